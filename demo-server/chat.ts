@@ -1,0 +1,85 @@
+// The chat socket at /im/ws. It answers nothing yet; it records what each
+// connection sent so that browser tests can check the client's frames.
+import type { IncomingMessage } from 'node:http'
+import type { Duplex } from 'node:stream'
+import { WebSocketServer, type RawData, type WebSocket } from 'ws'
+import { userByToken, type SampleData } from './data'
+
+export interface ChatRecord {
+  open: boolean
+  cmds: string[]
+  /** Mobiles of the known users named by login frames; tokens are never kept. */
+  loginUsers: string[]
+}
+
+interface Connection {
+  ws: WebSocket
+  record: ChatRecord
+  userId: number | null
+}
+
+export const CHAT_PATH = '/im/ws'
+
+export class ChatServer {
+  private readonly wss = new WebSocketServer({ noServer: true })
+  private connections: Connection[] = []
+
+  constructor(private readonly data: () => SampleData) {
+    this.wss.on('connection', (ws) => this.accept(ws))
+  }
+
+  /** Takes an HTTP upgrade for the chat path; other paths are refused. */
+  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname
+    if (path !== CHAT_PATH) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n')
+      return
+    }
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req))
+  }
+
+  records(): ChatRecord[] {
+    return this.connections.map((c) => c.record)
+  }
+
+  /** Forgets the records; sockets still open keep running but are no longer listed. */
+  reset(): void {
+    this.connections = []
+  }
+
+  close(): void {
+    for (const ws of this.wss.clients) ws.terminate()
+    this.wss.close()
+  }
+
+  private accept(ws: WebSocket): void {
+    const conn: Connection = { ws, record: { open: true, cmds: [], loginUsers: [] }, userId: null }
+    this.connections.push(conn)
+    ws.on('message', (raw, isBinary) => this.receive(conn, raw, isBinary))
+    ws.on('close', () => {
+      conn.record.open = false
+    })
+    ws.on('error', () => ws.terminate())
+  }
+
+  private receive(conn: Connection, raw: RawData, isBinary: boolean): void {
+    if (isBinary) return
+    let frame: unknown
+    try {
+      frame = JSON.parse(raw.toString())
+    } catch {
+      return
+    }
+    if (!frame || typeof frame !== 'object') return
+    const { cmd, data } = frame as { cmd?: unknown; data?: unknown }
+    if (typeof cmd !== 'string') return
+    conn.record.cmds.push(cmd)
+    if (cmd === 'login' && typeof data === 'string') {
+      const user = userByToken(this.data(), data)
+      if (user) {
+        conn.userId = user.id
+        conn.record.loginUsers.push(user.mobile)
+      }
+    }
+  }
+}

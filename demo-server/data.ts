@@ -1,0 +1,195 @@
+// In-memory sample data of the demo server. Everything is built by
+// createSampleData() from fixed tables, so every reset gives the same state.
+import { createHash, randomBytes } from 'node:crypto'
+
+export interface Goods {
+  id: number
+  goods_name: string
+  goods_img: string
+  /** Price in fen. */
+  sell_price: number
+  /** Home tab that lists the goods. */
+  tab: number
+}
+
+export interface HomeTab {
+  id: number
+  name: string
+}
+
+export interface User {
+  id: number
+  mobile: string
+  password: string
+  nickname: string
+}
+
+export interface HomeSettings {
+  /** Gold price in fen per gram. */
+  gold_price: number
+  swipes: { img: string; url: string }[]
+  pop: { img: string; isonce: string }
+  scan_join_group: string
+  wgt_url: string
+  /** Goods ids of the two recommended blocks. */
+  recommendGold: number[]
+  recommendGoods: number[]
+}
+
+export interface GoldPriceRow {
+  name: string
+  /** Fen per gram. */
+  price: number
+}
+
+export interface SampleData {
+  goods: Goods[]
+  homeTabs: HomeTab[]
+  home: HomeSettings
+  goldPrices: GoldPriceRow[]
+  users: User[]
+  /** Issued user tokens → user id. */
+  tokens: Map<string, number>
+}
+
+export const DEMO_MOBILE = '13800138000'
+export const DEMO_PASSWORD = 'qh123456'
+
+/** Fixed so that browser tests can log in by storing it directly. */
+export function demoTokenFor(mobile: string): string {
+  return createHash('md5').update(`demo-user:${mobile}`).digest('hex')
+}
+
+export const DEMO_TOKEN = demoTokenFor(DEMO_MOBILE)
+
+const GOLD_PRICE = 58856
+
+const img = (id: number) => `/demo/goods/g${((id - 1) % 12) + 1}.png`
+
+// Featured tab: 15 products in three packings each.
+const FEATURED: [string, number][] = [
+  ['新疆阿克苏冰糖心苹果', 3990],
+  ['五常稻花香大米', 5990],
+  ['云南高山普洱茶饼', 8800],
+  ['宁夏中宁枸杞', 4590],
+  ['东北长白山黑木耳', 3290],
+  ['海南金钻凤梨', 4990],
+  ['内蒙古风干牛肉干', 6890],
+  ['福建安溪铁观音', 12800],
+  ['山东烟台红富士', 3590],
+  ['赣南脐橙', 4290],
+  ['四川会理石榴', 5290],
+  ['浙江临安山核桃仁', 7990],
+  ['广西百香果', 2990],
+  ['云南鲜花饼', 3990],
+  ['陕西洛川苹果', 4690],
+]
+const PACKINGS: [string, number][] = [
+  ['家庭装', 1],
+  ['礼盒装', 1.6],
+  ['尝鲜装', 0.5],
+]
+
+const GOLD_ITEMS = ['古法传承手镯', '转运珠手链', '福字吊坠', '如意金条', '莲花耳钉']
+const GOLD_GRAMS = [1, 2, 3, 5, 10]
+
+const BEAUTY: [string, number][] = [
+  ['玻尿酸补水保湿面膜 10片', 9900],
+  ['氨基酸温和洁面乳 120g', 5900],
+  ['烟酰胺焕亮精华液 30ml', 16900],
+  ['清透防晒乳 SPF50+', 8900],
+  ['丝绒雾面口红 3.5g', 12900],
+  ['修护舒缓爽肤水 200ml', 7900],
+  ['细致柔焦散粉 8g', 6900],
+  ['滋润护手霜礼盒 3支', 4900],
+]
+
+const HOME: [string, number][] = [
+  ['纯棉四件套 1.8米床', 29900],
+  ['记忆棉护颈枕', 12900],
+  ['不锈钢真空保温杯 500ml', 8900],
+  ['竹纤维抹布 10条装', 1990],
+  ['陶瓷餐具套装 16件', 19900],
+  ['加厚珊瑚绒毛毯', 15900],
+  ['多功能收纳箱 3只装', 6990],
+  ['硅藻泥吸水地垫', 3990],
+]
+
+function buildGoods(): Goods[] {
+  const goods: Goods[] = []
+  FEATURED.forEach(([name, price], i) => {
+    PACKINGS.forEach(([packing, factor], j) => {
+      // Ids 1..45 in list order, so the banners can point at small ids.
+      const id = j * FEATURED.length + i + 1
+      goods.push({ id, goods_name: `${name} ${packing}`, goods_img: img(id), sell_price: Math.round((price * factor) / 10) * 10, tab: 1 })
+    })
+  })
+  goods.sort((a, b) => a.id - b.id)
+  GOLD_GRAMS.forEach((grams, g) => {
+    GOLD_ITEMS.forEach((item, k) => {
+      // Gold goods cost the day's gold price per gram plus a craft fee.
+      const craft = 3000 + k * 1500
+      const id = 101 + g * GOLD_ITEMS.length + k
+      goods.push({
+        id,
+        goods_name: `足金999 ${item} 约${grams}克`,
+        goods_img: img(id),
+        sell_price: GOLD_PRICE * grams + craft * grams,
+        tab: 2,
+      })
+    })
+  })
+  BEAUTY.forEach(([name, price], i) => goods.push({ id: 201 + i, goods_name: name, goods_img: img(201 + i), sell_price: price, tab: 3 }))
+  HOME.forEach(([name, price], i) => goods.push({ id: 301 + i, goods_name: name, goods_img: img(301 + i), sell_price: price, tab: 4 }))
+  return goods
+}
+
+export function createSampleData(): SampleData {
+  const users: User[] = [{ id: 1, mobile: DEMO_MOBILE, password: DEMO_PASSWORD, nickname: '悦购会员8000' }]
+  return {
+    goods: buildGoods(),
+    homeTabs: [
+      { id: 1, name: '精选' },
+      { id: 2, name: '黄金' },
+      { id: 3, name: '美妆' },
+      { id: 4, name: '家居' },
+    ],
+    home: {
+      gold_price: GOLD_PRICE,
+      swipes: [
+        { img: '/demo/goods/banner1.png', url: '/pages/index/goodDetail/goodDetail?goodId=3' },
+        { img: '/demo/goods/banner2.png', url: '/pages/index/goodDetail/goodDetail?goodId=104' },
+        { img: '/demo/goods/banner3.png', url: '/pages/index/goodDetail/goodDetail?goodId=203' },
+      ],
+      pop: { img: '/demo/goods/pop.png', isonce: '1' },
+      scan_join_group: '/demo/goods/qr.png',
+      wgt_url: '',
+      recommendGold: [101, 102, 103, 104, 105, 111, 116],
+      recommendGoods: [201, 203, 205, 301, 302, 306],
+    },
+    goldPrices: [
+      { name: '黄金9999', price: GOLD_PRICE },
+      { name: '黄金999', price: GOLD_PRICE - 236 },
+      { name: '铂金950', price: 24380 },
+      { name: '白银999', price: 768 },
+    ],
+    users,
+    tokens: new Map([[DEMO_TOKEN, 1]]),
+  }
+}
+
+export function userByToken(data: SampleData, token: string): User | null {
+  const id = data.tokens.get(token)
+  return id === undefined ? null : (data.users.find((u) => u.id === id) ?? null)
+}
+
+/** A fresh token for a login; earlier tokens of the user stay valid. */
+export function issueToken(data: SampleData, user: User): string {
+  const token = randomBytes(16).toString('hex')
+  data.tokens.set(token, user.id)
+  return token
+}
+
+export function goodsById(data: SampleData, id: number): Goods | undefined {
+  return data.goods.find((g) => g.id === id)
+}

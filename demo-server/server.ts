@@ -1,0 +1,153 @@
+// The demo server: the built app, the API with sample data, the chat socket
+// and the controls that browser tests use to reset and steer it.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { fileURLToPath } from 'node:url'
+import { callApi, parseBody, type ApiState } from './api'
+import { ChatServer } from './chat'
+import { createSampleData } from './data'
+import { routes } from './routes'
+import { loadSettings, type Settings } from './settings'
+import { resolveStatic, sendFile } from './static'
+
+export interface DemoServerOptions {
+  port?: number
+  host?: string
+  distDir?: string
+  publicDir?: string
+  /** Defaults to the guest token and signature constant of the project's .env. */
+  settings?: Settings
+}
+
+export interface DemoServer {
+  url: string
+  close(): Promise<void>
+}
+
+const MAX_BODY = 10 * 1024 * 1024
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+}
+
+function sendJson(res: ServerResponse, value: unknown, status = 200): void {
+  res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' })
+  res.end(JSON.stringify(value))
+}
+
+function sendText(res: ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {
+  res.writeHead(status, { ...CORS, 'Content-Type': type })
+  res.end(text)
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'))
+        req.destroy()
+        return
+      }
+      chunks.push(chunk)
+    })
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')))
+    req.on('error', reject)
+  })
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const settings = options.settings ?? loadSettings()
+  const dirs = {
+    distDir: options.distDir ?? fileURLToPath(new URL('../dist/', import.meta.url)),
+    publicDir: options.publicDir ?? fileURLToPath(new URL('./public/', import.meta.url)),
+  }
+  const state: ApiState = { data: createSampleData(), rejected: [], nextCodes: new Map() }
+  const chat = new ChatServer(() => state.data)
+
+  // Test controls: every browser test starts from the same sample data.
+  async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const key = `${req.method} ${path}`
+    if (key === 'POST /__demo/reset') {
+      await readBody(req)
+      state.data = createSampleData()
+      state.rejected = []
+      state.nextCodes.clear()
+      chat.reset()
+      return sendJson(res, { ok: true })
+    }
+    if (key === 'GET /__demo/im') return sendJson(res, chat.records())
+    if (key === 'GET /__demo/rejected') return sendJson(res, state.rejected)
+    if (key === 'POST /__demo/next-code') {
+      const { path: target, code, msg } = parseBody(await readBody(req))
+      if (typeof target !== 'string' || typeof code !== 'number') {
+        return sendJson(res, { ok: false, msg: 'expected {path, code, msg}' }, 400)
+      }
+      state.nextCodes.set(target.replace(/^\/+/, ''), { code, msg: typeof msg === 'string' ? msg : '' })
+      return sendJson(res, { ok: true })
+    }
+    sendJson(res, { ok: false, msg: 'unknown control' }, 404)
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost')
+    const path = url.pathname
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        ...CORS,
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+        'Access-Control-Max-Age': '600',
+      })
+      return void res.end()
+    }
+    if (path.startsWith('/__demo/')) return control(req, res, path)
+    if (req.method === 'POST') {
+      const token = req.headers.token
+      const reply = await callApi(
+        { pathname: path, query: url.searchParams, token: Array.isArray(token) ? token[0] : token, rawBody: await readBody(req) },
+        state,
+        routes,
+        settings,
+      )
+      return typeof reply === 'string' ? sendText(res, 200, reply, 'text/html; charset=utf-8') : sendJson(res, reply)
+    }
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      const file = await resolveStatic(path, dirs)
+      return file ? sendFile(res, file, req.method === 'HEAD') : sendText(res, 404, 'Not found')
+    }
+    sendText(res, 405, 'Method not allowed')
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      console.error('demo server error:', err instanceof Error ? err.message : 'unknown')
+      if (!res.headersSent) sendJson(res, { code: 500, msg: '服务器错误' })
+      else res.destroy()
+    })
+  })
+  server.on('upgrade', (req, socket, head) => chat.upgrade(req, socket, head))
+
+  const host = options.host ?? '127.0.0.1'
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(options.port ?? 8080, host, () => {
+      server.off('error', reject)
+      resolve()
+    })
+  })
+  const { port } = server.address() as AddressInfo
+  const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host
+
+  return {
+    url: `http://${shownHost}:${port}/`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        chat.close()
+        server.close((err) => (err ? reject(err) : resolve()))
+        server.closeAllConnections()
+      }),
+  }
+}

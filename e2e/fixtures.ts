@@ -1,0 +1,74 @@
+// Browser-test fixtures: one demo server per worker, reset before every test,
+// and helpers for the gestures a user makes.
+import { test as base, expect, type Page } from '@playwright/test'
+import { startDemoServer, type DemoServer } from '../demo-server/server'
+
+export const test = base.extend<{ demo: DemoServer }, { server: DemoServer }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for from its first parameter
+    async ({}, use) => {
+      const server = await startDemoServer({ port: 0 })
+      await use(server)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  demo: async ({ server }, use) => {
+    await fetch(new URL('/__demo/reset', server.url), { method: 'POST' })
+    await use(server)
+  },
+  baseURL: async ({ server }, use) => {
+    await use(server.url)
+  },
+})
+
+export { expect }
+
+/** The window of the page on top (the only one shown). */
+export function topPage(page: Page) {
+  return page.locator('.page-window:visible')
+}
+
+/** Scrolls the shown page's body to its bottom, as a user flicking down the list. */
+export async function scrollToBottom(page: Page): Promise<void> {
+  await topPage(page).locator('.page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+}
+
+/** A finger pulls the shown page down from its top. */
+export async function pullDown(page: Page): Promise<void> {
+  const body = topPage(page).locator('.page-body')
+  await body.evaluate((el) => el.scrollTo({ top: 0 }))
+  const box = (await body.boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + 40
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] })
+  await touch('touchStart', 0)
+  for (let dy = 20; dy <= 200; dy += 20) await touch('touchMove', dy)
+  await touch('touchEnd', 200)
+}
+
+/** Closes the home page's pop-up picture that greets a new installation. */
+export async function closeHomePopup(page: Page): Promise<void> {
+  const pop = page.locator('[data-test=pop-picture]')
+  await expect(pop).toBeVisible()
+  await pop.locator('.pop-close').click()
+  await expect(pop).toBeHidden()
+}
+
+/** Sends a request exactly as the app would, but with the given sign. */
+export async function postWithSign(page: Page, path: string, sign: string) {
+  return page.evaluate(
+    async ({ path, sign, guest }) => {
+      const token = JSON.parse(localStorage.getItem('token') ?? 'null') ?? guest
+      const res = await fetch(`/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', token },
+        body: JSON.stringify({ page: 1, pageSize: 20, id: '', sign }),
+      })
+      return res.json() as Promise<{ code: number; msg: string }>
+    },
+    { path, sign, guest: process.env.VITE_DEFAULT_TOKEN ?? '' },
+  )
+}

@@ -1,0 +1,83 @@
+import { test, expect, topPage, scrollToBottom, pullDown, closeHomePopup, postWithSign } from './fixtures'
+
+test.beforeEach(async ({ page, demo }) => {
+  void demo
+  await page.goto('/')
+  await closeHomePopup(page)
+})
+
+test('the home page shows goods and prices from the server', async ({ page }) => {
+  const goods = page.locator('[data-test=goods]')
+  await expect(goods).toHaveCount(20)
+  await expect(goods.first().locator('.goods-name')).not.toBeEmpty()
+  await expect(goods.first().locator('.goods-price')).toHaveText(/^¥\d+\.\d\d$/)
+  await expect(page.locator('[data-test=gold-price]')).toContainText('实时金价')
+  await expect(page.locator('.home-tabs')).toContainText('黄金')
+})
+
+test('reaching the bottom loads the next pages until the last', async ({ page }) => {
+  const goods = page.locator('[data-test=goods]')
+  await expect(goods).toHaveCount(20)
+  await scrollToBottom(page)
+  await expect(goods).toHaveCount(40)
+  await scrollToBottom(page)
+  await expect(goods).toHaveCount(45)
+  await expect(page.locator('.loading-more')).toBeHidden()
+})
+
+test('pulling the page down reloads its first page', async ({ page }) => {
+  const goods = page.locator('[data-test=goods]')
+  await scrollToBottom(page)
+  await expect(goods).toHaveCount(40)
+  await pullDown(page)
+  await expect(goods).toHaveCount(20)
+})
+
+test('a home tab shows its own goods', async ({ page }) => {
+  await page.locator('.home-tabs').getByText('黄金').click()
+  const names = page.locator('[data-test=goods] .goods-name')
+  await expect(names).toHaveCount(20)
+  await expect(names.first()).toContainText('足金')
+})
+
+test('the gold price opens its pop-up with today\'s rows', async ({ page }) => {
+  await page.locator('[data-test=gold-price]').click()
+  const pop = page.locator('[data-test=gold-pop]')
+  await expect(pop).toContainText('以下为今日金价')
+  await expect(pop).toContainText(/黄金9999\s*￥\d+\.\d\d元\/克/)
+  await expect(pop).toContainText(/更新时间 \d{4}-\d\d-\d\d \d\d:\d\d:\d\d/)
+})
+
+test('the recharge feature shows the notice, and its confirm hides it', async ({ page }) => {
+  await page.getByText('充值福利').click()
+  const notice = page.locator('.notice')
+  await expect(notice).toContainText('话费充值重要提醒')
+  await notice.getByRole('button', { name: '确定' }).click()
+  await expect(notice).toBeHidden()
+})
+
+test('the system tab bar has four tabs with the home tab selected', async ({ page }) => {
+  const items = page.locator('.system-tab-bar .van-tabbar-item')
+  await expect(items).toHaveText(['首页', '分类', '资讯', '我的'])
+  await expect(items.first()).toHaveClass(/van-tabbar-item--active/)
+})
+
+test('the back button returns from the customer-service page to the list where it was', async ({ page }) => {
+  await scrollToBottom(page)
+  await expect(page.locator('[data-test=goods]')).toHaveCount(40)
+  await page.locator('.service').click()
+  await expect(page).toHaveURL(/\/pages\/webview\/webview$/)
+  await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('客服页面')
+  await expect(page.locator('.system-tab-bar')).toBeHidden()
+  await page.goBack()
+  await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
+  await expect(page.locator('[data-test=goods]')).toHaveCount(40)
+  await expect(page.locator('.system-tab-bar')).toBeVisible()
+})
+
+test('the server rejects a request whose sign is wrong', async ({ page, demo }) => {
+  const reply = await postWithSign(page, 'index/index', '0'.repeat(32))
+  expect(reply.code).not.toBe(200)
+  const rejected = await (await fetch(new URL('/__demo/rejected', demo.url))).json()
+  expect(rejected).toContain('/index/index')
+})

@@ -1,0 +1,42 @@
+// Application entry: installs the controls kit, the chat client, the bottom
+// bar, the request hooks and the page helpers, then starts the app object and
+// opens the entry page.
+import { createApp } from 'vue'
+import { createWebPlatform } from '@/platform/web'
+import { createServices } from '@/services'
+import { loadPageClass, registry } from '@/pages/registry'
+import { entryRoute, isTabRoute, pageRow } from '@/config/pages'
+import { parsePageUrl } from '@/runtime/url'
+import { syncHistory } from '@/runtime/web/history'
+import AppShell from '@/runtime/web/AppShell.vue'
+import Tabbar from '@/components/tabbar.vue'
+import { App } from '@/App'
+import { platformKey } from '@/components/platformKey'
+import './styles/global.css'
+
+async function start(): Promise<void> {
+  const platform = createWebPlatform()
+  const { services, stack } = createServices(platform, loadPageClass)
+
+  const shell = createApp(AppShell, { stack })
+  shell.component('tabbar', Tabbar)
+  shell.provide(platformKey, platform)
+
+  const app = new App(platform, services.api)
+  app.onLaunch()
+  void app.onShow()
+  platform.system.onAppShow(() => void app.onShow())
+  platform.system.onAppHide(() => app.onHide())
+
+  // A route typed into the address bar opens above the entry page.
+  const typed = parsePageUrl(location.pathname.slice(1) + location.search)
+  await stack.reLaunch(`/${entryRoute}`)
+  syncHistory(stack)
+  shell.mount('#app')
+  if (typed.route !== entryRoute && pageRow(typed.route) && registry[typed.route]) {
+    const url = `/${typed.route}${typed.rawQuery ? `?${typed.rawQuery}` : ''}`
+    await (isTabRoute(typed.route) ? stack.switchTab(url) : stack.navigateTo(url))
+  }
+}
+
+void start()

@@ -1,0 +1,230 @@
+import { describe, it, expect, vi, afterEach } from 'vitest'
+import { createTestApp } from '@/platform/testing/testApp'
+import type NewIndexPage from './newindex'
+import type { GoodsItem, HomeData } from './newindex'
+
+const goodsOf = (from: number, count: number, tab = 'g'): GoodsItem[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, goods_name: `${tab}${from + i}`, goods_img: '', sell_price: 100 }))
+
+function home(list: GoodsItem[], extra: Partial<HomeData> = {}) {
+  return {
+    code: 200,
+    msg: 'ok',
+    data: {
+      gold_price: 58856,
+      header: {
+        tabs: [{ id: 1, name: '精选' }, { id: 2, name: '黄金' }],
+        swipes: [{ img: 'b1.png', url: '/pages/index/goodDetail/goodDetail?goodId=3' }],
+        recommand_goods: { gold_goods: goodsOf(900, 7), goods: goodsOf(950, 6) },
+        scan_join_group: 'qr.png',
+      },
+      pop: { img: '', isonce: '0' },
+      goods_list: list,
+      wgt_url: '',
+      ...extra,
+    },
+  }
+}
+
+/** Answers "index/index" by tab id and page from a catalogue of lists. */
+function catalogue(lists: Record<string, GoodsItem[]>, extra: Partial<HomeData> = {}) {
+  return (body: Record<string, unknown>) => {
+    const all = lists[String(body.id)] ?? []
+    const page = Number(body.page)
+    return home(all.slice((page - 1) * 20, page * 20), extra)
+  }
+}
+
+async function openHome(answer: Parameters<ReturnType<typeof createTestApp>['http']['reply']>[1], setup?: (a: ReturnType<typeof createTestApp>) => void) {
+  const a = createTestApp()
+  a.http.reply('index/index', answer)
+  a.http.reply('index/goldPrice', { code: 200, data: { list: [{ name: '黄金9999', price: 58856 }] } })
+  setup?.(a)
+  const page = await a.open<NewIndexPage>('/pages/index/newindex')
+  return { a, page }
+}
+
+afterEach(() => vi.useRealTimers())
+
+describe('home page list', () => {
+  it('loads page 1 of the default tab and fills every block', async () => {
+    const { a, page } = await openHome(catalogue({ '': goodsOf(1, 45) }))
+    expect(a.http.to('index/index').map((r) => [r.body.page, r.body.pageSize, r.body.id])).toEqual([[1, 20, '']])
+    expect(page.goods_list).toHaveLength(20)
+    expect([page.goldGoods.length, page.goods.length, page.currentUrl, page.refresh]).toEqual([7, 6, 'qr.png', true])
+    expect(page.slides(page.goldGoods).map((s) => s.length)).toEqual([2, 2, 2, 1])
+  })
+
+  it('pages on at the bottom until a short page, then asks no more', async () => {
+    const { a, page } = await openHome(catalogue({ '': goodsOf(1, 40) }))
+    page.onReachBottom()
+    await a.settle()
+    expect([page.page, page.goods_list.length, page.refresh]).toEqual([2, 40, true])
+    page.onReachBottom()
+    await a.settle()
+    expect([page.page, page.goods_list.length, page.refresh]).toEqual([3, 40, false])
+    page.onReachBottom()
+    await a.settle()
+    expect(a.http.to('index/index').map((r) => r.body.page)).toEqual([1, 2, 3])
+  })
+
+  it('asks for a next page once while it is on its way', async () => {
+    const { a, page } = await openHome(catalogue({ '': goodsOf(1, 60) }))
+    a.http.hold('index/index')
+    page.onReachBottom()
+    page.onReachBottom()
+    a.http.release('index/index')
+    await a.settle()
+    expect(a.http.to('index/index').map((r) => r.body.page)).toEqual([1, 2])
+    expect(page.goods_list).toHaveLength(40)
+  })
+
+  it('does not advance the page when a load fails, so no page is skipped', async () => {
+    const lists = catalogue({ '': goodsOf(1, 60) })
+    const { a, page } = await openHome(lists)
+    a.http.reply('index/index', 'fail', lists)
+    page.onReachBottom()
+    await a.settle()
+    expect(page.page).toBe(1)
+    expect(a.ui.toastTitles()).toEqual(['请求失败，请返回重试'])
+    page.onReachBottom()
+    await a.settle()
+    expect(a.http.to('index/index').map((r) => r.body.page)).toEqual([1, 2, 2])
+    expect(page.goods_list.map((g) => g.id).slice(19, 22)).toEqual([20, 21, 22])
+  })
+
+  it('stops paging on a refused answer and keeps what is shown, silently', async () => {
+    const lists = catalogue({ '': goodsOf(1, 60) })
+    const { a, page } = await openHome(lists)
+    a.http.reply('index/index', { code: 500, msg: '服务繁忙' })
+    page.onReachBottom()
+    await a.settle()
+    expect([page.refresh, page.goods_list.length, page.page]).toEqual([false, 20, 1])
+    expect(a.ui.toasts).toEqual([])
+  })
+
+  it('a tab tap restarts at page 1 of that tab and shows only its goods', async () => {
+    const { a, page } = await openHome(catalogue({ '': goodsOf(1, 60), 2: goodsOf(101, 25, 'gold') }))
+    page.onReachBottom()
+    await a.settle()
+    page.onReachBottom()
+    await a.settle()
+    page.tabsclick({ id: 2, name: '黄金' }, 1)
+    expect(a.ui.isLoading()).toBe(true)
+    await a.settle()
+    expect(a.http.last('index/index')!.body).toMatchObject({ page: 1, id: 2 })
+    expect([page.current, page.goods_list.length, page.goods_list[0].goods_name]).toEqual([1, 20, 'gold101'])
+    expect(a.ui.isLoading()).toBe(false)
+  })
+
+  it('drops an answer for a tab that is no longer chosen', async () => {
+    const { a, page } = await openHome(catalogue({ '': goodsOf(1, 60), 2: goodsOf(101, 25, 'gold') }))
+    a.http.hold('index/index')
+    page.onReachBottom()
+    page.tabsclick({ id: 2, name: '黄金' }, 1)
+    a.http.release('index/index')
+    await a.settle()
+    expect(page.goods_list.map((g) => g.goods_name).every((n) => n.startsWith('gold'))).toBe(true)
+    expect(page.goods_list).toHaveLength(20)
+  })
+
+  it('pull-down reloads page 1 of the chosen tab and ends its animation 500 ms later', async () => {
+    vi.useFakeTimers()
+    const { a, page } = await openHome(catalogue({ '': goodsOf(1, 60), 2: goodsOf(101, 25, 'gold') }))
+    page.tabsclick({ id: 2, name: '黄金' }, 1)
+    await a.settle()
+    page.onReachBottom()
+    await a.settle()
+    const record = a.stack.top!
+    a.stack.pullDown(record)
+    await a.settle()
+    expect(a.http.last('index/index')!.body).toMatchObject({ page: 1, id: 2 })
+    expect(page.goods_list).toHaveLength(20)
+    expect(record.refreshing).toBe(true)
+    vi.advanceTimersByTime(500)
+    expect(record.refreshing).toBe(false)
+  })
+
+  it('hands a named package to the updater and leaves the overlay and the pull-down to it', async () => {
+    vi.useFakeTimers()
+    const execute = vi.fn((_url: string | null | undefined, onProgress: (p: number) => void) => { onProgress(30); return true })
+    const { a, page } = await openHome(home(goodsOf(1, 20), { wgt_url: 'https://cdn/app.wgt' }), (app) => {
+      app.services.updater.execute = execute
+      app.ui.showLoading({ title: '加载中...' })
+    })
+    expect(execute.mock.calls[0][0]).toBe('https://cdn/app.wgt')
+    expect(page.goods_list).toHaveLength(20)
+    expect([page.showAppUpload, page.appUploadPercent]).toEqual([true, 30])
+    expect(a.ui.isLoading()).toBe(true)
+  })
+})
+
+describe('home page pop-up picture', () => {
+  it.each([
+    ['"0" at every answer', { img: 'p.png', isonce: '0' }, [true, true]],
+    ['"1" once per installation', { img: 'p.png', isonce: '1' }, [true, false]],
+    ['no picture whatever isonce says', { img: '', isonce: '0' }, [false, false]],
+    ['the number 1 as any other value', { img: 'p.png', isonce: 1 }, [false, false]],
+    ['an unknown value', { img: 'p.png', isonce: '2' }, [false, false]],
+  ])('shows %s', async (_name, pop, shown) => {
+    const { a, page } = await openHome(home(goodsOf(1, 20), { pop }))
+    const seen = [page.fixedShow]
+    page.fixedShow = false
+    page.onReachBottom()
+    await a.settle()
+    seen.push(page.fixedShow)
+    expect(seen).toEqual(shown)
+  })
+
+  it('keeps a once-only picture away after a restart, a different picture too', async () => {
+    const { a } = await openHome(home(goodsOf(1, 20), { pop: { img: 'p.png', isonce: '1' } }))
+    expect(a.storage.get('hasShownOnce')).toBe(true)
+    const again = await openHome(home(goodsOf(1, 20), { pop: { img: 'other.png', isonce: '1' } }), (b) => b.storage.set('hasShownOnce', true))
+    expect([again.page.fixedShow, again.page.fixedUrl]).toEqual([false, 'other.png'])
+  })
+
+  it('shows nothing when the answer has no pop or header', async () => {
+    const { page } = await openHome({ code: 200, data: { goods_list: [] } })
+    expect([page.fixedShow, page.goldGoods, page.currentUrl, page.refresh]).toEqual([false, [], '', false])
+  })
+})
+
+describe('home page actions', () => {
+  it('opens the gold-price pop-up with the rows that came', async () => {
+    const { page } = await openHome(home([]))
+    await page.goldPrice()
+    expect(page.goldshow).toBe(true)
+    expect(page.goldprice.list).toEqual([{ name: '黄金9999', price: 58856 }])
+    expect(page.nowTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+  })
+
+  it('runs the feature icons and the notice\'s confirm', async () => {
+    const { a, page } = await openHome(home([]))
+    const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
+    page.hand(1)
+    page.hand(3)
+    page.hand(2)
+    page.hand(4)
+    page.hand(5)
+    expect([page.showguize, page.qrCodeShow]).toEqual([true, true])
+    page.chongzhi()
+    expect(page.showguize).toBe(false)
+    expect(push.mock.calls.map((c) => c[0])).toEqual(['/pages/newpage/signin', '/pages/newpage/award', '/pages/newpage/recharge'])
+    expect(a.ui.toastTitles()).toEqual(['暂未开放'])
+  })
+
+  it('opens goods, banners, search and customer service by their paths', async () => {
+    const { a, page } = await openHome(home([]))
+    const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
+    page.openGoods({ id: 12, goods_name: '', goods_img: '', sell_price: 0 })
+    page.clickswiper({ url: '/pages/index/goodDetail/goodDetail?goodId=3' })
+    page.openSearch()
+    page.openService()
+    expect(push.mock.calls.map((c) => c[0])).toEqual([
+      '/pages/index/goodDetail/goodDetail?goodId=12&set=0',
+      '/pages/index/goodDetail/goodDetail?goodId=3',
+      '/pages/index/search/search',
+      '/pages/webview/webview',
+    ])
+  })
+})

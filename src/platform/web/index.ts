@@ -1,0 +1,70 @@
+// The phone runtime's services in a browser.
+import type { Platform, PlatformSocket, Router, SystemInfo } from '../types'
+import { settings } from '@/config/settings'
+import { manifest } from '@/config/pages'
+import { createWebUi } from './ui'
+import { createWebStorage } from './storage'
+import { createWebHttp } from './http'
+
+function socket(url: string, timeout: number): PlatformSocket {
+  const ws = new WebSocket(url)
+  // A socket that has not opened within the time-out counts as failed.
+  const timer = setTimeout(() => { if (ws.readyState === WebSocket.CONNECTING) ws.close() }, timeout)
+  ws.addEventListener('open', () => clearTimeout(timer))
+  return {
+    onOpen: (cb) => ws.addEventListener('open', () => cb()),
+    onError: (cb) => ws.addEventListener('error', (e) => cb(e)),
+    onMessage: (cb) => ws.addEventListener('message', (e) => { if (typeof e.data === 'string') cb(e.data) }),
+    onClose: (cb) => ws.addEventListener('close', () => cb()),
+    send: (text) => ws.send(text),
+    close: () => ws.close(),
+  }
+}
+
+function systemInfo(): SystemInfo {
+  const ua = navigator.userAgent
+  return {
+    osName: /iPhone|iPad/.test(ua) ? 'ios' : /Android/.test(ua) ? 'android' : 'web',
+    appVersion: manifest.versionName,
+    platform: 'web',
+    wgtVersion: manifest.versionName,
+    statusBarHeight: 0,
+    windowWidth: window.innerWidth,
+    windowHeight: window.innerHeight,
+  }
+}
+
+export function createWebPlatform(): Platform {
+  return {
+    storage: createWebStorage(),
+    http: createWebHttp(),
+    sockets: { connect: socket },
+    clipboard: {
+      // Read only where the user has already allowed it: no permission prompt at every start.
+      getText: async () => {
+        const state = await navigator.permissions.query({ name: 'clipboard-read' as PermissionName })
+        if (state.state !== 'granted') throw new Error('clipboard read not allowed')
+        return navigator.clipboard.readText()
+      },
+      setText: (text) => navigator.clipboard.writeText(text),
+    },
+    ui: createWebUi(),
+    system: {
+      info: systemInfo,
+      channel: () => settings.channel,
+      proxyEnabled: () => false,
+      // A browser tab has no launch source or new-intent event of its own.
+      launchArguments: () => ({ source: '', args: '' }),
+      onNewIntent: () => {},
+      onAppShow: (cb) => document.addEventListener('visibilitychange', () => { if (!document.hidden) cb() }),
+      onAppHide: (cb) => document.addEventListener('visibilitychange', () => { if (document.hidden) cb() }),
+    },
+    installer: {
+      // A browser loads the app's files afresh on every start: a verified package
+      // has nothing to be installed into, and the restart is a reload.
+      install: async () => {},
+      restart: () => location.reload(),
+    },
+    router: null as unknown as Router,
+  }
+}

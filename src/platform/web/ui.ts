@@ -1,0 +1,71 @@
+// Toasts, loading, modals and action sheets on Vant. Toast and loading share
+// Vant's one toast: a toast replaces a loading overlay that is up.
+import { reactive } from 'vue'
+import { showToast, showLoadingToast, closeToast, showDialog, allowMultipleToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import type { ModalOptions, ModalResult, ToastOptions, Ui } from '../types'
+
+/** State of the action sheet that the shell draws. */
+export const actionSheet = reactive({
+  show: false,
+  items: [] as string[],
+  choose: (_index: number) => {},
+})
+
+export function createWebUi(): Ui {
+  allowMultipleToast(false)
+  let current: 'toast' | 'loading' | null = null
+  let dialogs: Promise<unknown> = Promise.resolve()
+
+  return {
+    showToast(opts: ToastOptions) {
+      current = 'toast'
+      showToast({
+        message: opts.title,
+        type: opts.icon === 'success' ? 'success' : opts.icon === 'error' ? 'fail' : 'text',
+        duration: opts.duration ?? 1500,
+        forbidClick: opts.mask ?? false,
+        onClose: () => { if (current === 'toast') current = null },
+      })
+    },
+    hideToast() {
+      if (current === 'toast') { closeToast(); current = null }
+    },
+    showLoading(opts) {
+      current = 'loading'
+      showLoadingToast({ message: opts.title ?? '', forbidClick: opts.mask ?? false, duration: 0 })
+    },
+    hideLoading() {
+      if (current === 'loading') { closeToast(); current = null }
+    },
+    isLoading: () => current === 'loading',
+    showModal(opts: ModalOptions): Promise<ModalResult> {
+      // One dialog at a time: later modals wait for the earlier ones.
+      const shown = dialogs.then(() =>
+        showDialog({
+          title: opts.title,
+          message: opts.content,
+          showCancelButton: opts.showCancel ?? true,
+          confirmButtonText: opts.confirmText ?? '确定',
+          cancelButtonText: opts.cancelText ?? '取消',
+          confirmButtonColor: '#BF7C4D',
+        }).then(
+          () => ({ confirm: true, cancel: false }),
+          () => ({ confirm: false, cancel: true }),
+        ),
+      )
+      dialogs = shown
+      return shown
+    },
+    showActionSheet(items: string[]): Promise<number> {
+      return new Promise((resolve) => {
+        Object.assign(actionSheet, {
+          show: true,
+          items,
+          choose: (index: number) => { actionSheet.show = false; resolve(index) },
+        })
+      })
+    },
+  }
+}

@@ -1,0 +1,243 @@
+import { reactive, shallowReactive } from 'vue'
+import type { Platform, Router } from '@/platform/types'
+import { isTabRoute, pageRow } from '@/config/pages'
+import type { Page, PageClass } from './page'
+import type { AppServices } from './services'
+import { parsePageUrl, pageUrlText, type Query } from './url'
+
+/** One live page: its route, its raw query, its object and its window state. */
+export interface PageRecord {
+  id: number
+  route: string
+  rawQuery: string
+  query: Query
+  page: Page
+  tab: boolean
+  title: string
+  /** The pull-down animation is running (ended by the page). */
+  refreshing: boolean
+  scrollTop: number
+}
+
+export type NavigationKind = 'push' | 'redirect' | 'relaunch' | 'switchTab' | 'back'
+
+/** Finds a page's class; null when the route has no built page yet. */
+export type PageLoader = (route: string) => Promise<PageClass> | null
+
+/**
+ * The page stack: a layer of live tab pages (only relaunch unloads them) and
+ * above it a stack of pushed pages. Operations run one after another in call
+ * order; a refused operation opens nothing and shows nothing.
+ */
+export class PageStack implements Router {
+  readonly state = shallowReactive({
+    tabs: [] as PageRecord[],
+    currentTab: null as PageRecord | null,
+    stack: [] as PageRecord[],
+  })
+
+  /** Called after each completed navigation (the browser mirrors it into history). */
+  onNavigate: (kind: NavigationKind, delta: number) => void = () => {}
+
+  private nextId = 1
+  private queue: Promise<unknown> = Promise.resolve()
+  private warned = new Set<string>()
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly services: AppServices,
+    private readonly loader: PageLoader,
+  ) {}
+
+  get top(): PageRecord | null {
+    return this.state.stack.at(-1) ?? this.state.currentTab
+  }
+
+  /** Every live record, bottom first: tab pages, then the pushed pages. */
+  get records(): PageRecord[] {
+    return [...this.state.tabs, ...this.state.stack]
+  }
+
+  navigateTo(url: string): Promise<boolean> {
+    return this.run(url, false, async (target) => {
+      const page = await this.create(target)
+      if (!page) return false
+      this.hide(this.top)
+      this.state.stack = [...this.state.stack, page]
+      this.enter(page)
+      this.onNavigate('push', 1)
+      return true
+    })
+  }
+
+  redirectTo(url: string): Promise<boolean> {
+    return this.run(url, false, async (target) => {
+      const page = await this.create(target)
+      if (!page) return false
+      const current = this.state.stack.at(-1)
+      if (current) {
+        this.unload(current)
+        this.state.stack = [...this.state.stack.slice(0, -1), page]
+      } else {
+        // Redirecting away from a tab page keeps the tab alive beneath.
+        this.hide(this.state.currentTab)
+        this.state.stack = [page]
+      }
+      this.enter(page)
+      this.onNavigate(current ? 'redirect' : 'push', current ? 0 : 1)
+      return true
+    })
+  }
+
+  reLaunch(url: string): Promise<boolean> {
+    return this.run(url, null, async (target) => {
+      const page = await this.create(target)
+      if (!page) return false
+      for (const record of [...this.state.stack].reverse()) this.unload(record)
+      for (const record of this.state.tabs) this.unload(record)
+      this.state.stack = []
+      this.state.tabs = page.tab ? [page] : []
+      this.state.currentTab = page.tab ? page : null
+      if (!page.tab) this.state.stack = [page]
+      this.enter(page)
+      this.onNavigate('relaunch', 0)
+      return true
+    })
+  }
+
+  switchTab(url: string): Promise<boolean> {
+    return this.run(url, true, async (target) => {
+      // The query of a tab switch is not handed to the page (the opener uses storage).
+      let page = this.state.tabs.find((record) => record.route === target.route) ?? null
+      const fresh = !page
+      if (!page) {
+        page = await this.create({ ...target, rawQuery: '', query: {} })
+        if (!page) return false
+      }
+      const popped = this.state.stack.length
+      if (popped === 0 && this.state.currentTab === page) return true
+      for (const record of [...this.state.stack].reverse()) this.unload(record)
+      this.state.stack = []
+      if (this.state.currentTab !== page) this.hide(this.state.currentTab)
+      if (fresh) this.state.tabs = [...this.state.tabs, page]
+      this.state.currentTab = page
+      if (fresh) this.enter(page)
+      else page.page.onShow()
+      this.onNavigate('switchTab', popped)
+      return true
+    })
+  }
+
+  navigateBack(delta = 1): Promise<boolean> {
+    return this.enqueue(async () => {
+      const stack = this.state.stack
+      // The bottom page of a stack without a tab beneath is the root: it stays.
+      const removable = this.state.currentTab ? stack.length : stack.length - 1
+      const count = Math.min(Math.max(1, Math.floor(delta) || 1), removable)
+      if (count <= 0) return false
+      const popped = stack.slice(-count).reverse()
+      this.state.stack = stack.slice(0, stack.length - count)
+      for (const record of popped) this.unload(record)
+      this.top?.page.onShow()
+      this.onNavigate('back', count)
+      return true
+    })
+  }
+
+  /** The page calling a window service is the top page. */
+  setTitle(title: string): void {
+    const top = this.top
+    if (top) top.title = title
+  }
+
+  stopPullDownRefresh(): void {
+    for (const record of this.records) record.refreshing = false
+  }
+
+  pageScrollTo(scrollTop: number): void {
+    const top = this.top
+    if (!top) return
+    top.scrollTop = scrollTop
+    this.onScroll(top, scrollTop)
+  }
+
+  /** The view scrolls a record's window (set by the browser shell). */
+  onScroll: (record: PageRecord, scrollTop: number) => void = () => {}
+
+  /** The view reports a pull-down on a page whose row allows it. */
+  pullDown(record: PageRecord): void {
+    if (!pageRow(record.route)?.pullDown) return
+    record.refreshing = true
+    record.page.onPullDownRefresh()
+  }
+
+  reachBottom(record: PageRecord): void {
+    record.page.onReachBottom()
+  }
+
+  private run(
+    url: string,
+    mustBeTab: boolean | null,
+    op: (target: ReturnType<typeof parsePageUrl>) => Promise<boolean>,
+  ): Promise<boolean> {
+    return this.enqueue(async () => {
+      const target = parsePageUrl(url)
+      if (!pageRow(target.route)) {
+        console.warn(`[router] no such page: ${target.route}`)
+        return false
+      }
+      if (mustBeTab !== null && isTabRoute(target.route) !== mustBeTab) return false
+      return op(target)
+    })
+  }
+
+  private enqueue(op: () => Promise<boolean>): Promise<boolean> {
+    const result = this.queue.then(op, op)
+    this.queue = result.catch(() => undefined)
+    return result
+  }
+
+  private async create(target: ReturnType<typeof parsePageUrl>): Promise<PageRecord | null> {
+    const loading = this.loader(target.route)
+    if (!loading) {
+      if (!this.warned.has(target.route)) {
+        this.warned.add(target.route)
+        console.warn(`[router] page not built yet: ${target.route}`)
+      }
+      return null
+    }
+    const PageClassOf = await loading
+    const page = reactive(new PageClassOf()) as Page
+    page.attach(target.route, this.platform, this.services)
+    const row = pageRow(target.route)!
+    // Shallow: the page object is already reactive on its own.
+    return shallowReactive({
+      id: this.nextId++,
+      route: target.route,
+      rawQuery: target.rawQuery,
+      query: target.query,
+      page,
+      tab: row.tab === true,
+      title: row.title || row.nativeTitle || '',
+      refreshing: false,
+      scrollTop: 0,
+    })
+  }
+
+  private enter(record: PageRecord): void {
+    record.page.onLoad({ ...record.query })
+    record.page.onShow()
+  }
+
+  private hide(record: PageRecord | null): void {
+    record?.page.onHide()
+  }
+
+  private unload(record: PageRecord): void {
+    record.page.onUnload()
+  }
+}
+
+export function recordUrl(record: PageRecord): string {
+  return pageUrlText(record.route, record.rawQuery)
+}

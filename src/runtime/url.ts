@@ -1,0 +1,34 @@
+// Page URLs: "/pages/group/page?key=value&...". Query values stay exactly as
+// written: the runtime never decodes them.
+
+export type Query = Record<string, string>
+
+export interface PageUrl {
+  route: string
+  /** The text after the first "?", as written ("" when there is none). */
+  rawQuery: string
+  query: Query
+}
+
+export function parseQuery(raw: string): Query {
+  const query: Query = {}
+  if (!raw) return query
+  for (const piece of raw.split('&')) {
+    if (!piece) continue
+    const at = piece.indexOf('=')
+    const key = at < 0 ? piece : piece.slice(0, at)
+    query[key] = at < 0 ? '' : piece.slice(at + 1)
+  }
+  return query
+}
+
+export function parsePageUrl(url: string): PageUrl {
+  const at = url.indexOf('?')
+  const path = at < 0 ? url : url.slice(0, at)
+  const rawQuery = at < 0 ? '' : url.slice(at + 1)
+  return { route: path.replace(/^\/+/, ''), rawQuery, query: parseQuery(rawQuery) }
+}
+
+export function pageUrlText(route: string, rawQuery: string): string {
+  return `/${route}${rawQuery ? `?${rawQuery}` : ''}`
+}

@@ -1,0 +1,38 @@
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { cpSync, existsSync, statSync, createReadStream } from 'node:fs'
+import { join, normalize } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const staticDir = fileURLToPath(new URL('./src/static', import.meta.url))
+
+/** Pictures and documents live in src/static and are served at /static/..., as pages name them. */
+function staticFiles(): Plugin {
+  let outDir = 'dist'
+  return {
+    name: 'app-static-files',
+    configResolved(config) {
+      outDir = config.build.outDir
+    },
+    configureServer(server) {
+      server.middlewares.use('/static', (req, res, next) => {
+        const file = normalize(join(staticDir, decodeURIComponent((req.url ?? '').split('?')[0])))
+        if (!file.startsWith(staticDir) || !existsSync(file) || !statSync(file).isFile()) return next()
+        createReadStream(file).pipe(res)
+      })
+    },
+    closeBundle() {
+      cpSync(staticDir, join(outDir, 'static'), { recursive: true })
+    },
+  }
+}
+
+export default defineConfig({
+  // Absolute picture paths stay as written: they are served from src/static.
+  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } }), Components({ resolvers: [VantResolver()], dts: false }), staticFiles()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  publicDir: false,
+  build: { target: 'es2022' },
+})

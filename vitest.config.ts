@@ -1,0 +1,21 @@
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath } from 'node:url'
+
+export default defineConfig({
+  plugins: [vue()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  test: {
+    environment: 'node',
+    include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    // Unit tests run against fixed settings, not the demo build's.
+    env: {
+      VITE_CHANNEL: 'common',
+      VITE_API_HOST: 'https://api.example.test',
+      VITE_API_HOST_TEST: 'http://api-test.example.test',
+      VITE_WEB_HOST: 'https://www.example.test',
+      VITE_IM_URL: 'wss://im.example.test/im/ws',
+      VITE_IM_URL_TEST: 'ws://im-test.example.test/im/ws',
+    },
+  },
+})
