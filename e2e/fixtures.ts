@@ -7,7 +7,8 @@ export const test = base.extend<{ demo: DemoServer }, { server: DemoServer }>({
   server: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for from its first parameter
     async ({}, use) => {
-      const server = await startDemoServer({ port: 0 })
+      // DIST_DIR lets several builds be tested side by side.
+      const server = await startDemoServer({ port: 0, distDir: process.env.DIST_DIR })
       await use(server)
       await server.close()
     },
