@@ -81,3 +81,12 @@ test('the server rejects a request whose sign is wrong', async ({ page, demo }) 
   const rejected = await (await fetch(new URL('/__demo/rejected', demo.url))).json()
   expect(rejected).toContain('/index/index')
 })
+
+test('a route typed into the address bar opens above the home page', async ({ page }) => {
+  await page.goto('/pages/webview/webview')
+  await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('客服页面')
+  await expect(topPage(page).locator('iframe.webview')).toHaveAttribute('src', /\/demo\/service\/chat\.html\?device=android&header=none$/)
+  await topPage(page).locator('.van-nav-bar__left').click()
+  await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
+  await expect(page.locator('[data-test=goods]').first()).toBeVisible()
+})

@@ -8,6 +8,7 @@ import { loadPageClass, registry } from '@/pages/registry'
 import { entryRoute, isTabRoute, pageRow } from '@/config/pages'
 import { parsePageUrl } from '@/runtime/url'
 import { syncHistory } from '@/runtime/web/history'
+import { stackKey } from '@/runtime/web/backClaim'
 import AppShell from '@/runtime/web/AppShell.vue'
 import Tabbar from '@/components/tabbar.vue'
 import { App } from '@/App'
@@ -21,6 +22,7 @@ async function start(): Promise<void> {
   const shell = createApp(AppShell, { stack })
   shell.component('tabbar', Tabbar)
   shell.provide(platformKey, platform)
+  shell.provide(stackKey, stack)
 
   const app = new App(platform, services.api)
   app.onLaunch()

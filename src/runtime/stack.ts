@@ -164,6 +164,16 @@ export class PageStack implements Router {
   /** The view scrolls a record's window (set by the browser shell). */
   onScroll: (record: PageRecord, scrollTop: number) => void = () => {}
 
+  /**
+   * Claims on the back button, newest last: an open pop-up closes before its
+   * page goes. A claim answers true when it took the back press.
+   */
+  readonly backClaims: Array<() => boolean> = []
+
+  claimBack(): boolean {
+    return [...this.backClaims].reverse().some((claim) => claim())
+  }
+
   /** The view reports a pull-down on a page whose row allows it. */
   pullDown(record: PageRecord): void {
     if (!pageRow(record.route)?.pullDown) return

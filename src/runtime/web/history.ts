@@ -41,6 +41,10 @@ export function syncHistory(stack: PageStack): void {
       return replace()
     }
     const delta = depth - target
+    if (delta > 0 && stack.claimBack()) {
+      // A pop-up took the press: the page stays, and so does its history entry.
+      return history.pushState({ depth } satisfies Entry, '', current())
+    }
     depth = target
     if (delta > 0) {
       fromUser = true
