@@ -24,7 +24,8 @@ function staticFiles(): Plugin {
       })
     },
     closeBundle() {
-      cpSync(staticDir, join(outDir, 'static'), { recursive: true })
+      // Tests of the static documents stay out of the build.
+      cpSync(staticDir, join(outDir, 'static'), { recursive: true, filter: (src) => !src.endsWith('.test.ts') })
     },
   }
 }

@@ -16,6 +16,7 @@ export default defineConfig({
       VITE_WEB_HOST: 'https://www.example.test',
       VITE_IM_URL: 'wss://im.example.test/im/ws',
       VITE_IM_URL_TEST: 'ws://im-test.example.test/im/ws',
+      VITE_CARD_INFO_HOST: 'https://cardinfo.example.test',
     },
   },
 })

@@ -1,6 +1,9 @@
 // In-memory sample data of the demo server. Everything is built by
 // createSampleData() from fixed tables, so every reset gives the same state.
 import { createHash, randomBytes } from 'node:crypto'
+import { createSmsCodes, type SmsCodes } from './data/account'
+import { buildGoodsDetails, type GoodsDetailData } from './data/goods'
+import { buildAddressBook, type AddressBook } from './data/addresses'
 
 export interface Goods {
   id: number
@@ -50,6 +53,13 @@ export interface SampleData {
   users: User[]
   /** Issued user tokens → user id. */
   tokens: Map<string, number>
+  smsCodes: SmsCodes
+  /** Pictures, content, option groups, SKUs and reviews by goods id (data/goods.ts). */
+  goodsDetails: Map<number, GoodsDetailData>
+  /** Favourite goods ids per user id. */
+  favorites: Map<number, Set<number>>
+  /** Delivery addresses per user id (data/addresses.ts). */
+  addressBook: AddressBook
 }
 
 export const DEMO_MOBILE = '13800138000'
@@ -146,8 +156,12 @@ function buildGoods(): Goods[] {
 
 export function createSampleData(): SampleData {
   const users: User[] = [{ id: 1, mobile: DEMO_MOBILE, password: DEMO_PASSWORD, nickname: '悦购会员8000' }]
+  const goods = buildGoods()
   return {
-    goods: buildGoods(),
+    goods,
+    goodsDetails: buildGoodsDetails(goods, GOLD_PRICE),
+    favorites: new Map(),
+    addressBook: buildAddressBook(),
     homeTabs: [
       { id: 1, name: '精选' },
       { id: 2, name: '黄金' },
@@ -175,6 +189,7 @@ export function createSampleData(): SampleData {
     ],
     users,
     tokens: new Map([[DEMO_TOKEN, 1]]),
+    smsCodes: createSmsCodes(),
   }
 }
 

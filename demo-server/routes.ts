@@ -2,5 +2,9 @@
 import type { Routes } from './handler'
 import { routes as index } from './routes/index'
 import { routes as port } from './routes/port'
+import { routes as account } from './routes/account'
+import { routes as goods } from './routes/goods'
+import { routes as address } from './routes/address'
+import { routes as imchat } from './routes/imchat'
 
-export const routes: Routes = { ...index, ...port }
+export const routes: Routes = { ...index, ...port, ...account, ...goods, ...address, ...imchat }

@@ -9,6 +9,7 @@ import { createSampleData } from './data'
 import { routes } from './routes'
 import { loadSettings, type Settings } from './settings'
 import { resolveStatic, sendFile } from './static'
+import { webHostRoutes } from './routes/webHost'
 
 export interface DemoServerOptions {
   port?: number
@@ -81,6 +82,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (key === 'GET /__demo/im') return sendJson(res, chat.records())
     if (key === 'GET /__demo/rejected') return sendJson(res, state.rejected)
+    // The demo's SMS gateway: the last code sent to a mobile (also printed on the console).
+    if (key === 'GET /__demo/sms') {
+      const mobile = new URL(req.url ?? '', 'http://localhost').searchParams.get('mobile') ?? ''
+      return sendJson(res, { code: state.data.smsCodes.get(mobile)?.code ?? null })
+    }
     if (key === 'POST /__demo/next-code') {
       const { path: target, code, msg } = parseBody(await readBody(req))
       if (typeof target !== 'string' || typeof code !== 'number') {
@@ -104,6 +110,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return void res.end()
     }
     if (path.startsWith('/__demo/')) return control(req, res, path)
+    const webHost = path.replace(/^\/+/, '')
+    if (req.method === 'POST' && req.headers.token === undefined && Object.hasOwn(webHostRoutes, webHost)) {
+      // The web host's documents are fetched without token or sign.
+      const body = parseBody(await readBody(req))
+      const page = await webHostRoutes[webHost]({ body, query: url.searchParams, user: null, token: '', data: state.data })
+      return sendText(res, 200, typeof page === 'string' ? page : JSON.stringify(page), 'text/html; charset=utf-8')
+    }
     if (req.method === 'POST') {
       const token = req.headers.token
       const reply = await callApi(

@@ -12,8 +12,14 @@ import { stackKey } from '@/runtime/web/backClaim'
 import AppShell from '@/runtime/web/AppShell.vue'
 import Tabbar from '@/components/tabbar.vue'
 import { App } from '@/App'
-import { platformKey } from '@/components/platformKey'
+import { TransferError } from '@/utils/config/api'
+import { platformKey, servicesKey } from '@/components/platformKey'
 import './styles/global.css'
+
+// A page call that failed in transfer stays as it was; the toast has told the user.
+window.addEventListener('unhandledrejection', (event) => {
+  if (event.reason instanceof TransferError) event.preventDefault()
+})
 
 async function start(): Promise<void> {
   const platform = createWebPlatform()
@@ -22,6 +28,7 @@ async function start(): Promise<void> {
   const shell = createApp(AppShell, { stack })
   shell.component('tabbar', Tabbar)
   shell.provide(platformKey, platform)
+  shell.provide(servicesKey, services)
   shell.provide(stackKey, stack)
 
   const app = new App(platform, services.api)

@@ -7,6 +7,9 @@ import { createPageHelpers } from '@/utils/pageHelpers'
 import { createIm } from '@/utils/Im'
 import { createAppUpdater } from '@/utils/appUpdater'
 import { createUploadHelper } from '@/utils/uploadHelper'
+import { createEventChannel } from '@/runtime/events'
+import { createPayHelper } from '@/utils/payHelper'
+import { createCountdowns } from '@/utils/countdowns'
 
 export function createServices(platform: Platform, loader: PageLoader) {
   const im = createIm(platform)
@@ -16,6 +19,9 @@ export function createServices(platform: Platform, loader: PageLoader) {
     api, helpers, im,
     updater: createAppUpdater(platform),
     upload: createUploadHelper(platform),
+    events: createEventChannel(),
+    pay: createPayHelper(platform),
+    countdowns: createCountdowns(),
   }
   const stack = new PageStack(platform, services, loader)
   platform.router = stack

@@ -16,6 +16,50 @@ export const registry: Record<string, PageEntry> = {
     page: () => import('./webview/webview/webview'),
     view: () => import('./webview/webview/Webview.vue'),
   },
+  'pages/index/paymentCardBinding': {
+    page: () => import('./index/paymentCardBinding/paymentCardBinding'),
+    view: () => import('./index/paymentCardBinding/PaymentCardBinding.vue'),
+  },
+  'pages/index/goodDetail/goodDetail': {
+    page: () => import('./index/goodDetail/goodDetail/goodDetail'),
+    view: () => import('./index/goodDetail/goodDetail/GoodDetail.vue'),
+  },
+  'pages/index/goodDetail/allJudge': {
+    page: () => import('./index/goodDetail/allJudge/allJudge'),
+    view: () => import('./index/goodDetail/allJudge/AllJudge.vue'),
+  },
+  'pages/my/set/adress/manageAdress': {
+    page: () => import('./my/set/adress/manageAdress/manageAdress'),
+    view: () => import('./my/set/adress/manageAdress/ManageAdress.vue'),
+  },
+  'pages/my/set/adress/editAdress': {
+    page: () => import('./my/set/adress/editAdress/editAdress'),
+    view: () => import('./my/set/adress/editAdress/EditAdress.vue'),
+  },
+  'pages/login/loginmobile': {
+    page: () => import('./login/loginmobile/loginmobile'),
+    view: () => import('./login/loginmobile/LoginMobile.vue'),
+  },
+  'pages/login/login': {
+    page: () => import('./login/login/login'),
+    view: () => import('./login/login/Login.vue'),
+  },
+  'pages/login/register': {
+    page: () => import('./login/register/register'),
+    view: () => import('./login/register/Register.vue'),
+  },
+  'pages/login/forget': {
+    page: () => import('./login/forget/forget'),
+    view: () => import('./login/forget/Forget.vue'),
+  },
+  'pages/guidePage/guidePage': {
+    page: () => import('./guidePage/guidePage/guidePage'),
+    view: () => import('./guidePage/guidePage/GuidePage.vue'),
+  },
+  'pages/my/set/protocolDetail': {
+    page: () => import('./my/set/protocolDetail/protocolDetail'),
+    view: () => import('./my/set/protocolDetail/ProtocolDetail.vue'),
+  },
 }
 
 export function loadPageClass(route: string): Promise<PageClass> | null {

@@ -1,6 +1,8 @@
 // The phone runtime's services, as pages and helpers call them. The browser
 // implements them in web/, unit tests in testing/.
 
+import type { NativePlugins, Share, SystemPayment } from './payment'
+
 export type StoredValue = string | number | boolean
 
 export interface KeyValueStorage {
@@ -142,6 +144,33 @@ export interface Installer {
   restart(): void
 }
 
+/** What the carrier's one-click login hands back: the proof that the carrier knows this phone. */
+export interface CarrierCredentials {
+  accessToken: string
+  openid: string
+}
+
+/**
+ * The phone carrier's one-click login and the app's cloud functions. Every
+ * operation that can fail rejects with an Error whose message explains why.
+ */
+export interface CarrierLogin {
+  /** Resolves when one-click login is available on this phone and network. */
+  preLogin(): Promise<void>
+  /** Shows the full-screen authorisation screen; rejects when the user closes it or picks another way. */
+  login(): Promise<CarrierCredentials>
+  /** Closes the authorisation screen (nothing happens when none is open). */
+  closeAuthView(): void
+  /** Calls a cloud function of the app's cloud space; resolves with its answer. */
+  callFunction(name: string, data: Record<string, unknown>): Promise<{ result: unknown }>
+}
+
+/** Pictures on the phone: the full-screen preview. */
+export interface Images {
+  /** Shows the pictures full-screen, starting at the index `current`. */
+  preview(opts: { urls: string[]; current: number }): void
+}
+
 /** The page stack as pages drive it. Each call resolves to false when refused. */
 export interface Router {
   navigateTo(url: string): Promise<boolean>
@@ -163,4 +192,11 @@ export interface Platform {
   system: System
   installer: Installer
   router: Router
+  images: Images
+  carrier: CarrierLogin
+  /** The phone's own payment service. */
+  payment: SystemPayment
+  /** Native plug-ins by id (the payment company's cashiers). */
+  plugins: NativePlugins
+  share: Share
 }

@@ -3,6 +3,9 @@ import type { PageHelpers } from '@/utils/pageHelpers'
 import type { ImClient } from '@/utils/Im'
 import type { AppUpdater } from '@/utils/appUpdater'
 import type { UploadHelper } from '@/utils/uploadHelper'
+import type { EventChannel } from './events'
+import type { PayHelper } from '@/utils/payHelper'
+import type { Countdowns } from '@/utils/countdowns'
 
 /** What the application entry installs on every page. */
 export interface AppServices {
@@ -11,4 +14,10 @@ export interface AppServices {
   im: ImClient
   updater: AppUpdater
   upload: UploadHelper
+  /** The one application-wide event channel. */
+  events: EventChannel
+  /** The payment bridge, one for the app. */
+  pay: PayHelper
+  /** Keyed count-downs that outlive their pages. */
+  countdowns: Countdowns
 }

@@ -1,9 +1,10 @@
 // A scripted platform for unit tests: requests are answered from a table,
 // and everything sent, shown, stored and opened is recorded.
 import type {
-  DownloadResult, Http, HttpRequest, HttpResponse, KeyValueStorage, LaunchArguments, ModalOptions,
-  ModalResult, Platform, PlatformSocket, Router, StoredValue, SystemInfo, ToastOptions, UploadRequest,
+  CarrierCredentials, CarrierLogin, DownloadResult, Http, HttpRequest, HttpResponse, KeyValueStorage, LaunchArguments,
+  ModalOptions, ModalResult, Platform, PlatformSocket, Router, StoredValue, SystemInfo, ToastOptions, UploadRequest,
 } from '../types'
+import { ScriptedPayments } from './scriptedPayments'
 
 /** A scripted answer: a JSON body, a raw reply, a transfer failure, or a function of the request. */
 export type Scripted =
@@ -191,6 +192,43 @@ class ScriptedUi {
   }
 }
 
+/** Carrier one-click login as a test steers it; every call is recorded in order. */
+export class ScriptedCarrier implements CarrierLogin {
+  readonly calls: string[] = []
+  readonly functionCalls: Array<{ name: string; data: Record<string, unknown> }> = []
+  /** The pre-check passes (one-click login offered on this phone and network). */
+  available = false
+  /** How the authorisation screen ends: with the carrier's credentials, or closed by the user. */
+  authorize: CarrierCredentials | 'cancel' = { accessToken: 'carrier-access-token', openid: 'carrier-openid' }
+  /** The cloud function's answer, or the error it fails with. */
+  functionAnswer: { result: unknown } | Error = { result: { code: 200, msg: 'ok', data: 'cloud-token' } }
+  authViewOpen = false
+
+  async preLogin(): Promise<void> {
+    this.calls.push('preLogin')
+    if (!this.available) throw new Error('carrier login not available')
+  }
+
+  async login(): Promise<CarrierCredentials> {
+    this.calls.push('login')
+    this.authViewOpen = true
+    if (this.authorize === 'cancel') throw new Error('user cancelled')
+    return this.authorize
+  }
+
+  closeAuthView(): void {
+    this.calls.push('closeAuthView')
+    this.authViewOpen = false
+  }
+
+  async callFunction(name: string, data: Record<string, unknown>): Promise<{ result: unknown }> {
+    this.calls.push('callFunction')
+    this.functionCalls.push({ name, data })
+    if (this.functionAnswer instanceof Error) throw this.functionAnswer
+    return this.functionAnswer
+  }
+}
+
 export function createScriptedPlatform() {
   const storage = new ScriptedStorage()
   const http = new ScriptedHttp()
@@ -210,6 +248,10 @@ export function createScriptedPlatform() {
     appHide: [] as Array<() => void>,
   }
   const installer = { installs: [] as Uint8Array[], restarts: 0, fails: false }
+  /** Picture previews asked for, oldest first. */
+  const previews: Array<{ urls: string[]; current: number }> = []
+  const carrier = new ScriptedCarrier()
+  const payments = new ScriptedPayments()
 
   const platform = {
     storage,
@@ -250,11 +292,16 @@ export function createScriptedPlatform() {
       restart() { installer.restarts++ },
     },
     router: null as unknown as Router,
+    images: { preview: (opts: { urls: string[]; current: number }) => { previews.push({ urls: [...opts.urls], current: opts.current }) } },
+    carrier,
+    payment: payments.payment,
+    plugins: payments.plugins,
+    share: payments.share,
   } satisfies Platform
 
   return {
     platform: platform as Platform,
-    storage, http, ui, sockets, clipboard, info, system, installer,
+    storage, http, ui, sockets, clipboard, info, system, installer, previews, carrier, payments,
     /** Raise the new-intent event with a launch source and arguments. */
     newIntent(source: string, args: unknown) {
       system.launch = { source, args }

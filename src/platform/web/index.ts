@@ -5,6 +5,9 @@ import { manifest } from '@/config/pages'
 import { createWebUi } from './ui'
 import { createWebStorage } from './storage'
 import { createWebHttp } from './http'
+import { createWebImages } from './images'
+import { createWebCarrier } from './carrier'
+import { createWebPayments } from './payments'
 
 function socket(url: string, timeout: number): PlatformSocket {
   const ws = new WebSocket(url)
@@ -26,7 +29,8 @@ function systemInfo(): SystemInfo {
   return {
     osName: /iPhone|iPad/.test(ua) ? 'ios' : /Android/.test(ua) ? 'android' : 'web',
     appVersion: manifest.versionName,
-    platform: 'web',
+    // With the payment stand-ins on, the browser plays the Android phone whose cashier they stand in for.
+    platform: settings.payStandIns ? 'android' : 'web',
     wgtVersion: manifest.versionName,
     statusBarHeight: 0,
     windowWidth: window.innerWidth,
@@ -66,5 +70,8 @@ export function createWebPlatform(): Platform {
       restart: () => location.reload(),
     },
     router: null as unknown as Router,
+    images: createWebImages(),
+    carrier: createWebCarrier(),
+    ...createWebPayments(settings.payStandIns),
   }
 }

@@ -37,6 +37,13 @@ function never<T>(): Promise<T> {
   return new Promise<T>(() => {})
 }
 
+/** A failed transfer, already reported to the user by the request layer's toast. */
+export class TransferError extends Error {
+  constructor(readonly cause: unknown) {
+    super('request failed')
+  }
+}
+
 export const LOGIN_PAGE = '/pages/login/loginmobile'
 export const TRANSFER_FAILED = '请求失败，请返回重试'
 
@@ -116,7 +123,7 @@ export function createRequestApi(platform: Platform) {
       },
       onFail: (error) => {
         platform.ui.showToast({ title: TRANSFER_FAILED, icon: 'none' })
-        return Promise.reject(error)
+        return Promise.reject(new TransferError(error))
       },
     }
   }

@@ -1,0 +1,343 @@
+import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest'
+import { createTestApp } from '@/platform/testing/testApp'
+import { settings } from '@/config/settings'
+import type PaymentCardBindingPage from './paymentCardBinding'
+
+const CMB_CC = '6225880000000001'
+const ICBC_DC = '6222020000000000001'
+const BOC_DC = '6216610000000000'
+const CARD_INFO = 'validateAndCacheCardInfo.json'
+
+/** The card-information service's answer for a few numbers. */
+const cardService = (cards: Record<string, { cardType: string; bank: string }>) => (_body: unknown, req: { url: string }) => {
+  const info = cards[new URL(req.url).searchParams.get('cardNo') ?? '']
+  return info ? { validated: true, ...info, stat: 'ok' } : { validated: false }
+}
+const CARDS = {
+  [CMB_CC]: { cardType: 'CC', bank: 'CMB' },
+  [ICBC_DC]: { cardType: 'DC', bank: 'ICBC' },
+  [BOC_DC]: { cardType: 'DC', bank: 'BOC' },
+  '6200000000000000': { cardType: 'SCC', bank: 'NOSUCH' },
+}
+
+/** The query as the checkout writes it on code 305: every value percent-encoded. */
+const checkoutQuery = (fields: Record<string, string> = {}) =>
+  Object.entries({ price: '39.90', goods_id: '3', num: '1', addr_id: '7', sku_id: '', remark: '送货前 请电话&联系', act: 'goods', ...fields })
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join('&')
+
+async function openCashier(query = checkoutQuery(), a = createTestApp({ token: 'u1' })) {
+  a.http.reply(CARD_INFO, cardService(CARDS))
+  a.http.reply('order/pay', (body) => (body.sms_code ? { code: 200, msg: '支付成功' } : { code: 200, msg: 'ok', data: { order_id: 501 } }))
+  const page = await a.open<PaymentCardBindingPage>(`/pages/index/paymentCardBinding?${query}`)
+  return { a, page }
+}
+
+/** Types a card number and lets the lookup answer. */
+async function enterCard(a: ReturnType<typeof createTestApp>, page: PaymentCardBindingPage, cardNo: string) {
+  page.changeCardNo(cardNo)
+  await vi.advanceTimersByTimeAsync(500)
+  await a.settle()
+}
+
+/** An app on its home tab, so that a cashier pushed above it can be left. */
+async function appOnHome() {
+  const a = createTestApp({ token: 'u1' })
+  await a.open('/pages/index/newindex')
+  return a
+}
+
+function fillHolder(page: PaymentCardBindingPage) {
+  Object.assign(page.form, { payer_name: '张三', id_type: 1, id_no: '110101199001011234', mobile_no: '13800138000' })
+}
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+describe('opening the cashier', () => {
+  it('decodes every query value into the form and shows the price as it came', async () => {
+    const { page } = await openCashier()
+    expect(page.form).toMatchObject({ act: 'goods', goods_id: '3', num: '1', addr_id: '7', remark: '送货前 请电话&联系', price: '39.90', pay_way: 4 })
+    expect(page.form.sku_id).toBe('')
+    expect(page.currentPrice).toBe('39.90')
+    expect(page.tips).toBe('获取验证码')
+  })
+
+  it('takes a value that does not decode as it stands, keeps pay way 4, and takes no card data from the link', async () => {
+    const { page } = await openCashier('price=0&remark=100%&pay_way=9&bank_card_no=6222020000000000001&mobile_no=13800138000')
+    expect(page.form.remark).toBe('100%')
+    expect(page.form.pay_way).toBe(4)
+    expect([page.form.bank_card_no, page.form.mobile_no]).toEqual(['', ''])
+    expect(page.currentPrice).toBe('0')
+  })
+
+  it('shows 0 when the opener sends no price', async () => {
+    const { page } = await openCashier('order_id=88')
+    expect(page.currentPrice).toBe(0)
+  })
+})
+
+describe('card-number lookup', () => {
+  it('asks once, 500 ms after the last digit, over a plain GET without token or sign', async () => {
+    const { a, page } = await openCashier()
+    for (let i = 1; i <= ICBC_DC.length; i++) {
+      page.changeCardNo(ICBC_DC.slice(0, i))
+      await vi.advanceTimersByTimeAsync(100)
+    }
+    expect(a.http.to(CARD_INFO)).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(400)
+    const sent = a.http.to(CARD_INFO)
+    expect(sent).toHaveLength(1)
+    expect(sent[0].url).toBe(`https://cardinfo.example.test/${CARD_INFO}?cardNo=${ICBC_DC}&cardBinCheck=true`)
+    expect([sent[0].method, sent[0].headers.token, sent[0].body.sign]).toEqual(['GET', undefined, undefined])
+    await a.settle()
+    expect([page.cardName, page.cardType, page.cardShow, page.bankSupported]).toEqual(['中国工商银行', '储蓄卡', true, true])
+  })
+
+  it.each([
+    [CMB_CC, '招商银行', '信用卡', true],
+    [BOC_DC, '中国银行', '储蓄卡', false],
+    ['6200000000000000', '', '准贷记卡', false],
+  ])('names the bank of %s: %s %s, supported %s', async (cardNo, bank, type, supported) => {
+    const { a, page } = await openCashier()
+    await enterCard(a, page, cardNo)
+    expect([page.cardShow, page.cardName, page.cardType, page.bankSupported]).toEqual([true, bank, type, supported])
+    expect(page.isCredit).toBe(type === '信用卡')
+  })
+
+  it.each([
+    ['answers validated false', { validated: false }],
+    ['answers another status', { raw: { status: 502, text: 'bad gateway' } }],
+    ['is unreachable', 'fail' as const],
+    ['answers no JSON', { raw: { status: 200, text: '<html>' } }],
+  ])('shows no bank when the service %s', async (_case, answer) => {
+    const { a, page } = await openCashier()
+    a.http.reply(CARD_INFO, answer)
+    await enterCard(a, page, ICBC_DC)
+    expect([page.cardShow, page.cardName, page.cardType]).toEqual([false, '', ''])
+  })
+
+  it('drops an answer for a number that has changed since, and clears the bank until the new answer', async () => {
+    const { a, page } = await openCashier()
+    await enterCard(a, page, CMB_CC)
+    page.form.cvv = '123'
+    a.http.hold(CARD_INFO)
+    page.changeCardNo(ICBC_DC)
+    await vi.advanceTimersByTimeAsync(500)
+    page.changeCardNo(`${ICBC_DC.slice(0, -1)}9`)
+    expect([page.cardShow, page.cardName, page.cardType, page.form.cvv]).toEqual([false, '', '', ''])
+    a.http.release(CARD_INFO)
+    await a.settle()
+    expect(page.cardName).toBe('')
+  })
+
+  it('hides the bank and clears the security code and expiry when digits go below 16', async () => {
+    const { a, page } = await openCashier()
+    await enterCard(a, page, CMB_CC)
+    Object.assign(page.form, { cvv: '123', expire_date: '28/06' })
+    await enterCard(a, page, CMB_CC.slice(0, 15))
+    expect([page.cardShow, page.isCredit, page.form.cvv, page.form.expire_date]).toEqual([false, false, '', ''])
+    expect(a.http.to(CARD_INFO)).toHaveLength(1)
+  })
+
+  it.each(['http://cardinfo.example.test', 'ftp://cardinfo.example.test'])('sends no card number to a host that is not HTTPS (%s)', async (host) => {
+    vi.spyOn(settings, 'cardInfoHost').mockReturnValue(host)
+    const { a, page } = await openCashier()
+    await enterCard(a, page, ICBC_DC)
+    expect(a.http.to(CARD_INFO)).toHaveLength(0)
+    vi.restoreAllMocks()
+  })
+})
+
+describe('code step', () => {
+  it('refuses an empty form with the bank message before any field message', async () => {
+    const { a, page } = await openCashier()
+    await page.getCode()
+    expect(a.ui.toastTitles()).toEqual(['暂不支持当前银行'])
+    expect(a.http.to('order/pay')).toHaveLength(0)
+  })
+
+  it('refuses a card of a bank that is not supported', async () => {
+    const { a, page } = await openCashier()
+    await enterCard(a, page, BOC_DC)
+    fillHolder(page)
+    await page.getCode()
+    expect(a.ui.toastTitles()).toEqual(['暂不支持当前银行'])
+  })
+
+  it('names the first missing field, in the order of the form, asking a credit card for its security code and expiry', async () => {
+    const { a, page } = await openCashier()
+    await enterCard(a, page, CMB_CC)
+    const steps: Array<[string, Partial<PaymentCardBindingPage['form']>]> = [
+      ['请输入安全码', { cvv: '123' }],
+      ['请输入有效期', { expire_date: '28/06' }],
+      ['请输入姓名', { payer_name: '张三' }],
+      ['请选择证件类型', { id_type: 1 }],
+      ['请输入证件号', { id_no: '110101199001011234' }],
+      ['请输入手机号', { mobile_no: '1380013800x' }],
+      ['手机号格式不正确', { mobile_no: '13800138000' }],
+    ]
+    for (const [message, fill] of steps) {
+      await page.getCode()
+      expect(a.ui.toastTitles().at(-1)).toBe(message)
+      Object.assign(page.form, fill)
+    }
+    expect(a.http.to('order/pay')).toHaveLength(0)
+    await page.getCode()
+    expect(a.ui.toastTitles().at(-1)).toBe('验证码已发送')
+  })
+
+  it('asks a savings card for no security code or expiry', async () => {
+    const { a, page } = await openCashier()
+    await enterCard(a, page, ICBC_DC)
+    fillHolder(page)
+    await page.getCode()
+    expect(a.ui.toastTitles()).toEqual(['验证码已发送'])
+  })
+
+  it('sends the form without code, order id or empty values, keeps the answered order id and starts the count-down', async () => {
+    const { a, page } = await openCashier()
+    await enterCard(a, page, ICBC_DC)
+    fillHolder(page)
+    await page.getCode()
+    const body = a.http.last('order/pay')!.body
+    expect(body).toMatchObject({ act: 'goods', goods_id: '3', num: '1', addr_id: '7', price: '39.90', pay_way: 4, bank_card_no: ICBC_DC, id_type: 1 })
+    expect(Object.keys(body)).not.toEqual(expect.arrayContaining(['sms_code']))
+    expect(['order_id', 'sku_id', 'cvv', 'mobile', 'amount'].filter((k) => k in body)).toEqual([])
+    expect(page.form.order_id).toBe(501)
+    expect(a.ui.loadingShown).toEqual(['正在获取验证码'])
+    expect(a.ui.isLoading()).toBe(false)
+    expect(page.tips).toBe('60秒重新获取')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(page.tips).toBe('59秒重新获取')
+  })
+
+  it('keeps the order id of an order paid again', async () => {
+    const { a, page } = await openCashier(`price=${encodeURIComponent('12.50')}&order_id=88`)
+    await enterCard(a, page, ICBC_DC)
+    fillHolder(page)
+    a.ui.toasts.length = 0
+    Object.assign(page.form, { sms_code: '9999' })
+    await page.getCode()
+    expect(a.http.last('order/pay')!.body).toMatchObject({ order_id: '88', price: '12.50' })
+    expect('sms_code' in a.http.last('order/pay')!.body).toBe(false)
+  })
+
+  it('shows the server\'s message and starts no count-down on another code', async () => {
+    const { a, page } = await openCashier()
+    a.http.reply('order/pay', { code: 0, msg: '银行卡信息有误' })
+    await enterCard(a, page, ICBC_DC)
+    fillHolder(page)
+    await page.getCode()
+    expect(a.ui.toastTitles()).toEqual(['银行卡信息有误'])
+    expect([page.tips, page.form.order_id]).toEqual(['获取验证码', ''])
+  })
+})
+
+describe('the "checkstand" count-down across cashier pages', () => {
+  it('keeps running after the page is left, so a cashier opened again waits for it', async () => {
+    const a = await appOnHome()
+    const first = (await openCashier(undefined, a)).page
+    await enterCard(a, first, ICBC_DC)
+    fillHolder(first)
+    await first.getCode()
+    expect(await a.stack.navigateBack()).toBe(true)
+    await vi.advanceTimersByTimeAsync(30_000)
+
+    const again = (await openCashier(undefined, a)).page
+    expect(again.form.order_id).toBe('')
+    expect(again.tips).toBe('30秒重新获取')
+    await enterCard(a, again, ICBC_DC)
+    fillHolder(again)
+    await again.getCode()
+    expect(a.ui.toastTitles().at(-1)).toBe('请稍后再获取')
+    expect(a.http.to('order/pay')).toHaveLength(1)
+
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(again.tips).toBe('重新获取')
+    await again.getCode()
+    expect(a.ui.toastTitles().at(-1)).toBe('验证码已发送')
+    expect(a.http.to('order/pay')).toHaveLength(2)
+  })
+})
+
+describe('pay step', () => {
+  async function readyToPay(query?: string) {
+    const { a, page } = await openCashier(query)
+    await enterCard(a, page, ICBC_DC)
+    fillHolder(page)
+    await page.getCode()
+    const redirects = vi.spyOn(a.stack, 'redirectTo').mockResolvedValue(true)
+    return { a, page, redirects }
+  }
+
+  it('keeps the button disabled until the code has 4 characters', async () => {
+    const { a, page } = await readyToPay()
+    page.changeCode('123')
+    await page.pay()
+    expect([page.disabled, page.codeReady, a.http.to('order/pay').length]).toEqual([true, false, 1])
+    page.changeCode('1234')
+    expect([page.disabled, page.codeReady]).toEqual([false, true])
+  })
+
+  it('pays with the code and the answered order id, then redirects to the order list 800 ms after "支付成功"', async () => {
+    const { a, page, redirects } = await readyToPay()
+    page.changeCode('2468')
+    await page.pay()
+    expect(a.http.last('order/pay')!.body).toMatchObject({ sms_code: '2468', order_id: 501, pay_way: 4, bank_card_no: ICBC_DC, act: 'goods' })
+    expect(a.ui.toastTitles().at(-1)).toBe('支付成功')
+    await vi.advanceTimersByTimeAsync(799)
+    expect(redirects).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(redirects).toHaveBeenCalledWith('/pages/my/order/order')
+  })
+
+  it.each([
+    ['star', `price=100&act=star&amount=10000`, '/pages/equity/paymentRecords'],
+    ['no act (an order paid again)', `price=${encodeURIComponent('12.50')}&order_id=88`, '/pages/my/order/order'],
+    ['recharge', `price=30&act=recharge&mobile=13900139000`, '/pages/my/order/order'],
+  ])('opened for %s, a success goes to %s', async (_case, query, target) => {
+    const { page, redirects } = await readyToPay(query)
+    page.changeCode('2468')
+    await page.pay()
+    await vi.advanceTimersByTimeAsync(800)
+    expect(redirects).toHaveBeenCalledWith(target)
+  })
+
+  it('locks the button for 1500 ms after a tap and keeps the form after a refusal', async () => {
+    const { a, page, redirects } = await readyToPay()
+    a.http.reply('order/pay', { code: 0, msg: '验证码错误' })
+    page.changeCode('0000')
+    const tap = page.pay()
+    page.changeCode('00000')
+    await page.pay()
+    await tap
+    expect(a.http.to('order/pay')).toHaveLength(2)
+    expect(a.ui.toastTitles().at(-1)).toBe('验证码错误')
+    expect([page.form.bank_card_no, page.form.sms_code]).toEqual([ICBC_DC, '00000'])
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(page.disabled).toBe(false)
+    await page.pay()
+    expect(a.http.to('order/pay')).toHaveLength(3)
+    expect(redirects).not.toHaveBeenCalled()
+  })
+
+  it('asks for the code when it was cleared', async () => {
+    const { a, page } = await readyToPay()
+    page.changeCode('1234')
+    page.form.sms_code = ''
+    await page.pay()
+    expect(a.ui.toastTitles().at(-1)).toBe('请输入验证码')
+  })
+})
+
+it('wipes the card data when the page is left', async () => {
+  const { a, page } = await openCashier(undefined, await appOnHome())
+  await enterCard(a, page, CMB_CC)
+  fillHolder(page)
+  Object.assign(page.form, { cvv: '123', expire_date: '28/06', sms_code: '1234' })
+  expect(await a.stack.navigateBack()).toBe(true)
+  const { bank_card_no, payer_name, cvv, expire_date, id_type, id_no, mobile_no, sms_code } = page.form
+  expect([bank_card_no, payer_name, cvv, expire_date, id_type, id_no, mobile_no, sms_code].every((v) => v === '')).toBe(true)
+  expect(page.cardName).toBe('')
+})

@@ -1,0 +1,293 @@
+// The bank-card cashier: the user enters a card, the holder's identity and
+// phone number, asks for an SMS code and pays. "order/pay" is sent twice with
+// pay way 4: without a code (the server texts one and answers an order id),
+// then with it.
+import { Page } from '@/runtime/page'
+import type { Query } from '@/runtime/url'
+import { settings } from '@/config/settings'
+import { networkTimeout } from '@/config/pages'
+import { formValidator, type RulesEntry } from '@/utils/formValidator'
+import { ORDER_LIST_PAGE } from '@/utils/payHelper'
+import { bankList, cardTypes, CREDIT_CARD, supportBankCard, typeGroup } from './tables'
+
+/** The form as it is sent to "order/pay"; every query key of the opener joins it. */
+export interface CardPayForm {
+  act: string
+  goods_id: string
+  num: string
+  addr_id: string
+  sku_id: string
+  remark: string
+  pay_way: number
+  mobile: string
+  province: string
+  city: string
+  amount: string
+  bank_card_no: string
+  payer_name: string
+  cvv: string
+  expire_date: string
+  id_type: number | ''
+  id_no: string
+  mobile_no: string
+  sms_code: string
+  order_id: string | number
+  [key: string]: string | number
+}
+
+interface CardInfo {
+  validated?: boolean
+  cardType?: string
+  bank?: string
+}
+
+/** The count-down of the code button outlives the page under this key. */
+export const COUNTDOWN_KEY = 'checkstand'
+export const CODE_SECONDS = 60
+const LOOKUP_DELAY = 500
+const PAY_LOCK = 1500
+const REDIRECT_DELAY = 800
+const BANK_CARD = 4
+const STAR_PAYMENTS_PAGE = '/pages/equity/paymentRecords'
+
+/** What the user types about the card and its holder: never taken from a link, wiped when the page goes. */
+const CARD_FIELDS = ['bank_card_no', 'payer_name', 'cvv', 'expire_date', 'id_type', 'id_no', 'mobile_no', 'sms_code'] as const
+
+function emptyForm(): CardPayForm {
+  return {
+    act: '', goods_id: '', num: '', addr_id: '', sku_id: '', remark: '',
+    pay_way: BANK_CARD,
+    mobile: '', province: '', city: '', amount: '',
+    bank_card_no: '', payer_name: '', cvv: '', expire_date: '', id_type: '', id_no: '', mobile_no: '', sms_code: '',
+    order_id: '',
+  }
+}
+
+/** Openers percent-encode every value; a value that does not decode is taken as it stands. */
+function decodeValue(raw: string): string {
+  try {
+    return decodeURIComponent(raw)
+  } catch {
+    return raw
+  }
+}
+
+/** The lookup goes only to an HTTPS service, or to the app's own origin (the demo server). */
+export function cardInfoUrl(cardNo: string): string | null {
+  const host = settings.cardInfoHost().replace(/\/+$/, '')
+  const ownOrigin = globalThis.location?.origin ?? ''
+  if (!host.startsWith('https://') && host !== ownOrigin) return null
+  return `${host}/validateAndCacheCardInfo.json?cardNo=${encodeURIComponent(cardNo)}&cardBinCheck=true`
+}
+
+function parseCardInfo(text: string): CardInfo | null {
+  try {
+    const value: unknown = JSON.parse(text)
+    return value && typeof value === 'object' ? (value as CardInfo) : null
+  } catch {
+    return null
+  }
+}
+
+const required = (name: string, message: string): RulesEntry => ({ name, rules: ['require'], errorMsg: { require: message } })
+
+export default class PaymentCardBindingPage extends Page {
+  form: CardPayForm = emptyForm()
+  /** The amount shown, as the opener wrote it. */
+  currentPrice: string | number = 0
+  cardType = ''
+  cardName = ''
+  cardShow = false
+  disabled = true
+  popupShow = false
+  /** Text of the code button, from the count-down. */
+  tips = ''
+  readonly typeGroup = typeGroup
+
+  private lookupTimer: ReturnType<typeof setTimeout> | undefined
+  private tickTimer: ReturnType<typeof setTimeout> | undefined
+  private payLocked = false
+  /** The open order this cashier pays again, when the opener named one. */
+  private openedOrderId = ''
+
+  onLoad(query: Query): void {
+    for (const [key, raw] of Object.entries(query)) {
+      const value = decodeValue(raw)
+      if (value === '' || key === 'pay_way' || (CARD_FIELDS as readonly string[]).includes(key)) continue
+      this.form[key] = value
+    }
+    this.openedOrderId = String(this.form.order_id)
+    this.currentPrice = this.form.price === undefined ? 0 : this.form.price
+    this.tick()
+  }
+
+  onUnload(): void {
+    clearTimeout(this.lookupTimer)
+    clearTimeout(this.tickTimer)
+    for (const key of CARD_FIELDS) this.form[key] = ''
+    this.clearCard()
+  }
+
+  get idTypeName(): string {
+    return typeGroup.find((t) => t.value === this.form.id_type)?.name ?? ''
+  }
+
+  get bankSupported(): boolean {
+    return supportBankCard.includes(this.cardName)
+  }
+
+  get isCredit(): boolean {
+    return this.cardType === CREDIT_CARD
+  }
+
+  /** The pay button looks active once the code is long enough. */
+  get codeReady(): boolean {
+    return this.form.sms_code.length >= 4
+  }
+
+  /** Each change of the number drops what was known of the old one and looks the new one up after a pause. */
+  changeCardNo(value: string): void {
+    this.form.bank_card_no = value
+    this.clearCard()
+    clearTimeout(this.lookupTimer)
+    this.lookupTimer = setTimeout(() => this.detach(this.lookupCard()), LOOKUP_DELAY)
+  }
+
+  changeCode(value: string): void {
+    this.form.sms_code = value
+    this.disabled = value.length < 4
+  }
+
+  showTypePopup(): void {
+    this.popupShow = true
+  }
+
+  closeTypePopup(): void {
+    this.popupShow = false
+  }
+
+  chooseIdType(value: number): void {
+    this.form.id_type = value
+  }
+
+  async lookupCard(): Promise<void> {
+    const cardNo = this.form.bank_card_no
+    if (cardNo.length < 16) return this.clearCard()
+    const url = cardInfoUrl(cardNo)
+    if (!url) return
+    let res
+    try {
+      res = await this.platform.http.request({ url, method: 'GET', headers: {}, timeout: networkTimeout.request })
+    } catch {
+      return
+    }
+    // An answer counts only for the number it was asked about.
+    if (cardNo !== this.form.bank_card_no || res.status !== 200) return
+    const info = parseCardInfo(res.text)
+    if (info?.validated !== true) return
+    this.cardType = cardTypes[String(info.cardType)] ?? ''
+    this.cardName = bankList.find((row) => row.bankCode === info.bank)?.bankName ?? ''
+    this.cardShow = true
+  }
+
+  /** The code button: checks the card and the form, then asks the server to text a code. */
+  async getCode(): Promise<void> {
+    if (!this.bankSupported) return this.toast('暂不支持当前银行')
+    if (!formValidator.check(this.form, this.rules(false))) return this.toast(formValidator.getError()[0])
+    if (this.form.bank_card_no.length < 16) return this.toast('卡号格式错误')
+    const { countdowns } = this.services
+    if (countdowns.running(COUNTDOWN_KEY)) return this.toast('请稍后再获取')
+    const { ui } = this.platform
+    ui.showLoading({ title: '正在获取验证码', mask: true })
+    try {
+      const res = await this.$post<{ order_id?: string | number }>('order/pay', this.body('code'))
+      if (res.code === 200) {
+        this.form.order_id = res.data?.order_id ?? ''
+        this.toast('验证码已发送')
+        countdowns.start(COUNTDOWN_KEY, CODE_SECONDS)
+        this.tick()
+      } else {
+        this.toast(res.msg)
+      }
+    } finally {
+      ui.hideLoading()
+    }
+  }
+
+  /** "绑定，并支付". */
+  async pay(): Promise<void> {
+    if (this.disabled || this.payLocked) return
+    if (!formValidator.check(this.form, this.rules(true))) return this.toast(formValidator.getError()[0])
+    this.disabled = true
+    this.payLocked = true
+    setTimeout(() => {
+      this.disabled = false
+      this.payLocked = false
+    }, PAY_LOCK)
+    const { ui } = this.platform
+    ui.showLoading({ title: '加载中...', mask: true })
+    try {
+      const res = await this.$post('order/pay', this.body('pay'))
+      if (res.code === 200) {
+        this.toast('支付成功')
+        const target = this.form.act === 'star' ? STAR_PAYMENTS_PAGE : ORDER_LIST_PAGE
+        setTimeout(() => void this.platform.router.redirectTo(target), REDIRECT_DELAY)
+      } else {
+        this.toast(res.msg)
+      }
+    } finally {
+      ui.hideLoading()
+    }
+  }
+
+  private rules(payStep: boolean): RulesEntry[] {
+    return [
+      required('bank_card_no', '请输入卡号'),
+      ...(this.isCredit ? [required('cvv', '请输入安全码'), required('expire_date', '请输入有效期')] : []),
+      required('payer_name', '请输入姓名'),
+      required('id_type', '请选择证件类型'),
+      required('id_no', '请输入证件号'),
+      { name: 'mobile_no', rules: ['require', 'mobile'], errorMsg: { require: '请输入手机号', mobile: '手机号格式不正确' } },
+      ...(payStep ? [required('sms_code', '请输入验证码')] : []),
+    ]
+  }
+
+  /**
+   * A copy of the form without empty values. The code step carries no code,
+   * and an order id only when the opener named the order being paid again.
+   */
+  private body(step: 'code' | 'pay'): Record<string, string | number> {
+    const body: Record<string, string | number> = {}
+    for (const [key, value] of Object.entries(this.form)) {
+      if (value !== '' && value !== null && value !== undefined) body[key] = value
+    }
+    body.pay_way = BANK_CARD
+    if (step === 'code') {
+      delete body.sms_code
+      delete body.order_id
+      if (this.openedOrderId) body.order_id = this.openedOrderId
+    }
+    return body
+  }
+
+  private clearCard(): void {
+    this.cardType = ''
+    this.cardName = ''
+    this.cardShow = false
+    this.form.cvv = ''
+    this.form.expire_date = ''
+  }
+
+  /** Keeps the code button's text in step with the count-down, also when it was started by an earlier visit. */
+  private tick(): void {
+    clearTimeout(this.tickTimer)
+    const { countdowns } = this.services
+    this.tips = countdowns.text(COUNTDOWN_KEY)
+    const wait = countdowns.untilNextTick(COUNTDOWN_KEY)
+    if (wait > 0) this.tickTimer = setTimeout(() => this.tick(), wait)
+  }
+
+  private toast(title: string): void {
+    this.platform.ui.showToast({ title, icon: 'none' })
+  }
+}

@@ -1,0 +1,54 @@
+// Password reset: an SMS code proves the phone number, then the new password is set.
+import { Page } from '@/runtime/page'
+import { SCENE_RESET, requestSmsCode, startCountdown, stopCountdown } from '../smsCode'
+
+/** The success toast is read before the page goes back. */
+export const GO_BACK_DELAY = 1000
+
+export interface ForgetInfo {
+  phone: string
+  yzCode: string
+  newPwd: string
+  reNewPwd: string
+}
+
+export default class ForgetPage extends Page {
+  info: ForgetInfo = { phone: '', yzCode: '', newPwd: '', reNewPwd: '' }
+  num = 0
+  receiveNum = 0
+
+  private backTimer: ReturnType<typeof setTimeout> | null = null
+
+  onUnload(): void {
+    stopCountdown(this)
+    if (this.backTimer) clearTimeout(this.backTimer)
+    this.backTimer = null
+  }
+
+  getYZM(): Promise<void> {
+    return requestSmsCode(this, this.info.phone, SCENE_RESET)
+  }
+
+  getNum(): void {
+    startCountdown(this)
+  }
+
+  async reset(): Promise<void> {
+    const { phone, yzCode, newPwd, reNewPwd } = this.info
+    if (!phone) return this.toast('请输入手机号码')
+    if (!newPwd) return this.toast('请输入新密码')
+    if (newPwd !== reNewPwd) return this.toast('两次密码输入不一致')
+    if (!yzCode) return this.toast('请输入验证码')
+    const res = await this.$post('index/resetpass', { mobile: phone, passwd: newPwd, smscode: yzCode })
+    if (res.code !== 200) return this.toast(res.msg)
+    this.toast('修改成功')
+    this.backTimer = setTimeout(() => {
+      this.backTimer = null
+      void this.$navigateBack()
+    }, GO_BACK_DELAY)
+  }
+
+  private toast(title: string): void {
+    this.platform.ui.showToast({ title, icon: 'none' })
+  }
+}

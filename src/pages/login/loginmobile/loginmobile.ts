@@ -1,0 +1,103 @@
+// The login page: phone number and password, or the carrier's one-click login
+// that the page offers by itself shortly after it loads.
+import { ConsentPage } from '../consent'
+
+export const HOME_PAGE = '/pages/index/newindex'
+/** The one-click attempt waits for the page to settle on screen. */
+export const ONE_CLICK_DELAY = 200
+/** The authorisation screen stays a moment so that the outcome's toast is seen over it. */
+export const AUTH_VIEW_CLOSE_DELAY = 500
+
+/** The cloud function's answer: the same meaning as the reply of "index/login". */
+interface CloudLoginAnswer {
+  code?: number
+  msg?: string
+  data?: unknown
+}
+
+export default class LoginMobilePage extends ConsentPage {
+  phone = ''
+  password = ''
+
+  private oneClickTimer: ReturnType<typeof setTimeout> | null = null
+
+  onLoad(): void {
+    super.onLoad()
+    this.oneClickTimer = setTimeout(() => {
+      this.oneClickTimer = null
+      this.detach(this.oneClickLogin())
+    }, ONE_CLICK_DELAY)
+  }
+
+  onShow(): void {
+    this.platform.storage.remove('loginLoadingPop')
+    this.platform.ui.hideLoading()
+  }
+
+  onUnload(): void {
+    // A page that is gone must not put the carrier's screen over another one.
+    if (this.oneClickTimer) clearTimeout(this.oneClickTimer)
+    this.oneClickTimer = null
+  }
+
+  async login(): Promise<void> {
+    if (!this.phone || !this.password) return this.toast('请填写完整信息~')
+    if (!this.isAgree) return this.toast('请先同意用户协议和隐私政策')
+    const res = await this.$post<string>('index/login', { mobile: this.phone, passwd: this.password })
+    if (res.code === 200) this.loggedIn(res.data)
+    else this.toast(res.msg)
+  }
+
+  async oneClickLogin(): Promise<void> {
+    const { ui, carrier } = this.platform
+    ui.showLoading({ title: '加载中' })
+    try {
+      await carrier.preLogin()
+    } catch {
+      // Not offered on this phone or network: the password form is the way in.
+      ui.hideLoading()
+      return
+    }
+    let credentials
+    try {
+      credentials = await carrier.login()
+    } catch {
+      ui.hideLoading()
+      carrier.closeAuthView()
+      return
+    }
+    let answer: { result: unknown }
+    try {
+      answer = await carrier.callFunction('get_mobile', {
+        access_token: credentials.accessToken,
+        openid: credentials.openid,
+        url: this.services.api.buildUrl('index/cloudLogin'),
+      })
+    } catch (error) {
+      ui.hideLoading()
+      this.toast(error instanceof Error ? error.message : String(error))
+      carrier.closeAuthView()
+      return
+    }
+    const result = (answer?.result ?? {}) as CloudLoginAnswer
+    if (result.code === 200) this.loggedIn(result.data)
+    else this.toast(String(result.msg ?? ''))
+    setTimeout(() => carrier.closeAuthView(), AUTH_VIEW_CLOSE_DELAY)
+  }
+
+  openRegister(): void {
+    this.$navigatorToPage('/pages/login/register')
+  }
+
+  openForget(): void {
+    this.$navigatorToPage('/pages/login/forget')
+  }
+
+  /** Stores only the token, logs the chat client in and starts afresh at the home page. */
+  private loggedIn(token: unknown): void {
+    this.toast('登录成功')
+    this.platform.storage.set('token', String(token ?? ''))
+    this.im.login()
+    void this.platform.router.reLaunch(HOME_PAGE)
+  }
+}

@@ -1,0 +1,85 @@
+import { describe, it, expect, vi, afterEach } from 'vitest'
+import { createTestApp, guestToken } from '@/platform/testing/testApp'
+import type RegisterPage from './register'
+import type { RegisterInfo } from './register'
+
+async function openRegister(reply: object = { code: 200, msg: '注册成功' }) {
+  const a = createTestApp({ token: guestToken() })
+  a.http.reply('index/register', reply)
+  a.ui.showLoading({ title: '加载中' })
+  const page = await a.open<RegisterPage>('/pages/login/register')
+  return { a, page }
+}
+
+const filled: RegisterInfo = { phone: '13900000001', yzCode: '123456', password: 'pw1234', rePwd: 'pw1234', inviteCode: '' }
+
+afterEach(() => vi.useRealTimers())
+
+describe('registration', () => {
+  it('hides an overlay left by the page that opened it', async () => {
+    const { a } = await openRegister()
+    expect(a.ui.isLoading()).toBe(false)
+  })
+
+  it.each([
+    ['the box unticked and every field empty', false, { phone: '', yzCode: '', password: '', rePwd: '' }, '请勾选《用户服务协议》'],
+    ['the phone empty and two different passwords', true, { phone: '', password: 'a1', rePwd: 'b2' }, '密码不一致'],
+    ['phone and both passwords empty', true, { phone: '', password: '', rePwd: '' }, '请填写完整信息~'],
+    ['only the phone empty', true, { phone: '' }, '请填写完整信息~'],
+  ])('refuses with %s, sending nothing', async (_case, agree, change, toast) => {
+    const { a, page } = await openRegister()
+    page.info = { ...filled, ...change }
+    page.changeAgree(agree)
+    await page.register()
+    expect(a.ui.toastTitles()).toEqual([toast])
+    expect(a.http.to('index/register')).toHaveLength(0)
+  })
+
+  it('sends step 2 with an empty code and inviter when none were typed', async () => {
+    const { a, page } = await openRegister()
+    page.info = { ...filled, yzCode: '' }
+    page.changeAgree(true)
+    await page.register()
+    expect(a.http.last('index/register')!.body).toMatchObject({
+      step: '2', mobile: '13900000001', passwd: 'pw1234', recomandcode: '', smscode: '',
+    })
+  })
+
+  it.each([
+    [true, '13800138000'],
+    [false, ''],
+  ])('in the edition whose isStoreVer is %s sends the inviter "%s"', async (storeVer, sent) => {
+    const { a, page } = await openRegister()
+    page.isStoreVer = storeVer
+    page.info = { ...filled, inviteCode: '13800138000' }
+    page.changeAgree(true)
+    await page.register()
+    expect(a.http.last('index/register')!.body.recomandcode).toBe(sent)
+  })
+
+  it('pushes the login page 500 ms after a success, keeping itself beneath and storing no token', async () => {
+    vi.useFakeTimers()
+    const { a, page } = await openRegister()
+    const push = vi.spyOn(a.stack, 'navigateTo')
+    page.info = { ...filled }
+    page.changeAgree(true)
+    await page.register()
+    expect(a.ui.toastTitles()).toEqual(['注册成功'])
+    await vi.advanceTimersByTimeAsync(499)
+    expect(push).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    await push.mock.results[0].value
+    expect(a.routes()).toEqual(['pages/login/register', 'pages/login/loginmobile'])
+    expect(a.storage.get('token')).toBe(guestToken())
+  })
+
+  it('shows a refusal and keeps the inputs', async () => {
+    const { a, page } = await openRegister({ code: 0, msg: '验证码错误' })
+    page.info = { ...filled }
+    page.changeAgree(true)
+    await page.register()
+    expect(a.ui.toastTitles()).toEqual(['验证码错误'])
+    expect(page.info).toEqual(filled)
+    expect(a.routes()).toEqual(['pages/login/register'])
+  })
+})

@@ -1,0 +1,63 @@
+// Registration: phone number, SMS code, password twice and, in the store
+// edition, the inviter's code. A new member logs in on the login page after.
+import { ConsentPage } from '../consent'
+import { SCENE_REGISTER, requestSmsCode, startCountdown, stopCountdown } from '../smsCode'
+import { LOGIN_PAGE } from '@/utils/config/api'
+
+/** The success toast is read before the login page covers this one. */
+export const OPEN_LOGIN_DELAY = 500
+
+export interface RegisterInfo {
+  phone: string
+  yzCode: string
+  password: string
+  rePwd: string
+  inviteCode: string
+}
+
+export default class RegisterPage extends ConsentPage {
+  info: RegisterInfo = { phone: '', yzCode: '', password: '', rePwd: '', inviteCode: '' }
+  num = 0
+  receiveNum = 0
+
+  private openLoginTimer: ReturnType<typeof setTimeout> | null = null
+
+  onLoad(): void {
+    super.onLoad()
+    this.platform.ui.hideLoading()
+  }
+
+  onUnload(): void {
+    stopCountdown(this)
+    if (this.openLoginTimer) clearTimeout(this.openLoginTimer)
+    this.openLoginTimer = null
+  }
+
+  getYZM(): Promise<void> {
+    return requestSmsCode(this, this.info.phone, SCENE_REGISTER)
+  }
+
+  getNum(): void {
+    startCountdown(this)
+  }
+
+  async register(): Promise<void> {
+    const { phone, yzCode, password, rePwd, inviteCode } = this.info
+    if (!this.isAgree) return this.toast('请勾选《用户服务协议》')
+    if (password !== rePwd) return this.toast('密码不一致')
+    if (!phone || !password || !rePwd) return this.toast('请填写完整信息~')
+    const res = await this.$post('index/register', {
+      step: '2',
+      mobile: phone,
+      passwd: password,
+      recomandcode: this.isStoreVer ? inviteCode : '',
+      smscode: yzCode,
+    })
+    if (res.code !== 200) return this.toast(res.msg)
+    this.toast('注册成功')
+    this.openLoginTimer = setTimeout(() => {
+      this.openLoginTimer = null
+      void this.platform.router.navigateTo(LOGIN_PAGE)
+    }, OPEN_LOGIN_DELAY)
+  }
+}

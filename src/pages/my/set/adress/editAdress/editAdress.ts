@@ -1,0 +1,132 @@
+// The address editor: creates (source 2 or none), changes and deletes (source 1)
+// one delivery address.
+import { Page } from '@/runtime/page'
+import type { Query } from '@/runtime/url'
+import type { Address } from '../address'
+
+/** The picker's confirmation: province, city and district names. */
+export interface RegionChange {
+  data: string[]
+}
+
+/** The record "account/addrSave" takes under the body key `data`; `id` only when editing. */
+export type AddressSave = Omit<Address, 'id' | 'is_default'> & { is_default: 1 | 0; id?: string }
+
+/** Returns to the previous page this long after a successful save or delete. */
+export const BACK_DELAY = 1000
+
+/** A mainland mobile number: what the delivery companies text. */
+const MOBILE = /^1[3-9]\d{9}$/
+
+export default class EditAdressPage extends Page {
+  info = { name: '', phone: '', detailAd: '', province: '', city: '', area: '' }
+  defaultad = true
+  txt = ''
+  source = ''
+  addressId = ''
+  /** A save or delete is on its way (or has succeeded and is leaving): taps wait. */
+  submitting = false
+
+  private left = false
+
+  onLoad(query: Query): void {
+    this.source = query.source ?? ''
+    if (this.source === '1') {
+      this.addressId = query.addressId ?? ''
+      this.detach(this.getInfo())
+    } else if (this.source === '2') {
+      this.platform.router.setTitle('新建收货地址')
+      this.txt = '省 / 市 / 区'
+    }
+  }
+
+  onUnload(): void {
+    this.left = true
+  }
+
+  async getInfo(): Promise<void> {
+    const res = await this.$post<Address>('account/addrInfo', { id: this.addressId })
+    const a = res.data
+    if (!a || typeof a !== 'object') return
+    this.info = {
+      name: a.consignee ?? '',
+      phone: a.mobile ?? '',
+      detailAd: a.address ?? '',
+      province: a.province ?? '',
+      city: a.city ?? '',
+      area: a.district ?? '',
+    }
+    this.defaultad = Number(a.is_default) === 1
+    this.txt = [a.province, a.city, a.district].map((part) => part ?? '').join('/')
+  }
+
+  /** The region picker confirmed three names. */
+  regionChange(e: RegionChange): void {
+    const [province = '', city = '', area = ''] = e.data
+    this.txt = [province, city, area].join(' / ')
+    Object.assign(this.info, { province, city, area })
+  }
+
+  /** The first missing or malformed field, as its toast; '' when the form is complete. */
+  formError(): string {
+    const { name, phone, province, detailAd } = this.info
+    if (!name.trim()) return '请填写收货人姓名'
+    if (!phone.trim()) return '请输入联系电话'
+    if (!MOBILE.test(phone.trim())) return '电话格式不正确'
+    if (!province) return '请选择所在地区'
+    if (!detailAd.trim()) return '请输入详细地址'
+    return ''
+  }
+
+  async save(): Promise<void> {
+    if (this.submitting) return
+    const error = this.formError()
+    if (error) {
+      this.toast(error)
+      return
+    }
+    const { name, phone, province, city, area, detailAd } = this.info
+    const data: AddressSave = {
+      consignee: name.trim(),
+      mobile: phone.trim(),
+      province,
+      city,
+      district: area,
+      address: detailAd.trim(),
+      is_default: this.defaultad ? 1 : 0,
+    }
+    if (this.addressId) data.id = this.addressId
+    await this.submit('account/addrSave', { data }, '保存成功')
+  }
+
+  /** Deletes at the first tap: the address is gone for good only once the server says so. */
+  async del(): Promise<void> {
+    if (this.submitting || !this.addressId) return
+    await this.submit('account/addrDel', { id: this.addressId }, '删除成功')
+  }
+
+  /** One request at a time; after success the lock stays on until the page has left. */
+  private async submit(path: string, body: object, done: string): Promise<void> {
+    this.submitting = true
+    try {
+      const res = await this.$post(path, body)
+      if (res.code === 200) {
+        this.platform.ui.showToast({ title: done, icon: 'success' })
+        // Left already by the back button: going back again would leave the page below too.
+        setTimeout(() => {
+          if (!this.left) void this.$navigateBack()
+        }, BACK_DELAY)
+        return
+      }
+      this.toast(res.msg)
+      this.submitting = false
+    } catch {
+      // A failed transfer: the request layer has said so; the user may try again.
+      this.submitting = false
+    }
+  }
+
+  private toast(title: string): void {
+    this.platform.ui.showToast({ title, icon: 'none' })
+  }
+}

@@ -1,0 +1,113 @@
+// A browser has no system payment and no native cashier plug-ins. With the
+// stand-ins on, each is played by a bottom sheet of our own that names the
+// provider and the amount and answers as the real service does; with them off
+// the services report that they are unavailable. Either way no WeChat app is
+// there for the cashier's mini-program hop.
+import { reactive } from 'vue'
+import type {
+  CashierCallback, CashierPluginId, CashierPlugins, CashierResult, NativePlugins, Share, SystemPayment,
+} from '../payment'
+import { getmoney } from '@/utils/pageHelpers'
+
+/** State of the stand-in sheet that the shell draws. */
+export const paySheet = reactive({
+  show: false,
+  /** Who is asking to be paid. */
+  provider: '',
+  /** The amount as the sheet shows it. */
+  amount: '',
+  answer: (_finished: boolean) => {},
+})
+
+const UNKNOWN_AMOUNT = '金额以收银台为准'
+const CASHIER_NAME = '杉德支付收银台'
+const PROVIDERS: Record<string, string> = { alipay: '支付宝', wxpay: '微信支付' }
+
+function fields(info: unknown): Record<string, unknown> | null {
+  if (info && typeof info === 'object') return info as Record<string, unknown>
+  if (typeof info !== 'string') return null
+  try {
+    const parsed: unknown = JSON.parse(info)
+    if (parsed && typeof parsed === 'object') return parsed as Record<string, unknown>
+  } catch {
+    // Not JSON: provider order texts are often "key=value&..." pairs.
+  }
+  return Object.fromEntries(new URLSearchParams(info))
+}
+
+/** The amount of the order information: `total_amount` in yuan or `total_fee` in fen. */
+export function standInAmount(info: unknown): string {
+  const f = fields(info)
+  const yuan = f?.total_amount
+  if ((typeof yuan === 'string' || typeof yuan === 'number') && /^\d+(\.\d{1,2})?$/.test(String(yuan))) {
+    return `￥${String(yuan)}`
+  }
+  const fen = f?.total_fee
+  if ((typeof fen === 'string' || typeof fen === 'number') && /^\d+$/.test(String(fen))) {
+    const money = getmoney(fen)
+    return `￥${money === 0 ? '0.00' : money}`
+  }
+  return UNKNOWN_AMOUNT
+}
+
+/** Shows the sheet; resolves true for "完成支付", false for "取消". A newer sheet cancels an open one. */
+function ask(provider: string, info: unknown): Promise<boolean> {
+  if (paySheet.show) paySheet.answer(false)
+  return new Promise((resolve) => {
+    Object.assign(paySheet, {
+      show: true,
+      provider,
+      amount: standInAmount(info),
+      answer: (finished: boolean) => {
+        paySheet.show = false
+        paySheet.answer = () => {}
+        resolve(finished)
+      },
+    })
+  })
+}
+
+function androidCashier(): CashierPlugins['SandPayTypeModule'] {
+  return {
+    cashierPaySingle(params: unknown, callback: CashierCallback) {
+      void ask(CASHIER_NAME, params).then((finished) => {
+        const result: CashierResult = finished
+          ? { action: 'goPage', resultCode: '0000' }
+          : { resultCode: '0001', failReason: '用户取消支付' }
+        callback(result)
+      })
+    },
+  }
+}
+
+function iosCashier(): CashierPlugins['SDPTLib-SDPLibModule'] {
+  return {
+    SDPTSelectPayMethod(params: unknown, callback: CashierCallback) {
+      void ask(CASHIER_NAME, params).then((finished) => {
+        callback(finished ? { action: 'goPage', resCode: '0000', tipMessage: '支付成功' } : { resCode: '0001', tipMessage: '用户取消支付' })
+      })
+    },
+  }
+}
+
+export function createWebPayments(standIns: boolean): { payment: SystemPayment; plugins: NativePlugins; share: Share } {
+  return {
+    payment: {
+      async request(provider, orderInfo) {
+        if (!standIns) throw new Error('requestPayment:fail 当前环境不支持系统支付')
+        const name = PROVIDERS[provider]
+        if (!name) throw new Error(`requestPayment:fail 不支持的支付方式 ${provider}`)
+        if (!(await ask(name, orderInfo))) throw new Error('requestPayment:fail cancel')
+      },
+    },
+    plugins: {
+      require<K extends CashierPluginId>(id: K): CashierPlugins[K] | null {
+        if (!standIns) return null
+        const plugin = id === 'SandPayTypeModule' ? androidCashier() : iosCashier()
+        return plugin as unknown as CashierPlugins[K]
+      },
+    },
+    // No WeChat app in a browser: the list is there, without "weixin".
+    share: { getServices: async () => [] },
+  }
+}
