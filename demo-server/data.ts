@@ -1,6 +1,7 @@
 // In-memory sample data of the demo server. Everything is built by
 // createSampleData() from fixed tables, so every reset gives the same state.
 import { createHash, randomBytes } from 'node:crypto'
+import { createOrderStore, FREE_GOODS, type OrderStore } from './data/orders'
 import { createSmsCodes, type SmsCodes } from './data/account'
 import { buildGoodsDetails, type GoodsDetailData } from './data/goods'
 import { buildAddressBook, type AddressBook } from './data/addresses'
@@ -60,6 +61,8 @@ export interface SampleData {
   favorites: Map<number, Set<number>>
   /** Delivery addresses per user id (data/addresses.ts). */
   addressBook: AddressBook
+  /** Orders of every user and the bank-card payments on their way (data/orders.ts). */
+  orders: OrderStore
 }
 
 export const DEMO_MOBILE = '13800138000'
@@ -156,7 +159,7 @@ function buildGoods(): Goods[] {
 
 export function createSampleData(): SampleData {
   const users: User[] = [{ id: 1, mobile: DEMO_MOBILE, password: DEMO_PASSWORD, nickname: '悦购会员8000' }]
-  const goods = buildGoods()
+  const goods = [...buildGoods(), FREE_GOODS]
   return {
     goods,
     goodsDetails: buildGoodsDetails(goods, GOLD_PRICE),
@@ -190,6 +193,7 @@ export function createSampleData(): SampleData {
     users,
     tokens: new Map([[DEMO_TOKEN, 1]]),
     smsCodes: createSmsCodes(),
+    orders: createOrderStore(),
   }
 }
 

@@ -6,5 +6,6 @@ import { routes as account } from './routes/account'
 import { routes as goods } from './routes/goods'
 import { routes as address } from './routes/address'
 import { routes as imchat } from './routes/imchat'
+import { routes as pay } from './routes/pay'
 
-export const routes: Routes = { ...index, ...port, ...account, ...goods, ...address, ...imchat }
+export const routes: Routes = { ...index, ...port, ...account, ...goods, ...address, ...imchat, ...pay }

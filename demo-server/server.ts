@@ -10,6 +10,8 @@ import { routes } from './routes'
 import { loadSettings, type Settings } from './settings'
 import { resolveStatic, sendFile } from './static'
 import { webHostRoutes } from './routes/webHost'
+import { cardInfo } from './data/cards'
+import { lastCardCode } from './data/orders'
 
 export interface DemoServerOptions {
   port?: number
@@ -87,6 +89,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const mobile = new URL(req.url ?? '', 'http://localhost').searchParams.get('mobile') ?? ''
       return sendJson(res, { code: state.data.smsCodes.get(mobile)?.code ?? null })
     }
+    // The bank-card cashier's SMS code last sent to a mobile (also printed on the console).
+    if (key === 'GET /__demo/card-sms') {
+      const mobile = new URL(req.url ?? '', 'http://localhost').searchParams.get('mobile') ?? ''
+      return sendJson(res, { code: lastCardCode(state.data.orders, mobile) })
+    }
     if (key === 'POST /__demo/next-code') {
       const { path: target, code, msg } = parseBody(await readBody(req))
       if (typeof target !== 'string' || typeof code !== 'number') {
@@ -126,6 +133,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         settings,
       )
       return typeof reply === 'string' ? sendText(res, 200, reply, 'text/html; charset=utf-8') : sendJson(res, reply)
+    }
+    // The demo plays the card-information service too: a plain GET without token or sign.
+    if (req.method === 'GET' && path === '/validateAndCacheCardInfo.json') {
+      return sendJson(res, cardInfo(url.searchParams.get('cardNo') ?? ''))
     }
     if (req.method === 'GET' || req.method === 'HEAD') {
       const file = await resolveStatic(path, dirs)

@@ -216,7 +216,6 @@ describe('code step', () => {
     const { a, page } = await openCashier(`price=${encodeURIComponent('12.50')}&order_id=88`)
     await enterCard(a, page, ICBC_DC)
     fillHolder(page)
-    a.ui.toasts.length = 0
     Object.assign(page.form, { sms_code: '9999' })
     await page.getCode()
     expect(a.http.last('order/pay')!.body).toMatchObject({ order_id: '88', price: '12.50' })
