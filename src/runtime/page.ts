@@ -30,6 +30,26 @@ export class Page {
   /** A button of the native title bar was tapped. */
   onNavigationBarButtonTap(_index: number): void {}
 
+  private pendingTimers = new Set<ReturnType<typeof setTimeout>>()
+
+  /**
+   * Runs `step` after `ms`, unless the page has been unloaded by then: a page
+   * that is gone must not go back or open a page from under another one.
+   */
+  later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.pendingTimers.delete(timer)
+      step()
+    }, ms)
+    this.pendingTimers.add(timer)
+  }
+
+  /** Called by the runtime after onUnload. */
+  dispose(): void {
+    for (const timer of this.pendingTimers) clearTimeout(timer)
+    this.pendingTimers.clear()
+  }
+
   /**
    * Starts work that nobody awaits. A failed transfer has already been reported
    * by the request layer's toast, so its rejection ends here.

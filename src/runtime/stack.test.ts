@@ -146,3 +146,19 @@ describe('page stack', () => {
     expect(spy).not.toHaveBeenCalled()
   })
 })
+
+describe('page timers', () => {
+  it('drops a page\'s pending steps when it is unloaded', async () => {
+    vi.useFakeTimers()
+    const a = await started()
+    await a.stack.navigateTo('/pages/index/goodDetail/goodDetail')
+    const goods = a.stack.top!.page
+    const kept: string[] = []
+    goods.later(1000, () => kept.push('goods'))
+    a.stack.state.tabs[0].page.later(1000, () => kept.push('home'))
+    await a.stack.navigateBack()
+    vi.advanceTimersByTime(1000)
+    expect(kept).toEqual(['home'])
+    vi.useRealTimers()
+  })
+})

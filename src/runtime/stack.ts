@@ -245,6 +245,7 @@ export class PageStack implements Router {
 
   private unload(record: PageRecord): void {
     record.page.onUnload()
+    record.page.dispose()
   }
 }
 

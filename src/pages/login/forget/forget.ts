@@ -17,12 +17,8 @@ export default class ForgetPage extends Page {
   num = 0
   receiveNum = 0
 
-  private backTimer: ReturnType<typeof setTimeout> | null = null
-
   onUnload(): void {
     stopCountdown(this)
-    if (this.backTimer) clearTimeout(this.backTimer)
-    this.backTimer = null
   }
 
   getYZM(): Promise<void> {
@@ -42,10 +38,7 @@ export default class ForgetPage extends Page {
     const res = await this.$post('index/resetpass', { mobile: phone, passwd: newPwd, smscode: yzCode })
     if (res.code !== 200) return this.toast(res.msg)
     this.toast('修改成功')
-    this.backTimer = setTimeout(() => {
-      this.backTimer = null
-      void this.$navigateBack()
-    }, GO_BACK_DELAY)
+    this.later(GO_BACK_DELAY, () => void this.$navigateBack())
   }
 
   private toast(title: string): void {

@@ -19,25 +19,15 @@ export default class LoginMobilePage extends ConsentPage {
   phone = ''
   password = ''
 
-  private oneClickTimer: ReturnType<typeof setTimeout> | null = null
-
   onLoad(): void {
     super.onLoad()
-    this.oneClickTimer = setTimeout(() => {
-      this.oneClickTimer = null
-      this.detach(this.oneClickLogin())
-    }, ONE_CLICK_DELAY)
+    // A page that is gone by then must not put the carrier's screen over another one.
+    this.later(ONE_CLICK_DELAY, () => this.detach(this.oneClickLogin()))
   }
 
   onShow(): void {
     this.platform.storage.remove('loginLoadingPop')
     this.platform.ui.hideLoading()
-  }
-
-  onUnload(): void {
-    // A page that is gone must not put the carrier's screen over another one.
-    if (this.oneClickTimer) clearTimeout(this.oneClickTimer)
-    this.oneClickTimer = null
   }
 
   async login(): Promise<void> {

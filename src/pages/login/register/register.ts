@@ -20,8 +20,6 @@ export default class RegisterPage extends ConsentPage {
   num = 0
   receiveNum = 0
 
-  private openLoginTimer: ReturnType<typeof setTimeout> | null = null
-
   onLoad(): void {
     super.onLoad()
     this.platform.ui.hideLoading()
@@ -29,8 +27,6 @@ export default class RegisterPage extends ConsentPage {
 
   onUnload(): void {
     stopCountdown(this)
-    if (this.openLoginTimer) clearTimeout(this.openLoginTimer)
-    this.openLoginTimer = null
   }
 
   getYZM(): Promise<void> {
@@ -55,9 +51,6 @@ export default class RegisterPage extends ConsentPage {
     })
     if (res.code !== 200) return this.toast(res.msg)
     this.toast('注册成功')
-    this.openLoginTimer = setTimeout(() => {
-      this.openLoginTimer = null
-      void this.platform.router.navigateTo(LOGIN_PAGE)
-    }, OPEN_LOGIN_DELAY)
+    this.later(OPEN_LOGIN_DELAY, () => void this.platform.router.navigateTo(LOGIN_PAGE))
   }
 }

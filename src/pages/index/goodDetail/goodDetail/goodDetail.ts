@@ -64,7 +64,6 @@ export default class GoodDetailPage extends Page {
   private adressListener: EventListener<Address> | null = null
   /** Bumped per goods load: a reload's older replies are dropped. */
   private detailLoads = 0
-  private left = false
 
   onLoad(query: Query): void {
     this.goodId = query.goodId ?? ''
@@ -75,7 +74,6 @@ export default class GoodDetailPage extends Page {
   }
 
   onUnload(): void {
-    this.left = true
     // Only this page's listener: a goods page lower in the stack keeps hearing picks.
     if (this.adressListener) this.services.events.off(ADRESS_EVENT, this.adressListener)
     this.adressListener = null
@@ -114,9 +112,7 @@ export default class GoodDetailPage extends Page {
     if (!Array.isArray(list)) return true
     if (!list.length) {
       this.platform.ui.showToast({ title: '请先添加收货地址~', icon: 'none' })
-      setTimeout(() => {
-        if (!this.left) void this.platform.router.redirectTo(`${EDIT_ADDRESS_PAGE}?source=2`)
-      }, 1000)
+      this.later(1000, () => void this.platform.router.redirectTo(`${EDIT_ADDRESS_PAGE}?source=2`))
       return false
     }
     const chosen =
@@ -132,9 +128,7 @@ export default class GoodDetailPage extends Page {
     this.platform.ui.hideLoading()
     if (res.code !== 200) {
       this.platform.ui.showToast({ title: res.msg, icon: 'none', duration: 2000 })
-      setTimeout(() => {
-        if (!this.left) void this.$navigateBack()
-      }, 1500)
+      this.later(1500, () => void this.$navigateBack())
       return
     }
     const data = res.data ?? ({} as Partial<GoodsDetail>)
@@ -183,7 +177,7 @@ export default class GoodDetailPage extends Page {
   buyNow(): void {
     if (!flag(this.goodInfo.is_login)) {
       this.platform.ui.showToast({ title: LOGIN_TEXT, icon: 'none' })
-      setTimeout(() => void this.platform.router.reLaunch(LOGIN_PAGE), 1500)
+      this.later(1500, () => void this.platform.router.reLaunch(LOGIN_PAGE))
       return
     }
     if (hasClearedChoice(this.guigeList)) {

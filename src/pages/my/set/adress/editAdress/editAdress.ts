@@ -27,7 +27,6 @@ export default class EditAdressPage extends Page {
   /** A save or delete is on its way (or has succeeded and is leaving): taps wait. */
   submitting = false
 
-  private left = false
 
   onLoad(query: Query): void {
     this.source = query.source ?? ''
@@ -38,10 +37,6 @@ export default class EditAdressPage extends Page {
       this.platform.router.setTitle('新建收货地址')
       this.txt = '省 / 市 / 区'
     }
-  }
-
-  onUnload(): void {
-    this.left = true
   }
 
   async getInfo(): Promise<void> {
@@ -113,9 +108,7 @@ export default class EditAdressPage extends Page {
       if (res.code === 200) {
         this.platform.ui.showToast({ title: done, icon: 'success' })
         // Left already by the back button: going back again would leave the page below too.
-        setTimeout(() => {
-          if (!this.left) void this.$navigateBack()
-        }, BACK_DELAY)
+        this.later(BACK_DELAY, () => void this.$navigateBack())
         return
       }
       this.toast(res.msg)
