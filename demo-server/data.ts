@@ -5,6 +5,7 @@ import { createOrderStore, FREE_GOODS, type OrderStore } from './data/orders'
 import { createSmsCodes, type SmsCodes } from './data/account'
 import { buildGoodsDetails, type GoodsDetailData } from './data/goods'
 import { buildAddressBook, type AddressBook } from './data/addresses'
+import { seedOrderHistory, type OrderExtras } from './data/orderHistory'
 
 export interface Goods {
   id: number
@@ -63,6 +64,8 @@ export interface SampleData {
   addressBook: AddressBook
   /** Orders of every user and the bank-card payments on their way (data/orders.ts). */
   orders: OrderStore
+  /** Parcels of the orders and the claimed red packets (data/orderHistory.ts). */
+  orderExtras: OrderExtras
 }
 
 export const DEMO_MOBILE = '13800138000'
@@ -160,6 +163,7 @@ function buildGoods(): Goods[] {
 export function createSampleData(): SampleData {
   const users: User[] = [{ id: 1, mobile: DEMO_MOBILE, password: DEMO_PASSWORD, nickname: '悦购会员8000' }]
   const goods = [...buildGoods(), FREE_GOODS]
+  const orders = createOrderStore()
   return {
     goods,
     goodsDetails: buildGoodsDetails(goods, GOLD_PRICE),
@@ -193,7 +197,8 @@ export function createSampleData(): SampleData {
     users,
     tokens: new Map([[DEMO_TOKEN, 1]]),
     smsCodes: createSmsCodes(),
-    orders: createOrderStore(),
+    orders,
+    orderExtras: seedOrderHistory(orders, goods),
   }
 }
 

@@ -7,5 +7,7 @@ import { routes as goods } from './routes/goods'
 import { routes as address } from './routes/address'
 import { routes as imchat } from './routes/imchat'
 import { routes as pay } from './routes/pay'
+import { routes as checkout } from './routes/checkout'
+import { routes as orders } from './routes/orders'
 
-export const routes: Routes = { ...index, ...port, ...account, ...goods, ...address, ...imchat, ...pay }
+export const routes: Routes = { ...index, ...port, ...account, ...goods, ...address, ...imchat, ...pay, ...checkout, ...orders }

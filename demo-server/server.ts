@@ -12,6 +12,7 @@ import { resolveStatic, sendFile } from './static'
 import { webHostRoutes } from './routes/webHost'
 import { cardInfo } from './data/cards'
 import { lastCardCode } from './data/orders'
+import { payNotify } from './routes/orders'
 
 export interface DemoServerOptions {
   port?: number
@@ -93,6 +94,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (key === 'GET /__demo/card-sms') {
       const mobile = new URL(req.url ?? '', 'http://localhost').searchParams.get('mobile') ?? ''
       return sendJson(res, { code: lastCardCode(state.data.orders, mobile) })
+    }
+    // The payment company's paid notice for a ticket's `notify_url` (sent by the browser's stand-in payments).
+    if (key === 'POST /__demo/pay-notify') {
+      await readBody(req)
+      return sendJson(res, { ok: payNotify(state.data, new URL(req.url ?? '', 'http://localhost').searchParams) })
     }
     if (key === 'POST /__demo/next-code') {
       const { path: target, code, msg } = parseBody(await readBody(req))

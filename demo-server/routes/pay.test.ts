@@ -16,6 +16,8 @@ const holder = { bank_card_no: ICBC, payer_name: '张三', id_type: 1, id_no: '1
 let data: SampleData
 beforeEach(() => {
   data = createSampleData()
+  // These tests count the orders that they create, so the account's earlier orders are left out.
+  data.orders.list.length = 0
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 afterEach(() => vi.restoreAllMocks())

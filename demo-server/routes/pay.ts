@@ -29,7 +29,7 @@ function skusOf(data: SampleData, goodsId: number): SkuLike[] | undefined {
   return details?.get(goodsId)?.specs
 }
 
-interface PricedGoods {
+export interface PricedGoods {
   goods: { id: number; goods_name: string; goods_img: string }
   itemName: string
   unitPrice: number
@@ -38,7 +38,7 @@ interface PricedGoods {
 }
 
 /** The goods line of a buy-now body, priced by the catalogue; or the refusal. */
-function priceGoods({ body, data }: Ctx): PricedGoods | ApiReply {
+export function priceGoods({ body, data }: Ctx): PricedGoods | ApiReply {
   const goods = goodsById(data, intField(body.goods_id, NaN))
   if (!goods) return fail(400, '商品不存在或已下架')
   const num = intField(body.num, NaN)
@@ -59,30 +59,35 @@ function priceGoods({ body, data }: Ctx): PricedGoods | ApiReply {
   }
 }
 
-const isReply = (value: PricedGoods | ApiReply): value is ApiReply => 'code' in value
+export const isReply = (value: PricedGoods | ApiReply): value is ApiReply => 'code' in value
 
-/** The provider's payment order for an outside pay way (demo values; nothing is charged). */
-function ticketFor(order: MallOrder, payWay: number) {
+/**
+ * The provider's payment order for an outside pay way (demo values; nothing is charged).
+ * Like a real payment company's, each carries a `notify_url`: the browser's stand-in
+ * payment posts to it when "完成支付" is tapped, and the demo settles the order there.
+ */
+export function ticketFor(order: MallOrder, payWay: number) {
   const amount = yuan(order.order_amount)
   const subject = order.goods.goods_name
+  const notify_url = `/__demo/pay-notify?${new URLSearchParams({ order_id: String(order.id), sn: order.order_sn })}`
   if (payWay === PAY_WECHAT) {
     return {
       pay_code: 'wxpay',
       result: {
         appid: 'wxdemo000000000000', partnerid: 'demo', prepayid: `demo${order.order_sn}`, package: 'Sign=WXPay',
-        noncestr: order.order_sn.slice(-8), timestamp: String(Math.floor(Date.now() / 1000)), sign: 'DEMO', total_fee: order.order_amount,
+        noncestr: order.order_sn.slice(-8), timestamp: String(Math.floor(Date.now() / 1000)), sign: 'DEMO', total_fee: order.order_amount, notify_url,
       },
     }
   }
   if (payWay === PAY_ALIPAY) {
-    const info = new URLSearchParams({ app_id: 'demo', method: 'alipay.trade.app.pay', out_trade_no: order.order_sn, total_amount: amount, subject, sign: 'DEMO' })
+    const info = new URLSearchParams({ app_id: 'demo', method: 'alipay.trade.app.pay', out_trade_no: order.order_sn, total_amount: amount, subject, notify_url, sign: 'DEMO' })
     return { pay_code: 'alipay', result: info.toString() }
   }
   return {
     pay_code: 'yinlian',
     result: {
       version: '10', mer_no: 'DEMO', mer_order_no: order.order_sn, create_time: order.create_at, total_amount: amount, goods_name: subject,
-      pay_extra: JSON.stringify({ gh_ori_id: 'gh_demo_sandpay', miniProgramType: 0 }), sign: 'DEMO',
+      pay_extra: JSON.stringify({ gh_ori_id: 'gh_demo_sandpay', miniProgramType: 0 }), notify_url, sign: 'DEMO',
     },
   }
 }

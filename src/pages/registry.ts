@@ -20,6 +20,10 @@ export const registry: Record<string, PageEntry> = {
     page: () => import('./index/paymentCardBinding/paymentCardBinding'),
     view: () => import('./index/paymentCardBinding/PaymentCardBinding.vue'),
   },
+  'pages/index/confrimOrder/confrimOrder': {
+    page: () => import('./index/confrimOrder/confrimOrder/confrimOrder'),
+    view: () => import('./index/confrimOrder/confrimOrder/ConfrimOrder.vue'),
+  },
   'pages/index/goodDetail/goodDetail': {
     page: () => import('./index/goodDetail/goodDetail/goodDetail'),
     view: () => import('./index/goodDetail/goodDetail/GoodDetail.vue'),

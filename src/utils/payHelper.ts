@@ -23,7 +23,7 @@ const NO_WECHAT = '未安装微信,无法打开对应小程序'
 const NO_CASHIER = '当前环境不支持该支付方式'
 
 /** The ticket of a reply payload, or null when it holds none. */
-function ticketOf(value: unknown): PayTicket | null {
+export function ticketOf(value: unknown): PayTicket | null {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null
   const code = (value as { pay_code?: unknown }).pay_code
   if ((typeof code !== 'string' && typeof code !== 'number') || code === '') return null

@@ -1,5 +1,5 @@
-import { describe, it, expect, vi } from 'vitest'
-import { createWebPayments, paySheet, standInAmount } from './payments'
+import { describe, it, expect, vi, afterEach } from 'vitest'
+import { createWebPayments, notifyPaid, paySheet, standInAmount } from './payments'
 
 describe('payment stand-ins of the browser', () => {
   it('plays the system payment with a sheet that names the provider and the amount', async () => {
@@ -67,5 +67,41 @@ describe('payment stand-ins of the browser', () => {
     [null, '金额以收银台为准'],
   ])('shows the amount of %j as %s', (info, shown) => {
     expect(standInAmount(info)).toBe(shown)
+  })
+})
+
+describe('the paid notice of the stand-ins', () => {
+  function site() {
+    const sent: string[] = []
+    vi.stubGlobal('location', { origin: 'https://shop.example' })
+    vi.stubGlobal('fetch', vi.fn(async (url: string) => { sent.push(url) }))
+    return sent
+  }
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('posts to a notify path of this site before the payment answers', async () => {
+    const sent = site()
+    const paid = createWebPayments(true).payment.request('alipay', 'total_amount=1&notify_url=%2F__demo%2Fpay-notify%3Forder_id%3D7')
+    paySheet.answer(true)
+    await paid
+    expect(sent).toEqual(['https://shop.example/__demo/pay-notify?order_id=7'])
+  })
+
+  it.each(['https://evil.example/n', '//evil.example/n', '/\\evil.example/n', 'n', undefined])('sends nothing for the notify url %s', async (url) => {
+    const sent = site()
+    expect(notifyPaid({ notify_url: url })).toBeNull()
+    expect(sent).toEqual([])
+  })
+
+  it('sends nothing on a cancel, and a notice that fails still lets the payment succeed', async () => {
+    const sent = site()
+    const cancelled = createWebPayments(true).payment.request('wxpay', { notify_url: '/n' })
+    paySheet.answer(false)
+    await expect(cancelled).rejects.toThrow(/cancel/)
+    expect(sent).toEqual([])
+    vi.stubGlobal('fetch', vi.fn(async () => { throw new Error('offline') }))
+    const paid = createWebPayments(true).payment.request('wxpay', { notify_url: '/n' })
+    paySheet.answer(true)
+    await expect(paid).resolves.toBeUndefined()
   })
 })

@@ -50,6 +50,30 @@ export function standInAmount(info: unknown): string {
   return UNKNOWN_AMOUNT
 }
 
+const NOTIFY_WAIT = 2000
+
+/**
+ * A payment company tells the shop's server that an order is paid at the
+ * `notify_url` of its order information. The stand-in does so only for a path
+ * of this site (the demo server's), waits for it at most NOTIFY_WAIT ms and
+ * then answers the app, so that a page reloading after the payment sees it;
+ * a notice that fails changes nothing for the page.
+ */
+export function notifyPaid(info: unknown): Promise<void> | null {
+  const url = fields(info)?.notify_url
+  const origin = globalThis.location?.origin
+  if (typeof url !== 'string' || !origin || !url.startsWith('/') || url.startsWith('//') || url.startsWith('/\\')) return null
+  let target: URL
+  try {
+    target = new URL(url, origin)
+  } catch {
+    return null
+  }
+  if (target.origin !== origin) return null
+  const sent = fetch(target.href, { method: 'POST' }).then(() => undefined, () => undefined)
+  return Promise.race([sent, new Promise<void>((done) => setTimeout(done, NOTIFY_WAIT))])
+}
+
 /** Shows the sheet; resolves true for "完成支付", false for "取消". A newer sheet cancels an open one. */
 function ask(provider: string, info: unknown): Promise<boolean> {
   if (paySheet.show) paySheet.answer(false)
@@ -61,7 +85,9 @@ function ask(provider: string, info: unknown): Promise<boolean> {
       answer: (finished: boolean) => {
         paySheet.show = false
         paySheet.answer = () => {}
-        resolve(finished)
+        const notice = finished ? notifyPaid(info) : null
+        if (notice) void notice.then(() => resolve(true))
+        else resolve(finished)
       },
     })
   })

@@ -1,0 +1,134 @@
+// The buy-now road: goods page, checkout, and each way of paying.
+import type { Page } from '@playwright/test'
+import { test, expect, topPage, closeHomePopup } from './fixtures'
+import { DEMO_TOKEN } from '../demo-server/data'
+import { registry } from '../src/pages/registry'
+
+const MOBILE = '13800138000'
+const ORDER_LIST_ROUTE = 'pages/my/order/order'
+const CHECKOUT_URL = /\/pages\/index\/confrimOrder\/confrimOrder\?goodId=\d+&count=\d+&sku_id=\d*$/
+
+const logIn = (page: Page) => page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const loading = (page: Page) => page.locator('.van-toast--loading')
+const sheet = (page: Page) => page.locator('[data-test=pay-standin]')
+
+/** Chooses the options named on the open goods page, sets the count and buys. */
+async function buy(page: Page, options: string[], count = 1) {
+  await topPage(page).locator('[data-test=open-buy]').click()
+  const popup = topPage(page).locator('[data-test=buy-popup]')
+  await expect(popup).toBeVisible()
+  for (const name of options) {
+    await popup.locator('[data-test=spec-chip]').filter({ hasText: new RegExp(`^${name}$`) }).click()
+  }
+  for (let n = 1; n < count; n++) await popup.locator('[data-test=buy-count] .van-stepper__plus').click()
+  await popup.locator('[data-test=buy-now]').click()
+  await expect(page).toHaveURL(CHECKOUT_URL)
+  await expect(topPage(page).locator('[data-test=to-pay]')).toBeVisible()
+}
+
+async function openGoodsAndBuy(page: Page, goodsId: number, options: string[], count = 1) {
+  await page.goto(`/pages/index/goodDetail/goodDetail?goodId=${goodsId}`)
+  await expect(topPage(page).locator('[data-test=goods-name]')).not.toBeEmpty()
+  await buy(page, options, count)
+}
+
+async function choosePayWay(page: Page, name: string) {
+  const row = topPage(page).locator('[data-test=pay-way]').filter({ hasText: name })
+  await row.click()
+  await expect(row.locator('.van-radio__icon--checked')).toBeVisible()
+}
+
+test.beforeEach(async ({ page, demo }) => {
+  void demo
+  await logIn(page)
+})
+
+test('a user buys a SKU from the home page, checks the amounts and pays with the system payment', async ({ page }) => {
+  await page.goto('/')
+  await closeHomePopup(page)
+  await page.locator('[data-test=goods]').nth(1).click()
+  await expect(topPage(page).locator('[data-test=goods-name]')).toHaveText('五常稻花香大米 家庭装')
+  await buy(page, ['5kg'], 2)
+
+  const checkout = topPage(page)
+  await expect(checkout.locator('.van-nav-bar__title')).toHaveText('确认订单')
+  await expect(checkout.locator('[data-test=checkout-address]')).toContainText('陈悦 13800138000')
+  await expect(checkout.locator('[data-test=checkout-address]')).toContainText('广东省深圳市南山区 科技园科苑路15号')
+  await expect(checkout.locator('[data-test=checkout-goods-name]')).toHaveText('五常稻花香大米 家庭装')
+  await expect(checkout.locator('[data-test=checkout-sku]')).toHaveText('规格：5kg 家庭装')
+  await expect(checkout.locator('[data-test=checkout-count]')).toHaveText('x2')
+  await expect(checkout.locator('[data-test=checkout-line-price]')).toHaveText('￥107.80')
+  await expect(checkout.locator('[data-test=goods-total]')).toContainText('￥215.60')
+  await expect(checkout.locator('[data-test=freight]')).toContainText('￥0')
+  await expect(checkout.locator('[data-test=to-pay]')).toContainText('￥215.60')
+  await expect(checkout.locator('[data-test=footer-total]')).toHaveText('￥215.60')
+  const ways = checkout.locator('[data-test=pay-way]')
+  await expect(ways).toHaveText(['微信', '支付宝', '银联', '银行卡'])
+  // The first offered way is chosen without a tap.
+  await expect(ways.first().locator('.van-radio__icon--checked')).toBeVisible()
+
+  await choosePayWay(page, '支付宝')
+  await checkout.locator('[data-test=remark]').locator('input').fill('工作日送货')
+  await checkout.locator('[data-test=pay-now]').click()
+  await expect(sheet(page)).toBeVisible()
+  await expect(page.locator('[data-test=pay-standin-provider]')).toHaveText('支付宝')
+  await expect(page.locator('[data-test=pay-standin-amount]')).toHaveText('￥215.60')
+  await page.locator('[data-test=pay-standin-finish]').click()
+  await expect(sheet(page)).toBeHidden()
+  await expect(loading(page)).toBeHidden()
+
+  if (registry[ORDER_LIST_ROUTE]) {
+    await expect(page).toHaveURL(/\/pages\/my\/order\/order$/)
+  } else {
+    // The order list is not built yet: the redirect is refused and the checkout stays, overlay gone.
+    await page.waitForTimeout(1200)
+    await expect(page).toHaveURL(CHECKOUT_URL)
+    await expect(loading(page)).toBeHidden()
+  }
+})
+
+test('a user buys again and pays by bank card in the cashier', async ({ page }) => {
+  await openGoodsAndBuy(page, 3, [])
+  const checkout = topPage(page)
+  const price = (await checkout.locator('[data-test=to-pay] .pay').textContent())!.replace('￥', '')
+  await choosePayWay(page, '银行卡')
+  await checkout.locator('[data-test=pay-now]').click()
+
+  await expect(page).toHaveURL(/\/pages\/index\/paymentCardBinding\?price=/)
+  const cashier = topPage(page)
+  await expect(cashier.locator('[data-test=cashier-price]')).toHaveText(price)
+  const field = (name: string) => cashier.locator(`[data-test=${name}] input`)
+  await field('card-no').fill('6217001234567890')
+  await expect(cashier.locator('[data-test=bank-row]')).toContainText('中国建设银行')
+  await field('payer-name').fill('陈悦')
+  await cashier.locator('[data-test=id-type]').click()
+  const types = page.locator('[data-test=id-type-popup]')
+  await types.getByText('身份证', { exact: true }).click()
+  await types.locator('[data-test=id-type-confirm]').click()
+  await field('id-no').fill('440305199001011234')
+  await field('mobile-no').fill(MOBILE)
+  await cashier.locator('[data-test=get-code]').click()
+  await expect(toast(page)).toHaveText('验证码已发送')
+
+  const { code } = (await (await page.request.get(`/__demo/card-sms?mobile=${MOBILE}`)).json()) as { code: string }
+  await field('sms-code').fill(code)
+  await cashier.locator('[data-test=pay-button]').click()
+  await expect(toast(page)).toHaveText('支付成功')
+  await expect(loading(page)).toBeHidden()
+})
+
+for (const [name, provider] of [['微信', '微信支付'], ['银联', '杉德支付收银台']]) {
+  test(`a user who cancels the ${name} payment stays on the checkout without the overlay`, async ({ page }) => {
+    await openGoodsAndBuy(page, 1, ['5kg'])
+    await choosePayWay(page, name)
+    await topPage(page).locator('[data-test=pay-now]').click()
+    await expect(page.locator('[data-test=pay-standin-provider]')).toHaveText(provider)
+    await page.locator('[data-test=pay-standin-cancel]').click()
+    await expect(sheet(page)).toBeHidden()
+    await expect(loading(page)).toBeHidden()
+    await page.waitForTimeout(1000)
+    await expect(page).toHaveURL(CHECKOUT_URL)
+    await expect(topPage(page).locator('[data-test=to-pay]')).toBeVisible()
+  })
+}
