@@ -60,6 +60,14 @@ export const registry: Record<string, PageEntry> = {
     page: () => import('./guidePage/guidePage/guidePage'),
     view: () => import('./guidePage/guidePage/GuidePage.vue'),
   },
+  'pages/my/order/order': {
+    page: () => import('./my/order/order/order'),
+    view: () => import('./my/order/order/Order.vue'),
+  },
+  'pages/my/order/orderDetail': {
+    page: () => import('./my/order/orderDetail/orderDetail'),
+    view: () => import('./my/order/orderDetail/OrderDetail.vue'),
+  },
   'pages/my/set/protocolDetail': {
     page: () => import('./my/set/protocolDetail/protocolDetail'),
     view: () => import('./my/set/protocolDetail/ProtocolDetail.vue'),
