@@ -9,6 +9,7 @@ import { entryRoute, isTabRoute, pageRow } from '@/config/pages'
 import { parsePageUrl } from '@/runtime/url'
 import { syncHistory } from '@/runtime/web/history'
 import { stackKey } from '@/runtime/web/backClaim'
+import { closeImagePreview } from '@/platform/web/images'
 import AppShell from '@/runtime/web/AppShell.vue'
 import Tabbar from '@/components/tabbar.vue'
 import { App } from '@/App'
@@ -30,6 +31,7 @@ async function start(): Promise<void> {
   shell.provide(platformKey, platform)
   shell.provide(servicesKey, services)
   shell.provide(stackKey, stack)
+  stack.overlayClaims.push(closeImagePreview)
 
   const app = new App(platform, services.api)
   app.onLaunch()

@@ -169,9 +169,11 @@ export class PageStack implements Router {
    * page goes. A claim answers true when it took the back press.
    */
   readonly backClaims: Array<() => boolean> = []
+  /** Claims of overlays above every page (a full-screen picture preview): asked first. */
+  readonly overlayClaims: Array<() => boolean> = []
 
   claimBack(): boolean {
-    return [...this.backClaims].reverse().some((claim) => claim())
+    return this.overlayClaims.some((claim) => claim()) || [...this.backClaims].reverse().some((claim) => claim())
   }
 
   /** The view reports a pull-down on a page whose row allows it. */
