@@ -9,6 +9,7 @@ import { createSampleData } from './data'
 import { routes } from './routes'
 import { loadSettings, type Settings } from './settings'
 import { resolveStatic, sendFile } from './static'
+import { packageFile } from './packages'
 import { webHostRoutes } from './routes/webHost'
 import { cardInfo } from './data/cards'
 import { lastCardCode } from './data/orders'
@@ -100,6 +101,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       await readBody(req)
       return sendJson(res, { ok: payNotify(state.data, new URL(req.url ?? '', 'http://localhost').searchParams) })
     }
+    // The next home answers name a resource package: {good: true} a validly signed one.
+    if (key === 'POST /__demo/home-package') {
+      const { good } = parseBody(await readBody(req))
+      state.data.home.wgt_url = `/demo/packages/${good ? 'app-good' : 'app-bad'}.wgt`
+      return sendJson(res, { ok: true })
+    }
     if (key === 'POST /__demo/next-code') {
       const { path: target, code, msg } = parseBody(await readBody(req))
       if (typeof target !== 'string' || typeof code !== 'number') {
@@ -123,6 +130,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return void res.end()
     }
     if (path.startsWith('/__demo/')) return control(req, res, path)
+    const pkg = req.method === 'GET' ? packageFile(path) : null
+    if (pkg) {
+      res.writeHead(200, { ...CORS, 'Content-Type': pkg.type, 'Cache-Control': 'no-store' })
+      return void res.end(pkg.body)
+    }
     const webHost = path.replace(/^\/+/, '')
     if (req.method === 'POST' && req.headers.token === undefined && Object.hasOwn(webHostRoutes, webHost)) {
       // The web host's documents are fetched without token or sign.
