@@ -38,9 +38,10 @@ export class HttpClient {
   constructor(private readonly transport: Http) {}
 
   async request(config: RequestConfig): Promise<unknown> {
-    const ready = this.requestHook({ ...config, url: this.baseURL + config.url })
     let arrived: ArrivedReply
     try {
+      // Inside the try: a request that cannot even be prepared fails like a transfer, with its toast.
+      const ready = this.requestHook({ ...config, url: this.baseURL + config.url })
       const body = ready.data === undefined ? undefined : (ready.body ?? JSON.stringify(ready.data))
       const res = await this.transport.request({
         url: ready.url,

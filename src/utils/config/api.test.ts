@@ -1,6 +1,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp, settle } from '@/platform/testing/testApp'
 import { settings } from '@/config/settings'
+import { wellFormed } from './sign'
 import type { PageClass } from '@/runtime/page'
 import { Page } from '@/runtime/page'
 
@@ -204,5 +205,17 @@ describe('signedUpload', () => {
     a.http.uploadReply = reply
     expect(await a.services.api.signedUpload('blob:1')).toBeNull()
     expect(a.ui.toasts).toEqual([])
+  })
+})
+
+describe('well-formed texts', () => {
+  it.each([
+    ['a surrogate pair', 'a\uD83D\uDE00b', 'a\uD83D\uDE00b'],
+    ['a lone high surrogate', 'a\uD83Db', 'a\uFFFDb'],
+    ['a lone low surrogate', 'a\uDE00b', 'a\uFFFDb'],
+    ['a high surrogate at the end', 'ab\uD83D', 'ab\uFFFD'],
+    ['two high surrogates before a low one', '\uD83D\uD83D\uDE00', '\uFFFD\uD83D\uDE00'],
+  ])('keeps or replaces %s', (_name, text, expected) => {
+    expect(wellFormed(text)).toBe(expected)
   })
 })

@@ -5,9 +5,25 @@ export function md5Hex(text: string): string {
   return bytesToHex(md5(utf8ToBytes(text)))
 }
 
-/** A text as it is signed and sent: lone surrogates become U+FFFD. */
+/**
+ * A text as it is signed and sent: lone surrogates become U+FFFD. (Written out
+ * rather than String.prototype.toWellFormed, which older phone browsers lack.)
+ */
 export function wellFormed(text: string): string {
-  return text.toWellFormed()
+  let out = ''
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i)
+    if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1)
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1]
+        i++
+        continue
+      }
+    }
+    out += unit >= 0xd800 && unit <= 0xdfff ? '\uFFFD' : text[i]
+  }
+  return out
 }
 
 /**

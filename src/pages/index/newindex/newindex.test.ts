@@ -145,6 +145,18 @@ describe('home page list', () => {
     expect(record.refreshing).toBe(false)
   })
 
+  it('ends the pull-down 500 ms after a failed transfer too', async () => {
+    vi.useFakeTimers()
+    const { a } = await openHome(catalogue({ '': goodsOf(1, 20) }))
+    a.http.reply('index/index', 'fail')
+    const record = a.stack.top!
+    a.stack.pullDown(record)
+    await a.settle()
+    vi.advanceTimersByTime(500)
+    expect(record.refreshing).toBe(false)
+    expect(a.ui.toastTitles()).toEqual(['请求失败，请返回重试'])
+  })
+
   it('hands a named package to the updater and leaves the overlay and the pull-down to it', async () => {
     vi.useFakeTimers()
     const execute = vi.fn((_url: string | null | undefined, onProgress: (p: number) => void) => { onProgress(30); return true })

@@ -73,7 +73,8 @@ export default class NewIndexPage extends Page {
 
   onPullDownRefresh(): void {
     this.listGeneration++
-    this.detach(this.getinit(1))
+    // A failed transfer must not leave the page pulled down for good.
+    this.detach(this.getinit(1).catch(() => this.later(500, () => this.platform.router.stopPullDownRefresh())))
   }
 
   onReachBottom(): void {
@@ -113,7 +114,7 @@ export default class NewIndexPage extends Page {
       this.refresh = false
     }
     this.platform.ui.hideLoading()
-    setTimeout(() => this.platform.router.stopPullDownRefresh(), 500)
+    this.later(500, () => this.platform.router.stopPullDownRefresh())
   }
 
   private showPop(pop: HomeData['pop']): void {

@@ -231,7 +231,7 @@ export default class PaymentCardBindingPage extends Page {
       if (res.code === 200) {
         this.toast('支付成功')
         const target = this.form.act === 'star' ? STAR_PAYMENTS_PAGE : ORDER_LIST_PAGE
-        setTimeout(() => void this.platform.router.redirectTo(target), REDIRECT_DELAY)
+        this.later(REDIRECT_DELAY, () => void this.platform.router.redirectTo(target))
       } else {
         this.toast(res.msg)
       }

@@ -60,6 +60,17 @@ describe('password login', () => {
     expect(a.routes()).toEqual(['pages/index/newindex'])
   })
 
+  it.each([
+    ['no token', { code: 200, msg: '' }, '登录失败'],
+    ['an empty token', { code: 200, msg: '服务繁忙', data: '' }, '服务繁忙'],
+  ])('counts a success with %s as no login', async (_name, reply, toast) => {
+    const { a, page } = await openLogin((a) => a.http.reply('index/login', reply))
+    fill(page, '13800138000', 'qh123456', true)
+    await page.login()
+    expect(a.ui.toastTitles()).toEqual([toast])
+    expect(a.storage.get('token')).toBe(guestToken())
+  })
+
   it('shows a refusal and keeps the inputs, ready for another try', async () => {
     const { a, page } = await openLogin((a) =>
       a.http.reply('index/login', { code: 0, msg: '账号或密码错误' }, { code: 200, msg: 'ok', data: 't2' }),

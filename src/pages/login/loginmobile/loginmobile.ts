@@ -3,6 +3,9 @@
 import { ConsentPage } from '../consent'
 
 export const HOME_PAGE = '/pages/index/newindex'
+
+/** A login counts only with a token to keep: an answer without one is no login. */
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== ''
 /** The one-click attempt waits for the page to settle on screen. */
 export const ONE_CLICK_DELAY = 200
 /** The authorisation screen stays a moment so that the outcome's toast is seen over it. */
@@ -34,8 +37,8 @@ export default class LoginMobilePage extends ConsentPage {
     if (!this.phone || !this.password) return this.toast('请填写完整信息~')
     if (!this.isAgree) return this.toast('请先同意用户协议和隐私政策')
     const res = await this.$post<string>('index/login', { mobile: this.phone, passwd: this.password })
-    if (res.code === 200) this.loggedIn(res.data)
-    else this.toast(res.msg)
+    if (res.code === 200 && isToken(res.data)) this.loggedIn(res.data)
+    else this.toast(res.msg || '登录失败')
   }
 
   async oneClickLogin(): Promise<void> {
@@ -70,8 +73,8 @@ export default class LoginMobilePage extends ConsentPage {
       return
     }
     const result = (answer?.result ?? {}) as CloudLoginAnswer
-    if (result.code === 200) this.loggedIn(result.data)
-    else this.toast(String(result.msg ?? ''))
+    if (result.code === 200 && isToken(result.data)) this.loggedIn(result.data)
+    else this.toast(String(result.msg || '登录失败'))
     setTimeout(() => carrier.closeAuthView(), AUTH_VIEW_CLOSE_DELAY)
   }
 
@@ -84,9 +87,9 @@ export default class LoginMobilePage extends ConsentPage {
   }
 
   /** Stores only the token, logs the chat client in and starts afresh at the home page. */
-  private loggedIn(token: unknown): void {
+  private loggedIn(token: string): void {
     this.toast('登录成功')
-    this.platform.storage.set('token', String(token ?? ''))
+    this.platform.storage.set('token', token)
     this.im.login()
     void this.platform.router.reLaunch(HOME_PAGE)
   }
