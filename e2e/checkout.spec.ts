@@ -2,10 +2,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topPage, closeHomePopup } from './fixtures'
 import { DEMO_TOKEN } from '../demo-server/data'
-import { registry } from '../src/pages/registry'
 
 const MOBILE = '13800138000'
-const ORDER_LIST_ROUTE = 'pages/my/order/order'
 const CHECKOUT_URL = /\/pages\/index\/confrimOrder\/confrimOrder\?goodId=\d+&count=\d+&sku_id=\d*$/
 
 const logIn = (page: Page) => page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
@@ -78,14 +76,8 @@ test('a user buys a SKU from the home page, checks the amounts and pays with the
   await expect(sheet(page)).toBeHidden()
   await expect(loading(page)).toBeHidden()
 
-  if (registry[ORDER_LIST_ROUTE]) {
-    await expect(page).toHaveURL(/\/pages\/my\/order\/order$/)
-  } else {
-    // The order list is not built yet: the redirect is refused and the checkout stays, overlay gone.
-    await page.waitForTimeout(1200)
-    await expect(page).toHaveURL(CHECKOUT_URL)
-    await expect(loading(page)).toBeHidden()
-  }
+  await expect(page).toHaveURL(/\/pages\/my\/order\/order$/)
+  await expect(topPage(page).locator('[data-test=order-card]').first().locator('[data-test=order-status]')).toHaveText('已支付,待发货')
 })
 
 test('a user buys again and pays by bank card in the cashier', async ({ page }) => {
@@ -116,6 +108,8 @@ test('a user buys again and pays by bank card in the cashier', async ({ page }) 
   await cashier.locator('[data-test=pay-button]').click()
   await expect(toast(page)).toHaveText('支付成功')
   await expect(loading(page)).toBeHidden()
+  await expect(page).toHaveURL(/\/pages\/my\/order\/order$/)
+  await expect(topPage(page).locator('[data-test=order-card]').first().locator('[data-test=order-status]')).toHaveText('已支付,待发货')
 })
 
 for (const [name, provider] of [['微信', '微信支付'], ['银联', '杉德支付收银台']]) {
