@@ -232,6 +232,16 @@ function appPictures(): Picture[] {
         text(375, 660, 72, BRAND, '青禾悦购精选') +
         text(375, 750, 32, GREY, '品质好物  悦享生活', 400),
     },
+    {
+      // the thin stripe under a delivery address, as on an airmail envelope
+      file: 'index/confrimOrder/peisong.png',
+      width: 750,
+      height: 6,
+      body:
+        `<defs><pattern id="ps" width="40" height="6" patternUnits="userSpaceOnUse">` +
+        `<path d="M0 0 H16 L12 6 H-4 Z" fill="#E8625A"/><path d="M20 0 H36 L32 6 H16 Z" fill="#4DA3BF"/>` +
+        `<path d="M40 0 H56 L52 6 H36 Z" fill="#E8625A"/></pattern></defs><rect width="750" height="6" fill="url(#ps)"/>`,
+    },
   ]
 }
 

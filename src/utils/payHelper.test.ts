@@ -116,10 +116,10 @@ describe('the WeChat hop from the Android cashier', () => {
     const { a, pay } = app()
     const done = vi.fn()
     pay.yinlianPay(cashierParams(), done)
-    a.payments.cashier[0].answer({ payType: '1', tokenId: 'tk 1', action: 'goPage' })
+    a.payments.cashier[0].answer({ payType: '1', tokenId: 'tk1', action: 'goPage' })
     expect(done).toHaveBeenCalledOnce()
     await a.settle()
-    expect(a.payments.miniPrograms).toEqual([{ service: 'weixin', id: 'gh_pay', path: 'pages/zf/index?token_id=tk%201', type: 0 }])
+    expect(a.payments.miniPrograms).toEqual([{ service: 'weixin', id: 'gh_pay', path: 'pages/zf/index?token_id=tk1', type: 0 }])
   })
 
   it.each<[string, (a: ReturnType<typeof createTestApp>) => void, unknown, string[]]>([

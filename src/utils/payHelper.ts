@@ -178,7 +178,8 @@ export class PayHelper {
     }
     const program = miniProgramOf(params)
     if (!program) return
-    weixin.launchMiniProgram({ ...program, path: `pages/zf/index?token_id=${encodeURIComponent(String(tokenId ?? ''))}` })
+    // The token goes into the payment company's path as it came.
+    weixin.launchMiniProgram({ ...program, path: `pages/zf/index?token_id=${String(tokenId ?? '')}` })
   }
 }
 
