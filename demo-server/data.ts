@@ -6,6 +6,10 @@ import { createSmsCodes, type SmsCodes } from './data/account'
 import { buildGoodsDetails, type GoodsDetailData } from './data/goods'
 import { buildAddressBook, type AddressBook } from './data/addresses'
 import { seedOrderHistory, type OrderExtras } from './data/orderHistory'
+import { createOrderReviews, type OrderReview } from './data/reviews'
+import { buildRechargeCatalog, type RechargeCatalog } from './data/recharge'
+import { buildCategories, type Category } from './data/categories'
+import { seedSearchHistory, type SearchHistory } from './data/search'
 
 export interface Goods {
   id: number
@@ -66,6 +70,14 @@ export interface SampleData {
   orders: OrderStore
   /** Parcels of the orders and the claimed red packets (data/orderHistory.ts). */
   orderExtras: OrderExtras
+  /** Reviews written through "order/eval" (data/reviews.ts). */
+  orderReviews: OrderReview[]
+  /** The recharge centre's products, face values and regions (data/recharge.ts). */
+  recharge: RechargeCatalog
+  /** Two-level categories over the goods (data/categories.ts). */
+  categories: Category[]
+  /** Recent search words per user id, newest first (data/search.ts). */
+  searchHistory: SearchHistory
 }
 
 export const DEMO_MOBILE = '13800138000'
@@ -199,6 +211,10 @@ export function createSampleData(): SampleData {
     smsCodes: createSmsCodes(),
     orders,
     orderExtras: seedOrderHistory(orders, goods),
+    orderReviews: createOrderReviews(),
+    recharge: buildRechargeCatalog(),
+    categories: buildCategories(goods),
+    searchHistory: seedSearchHistory(),
   }
 }
 

@@ -9,5 +9,9 @@ import { routes as imchat } from './routes/imchat'
 import { routes as pay } from './routes/pay'
 import { routes as checkout } from './routes/checkout'
 import { routes as orders } from './routes/orders'
+import { routes as reviews } from './routes/reviews'
+import { routes as recharge } from './routes/recharge'
+import { routes as category } from './routes/category'
+import { routes as search } from './routes/search'
 
-export const routes: Routes = { ...index, ...port, ...account, ...goods, ...address, ...imchat, ...pay, ...checkout, ...orders }
+export const routes: Routes = { ...index, ...port, ...account, ...goods, ...address, ...imchat, ...pay, ...checkout, ...orders, ...reviews, ...category, ...search, ...recharge }

@@ -14,6 +14,7 @@ import { webHostRoutes } from './routes/webHost'
 import { cardInfo } from './data/cards'
 import { lastCardCode } from './data/orders'
 import { payNotify } from './routes/orders'
+import { FILES_PREFIX, handleUpload, loadStoreSettings, serveFile, UPLOAD_PATH, type FileStore } from './objectStore'
 
 export interface DemoServerOptions {
   port?: number
@@ -72,6 +73,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
   const state: ApiState = { data: createSampleData(), rejected: [], nextCodes: new Map() }
   const chat = new ChatServer(() => state.data)
+  const storeSettings = loadStoreSettings()
+  const storedFiles: FileStore = new Map()
 
   // Test controls: every browser test starts from the same sample data.
   async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
@@ -82,6 +85,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       state.rejected = []
       state.nextCodes.clear()
       chat.reset()
+      storedFiles.clear()
       return sendJson(res, { ok: true })
     }
     if (key === 'GET /__demo/im') return sendJson(res, chat.records())
@@ -130,6 +134,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return void res.end()
     }
     if (path.startsWith('/__demo/')) return control(req, res, path)
+    // The object store's upload endpoint and picture host (VITE_UPLOAD_HOST, VITE_IMAGE_URL).
+    if (req.method === 'POST' && path === UPLOAD_PATH) return handleUpload(req, res, storedFiles, storeSettings)
+    if ((req.method === 'GET' || req.method === 'HEAD') && path.startsWith(FILES_PREFIX)) return serveFile(res, path, storedFiles, req.method === 'HEAD')
     const pkg = req.method === 'GET' ? packageFile(path) : null
     if (pkg) {
       res.writeHead(200, { ...CORS, 'Content-Type': pkg.type, 'Cache-Control': 'no-store' })

@@ -1,13 +1,12 @@
 // The buy-now road: goods page, checkout, and each way of paying.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, closeHomePopup } from './fixtures'
+import { test, expect, topPage, closeHomePopup, payInCashier } from './fixtures'
 import { DEMO_TOKEN } from '../demo-server/data'
 
 const MOBILE = '13800138000'
 const CHECKOUT_URL = /\/pages\/index\/confrimOrder\/confrimOrder\?goodId=\d+&count=\d+&sku_id=\d*$/
 
 const logIn = (page: Page) => page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const loading = (page: Page) => page.locator('.van-toast--loading')
 const sheet = (page: Page) => page.locator('[data-test=pay-standin]')
 
@@ -90,23 +89,7 @@ test('a user buys again and pays by bank card in the cashier', async ({ page }) 
   await expect(page).toHaveURL(/\/pages\/index\/paymentCardBinding\?price=/)
   const cashier = topPage(page)
   await expect(cashier.locator('[data-test=cashier-price]')).toHaveText(price)
-  const field = (name: string) => cashier.locator(`[data-test=${name}] input`)
-  await field('card-no').fill('6217001234567890')
-  await expect(cashier.locator('[data-test=bank-row]')).toContainText('中国建设银行')
-  await field('payer-name').fill('陈悦')
-  await cashier.locator('[data-test=id-type]').click()
-  const types = page.locator('[data-test=id-type-popup]')
-  await types.getByText('身份证', { exact: true }).click()
-  await types.locator('[data-test=id-type-confirm]').click()
-  await field('id-no').fill('440305199001011234')
-  await field('mobile-no').fill(MOBILE)
-  await cashier.locator('[data-test=get-code]').click()
-  await expect(toast(page)).toHaveText('验证码已发送')
-
-  const { code } = (await (await page.request.get(`/__demo/card-sms?mobile=${MOBILE}`)).json()) as { code: string }
-  await field('sms-code').fill(code)
-  await cashier.locator('[data-test=pay-button]').click()
-  await expect(toast(page)).toHaveText('支付成功')
+  await payInCashier(page, { no: '6217001234567890', bank: '中国建设银行' }, MOBILE)
   await expect(loading(page)).toBeHidden()
   await expect(page).toHaveURL(/\/pages\/my\/order\/order$/)
   await expect(topPage(page).locator('[data-test=order-card]').first().locator('[data-test=order-status]')).toHaveText('已支付,待发货')

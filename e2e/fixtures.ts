@@ -73,3 +73,25 @@ export async function postWithSign(page: Page, path: string, sign: string) {
     { path, sign, guest: process.env.VITE_DEFAULT_TOKEN ?? '' },
   )
 }
+
+/** Pays in the open bank-card cashier: a demo card of the named bank, a holder, and the SMS code the demo server sent. */
+export async function payInCashier(page: Page, card: { no: string; bank: string }, mobile: string): Promise<void> {
+  const cashier = topPage(page)
+  const field = (name: string) => cashier.locator(`[data-test=${name}] input`)
+  const toast = page.locator('.van-toast:visible')
+  await field('card-no').fill(card.no)
+  await expect(cashier.locator('[data-test=bank-row]')).toContainText(card.bank)
+  await field('payer-name').fill('陈悦')
+  await cashier.locator('[data-test=id-type]').click()
+  const types = page.locator('[data-test=id-type-popup]')
+  await types.getByText('身份证', { exact: true }).click()
+  await types.locator('[data-test=id-type-confirm]').click()
+  await field('id-no').fill('440305199001011234')
+  await field('mobile-no').fill(mobile)
+  await cashier.locator('[data-test=get-code]').click()
+  await expect(toast).toHaveText('验证码已发送')
+  const { code } = (await (await page.request.get(`/__demo/card-sms?mobile=${mobile}`)).json()) as { code: string }
+  await field('sms-code').fill(code)
+  await cashier.locator('[data-test=pay-button]').click()
+  await expect(toast).toHaveText('支付成功')
+}

@@ -1,10 +1,11 @@
-// "order/pay" for goods bought now: a ticket for each outside pay way, code 305
-// for the bank card, code 50 when nothing is to be paid, and the bank-card
+// "order/pay" for goods bought now and for recharges: a ticket for each outside
+// pay way, code 305 for the bank card, code 50 when nothing is to be paid, and the bank-card
 // cashier's two steps (the SMS code, then the payment).
 import { goodsById, type SampleData, type User } from '../data'
 import { fail, intField, ok, type ApiReply, type Ctx, type Routes } from '../handler'
 import { addOrder, markPaid, orderOf, ORDER_UNPAID, sendCardCode, type MallOrder } from '../data/orders'
 import { DEMO_CARDS, PAYABLE_BANKS } from '../data/cards'
+import { addRechargeOrder, isOrderFor, rechargeLine } from '../data/recharge'
 
 const PAY_WECHAT = 1
 const PAY_ALIPAY = 2
@@ -103,12 +104,31 @@ function cardProblem(body: Record<string, unknown>): string | null {
   return null
 }
 
-/** The order a card payment is for: the one named, or a new one for the goods of the body. */
+/** A recharge paid by card: the waiting order of the same recharge, or a new one. */
+function rechargeCardOrder({ body, data }: Ctx, user: User): MallOrder | ApiReply {
+  const line = rechargeLine(data.recharge, body)
+  if (typeof line === 'string') return fail(400, line)
+  const { orders } = data
+  const waiting = orders.list.findLast((o) =>
+    o.user_id === user.id && o.order_status === ORDER_UNPAID && o.pay_way === PAY_CARD && orders.cardPays.has(o.id) && isOrderFor(o, line))
+  return waiting ?? addRechargeOrder(orders, user.id, line, PAY_CARD)
+}
+
+/** A recharge: a ticket for an outside pay way, 305 for the bank card. */
+function payRecharge({ body, data }: Ctx, user: User, payWay: number): ApiReply {
+  const line = rechargeLine(data.recharge, body)
+  if (typeof line === 'string') return fail(400, line)
+  if (payWay === PAY_CARD) return fail(305, '请使用银行卡支付')
+  return ok(ticketFor(addRechargeOrder(data.orders, user.id, line, payWay), payWay))
+}
+
+/** The order a card payment is for: the one named, or a new one for the goods or recharge of the body. */
 function cardOrder(ctx: Ctx, user: User): MallOrder | ApiReply {
   if (text(ctx.body.order_id)) {
     const order = orderOf(ctx.data.orders, user.id, ctx.body.order_id)
     return order && order.order_status === ORDER_UNPAID ? order : fail(0, '订单不存在或已支付')
   }
+  if (ctx.body.act === 'recharge') return rechargeCardOrder(ctx, user)
   if (ctx.body.act !== 'goods') return fail(400, '暂不支持该订单类型')
   const priced = priceGoods(ctx)
   if (isReply(priced)) return priced
@@ -149,6 +169,7 @@ export const routes: Routes = {
     if (![PAY_WECHAT, PAY_ALIPAY, PAY_CASHIER, PAY_CARD].includes(payWay)) return fail(0, '请选择支付方式')
     // The cashier's own requests carry the card.
     if (payWay === PAY_CARD && (text(body.bank_card_no) || text(body.sms_code))) return payByCard(ctx, user)
+    if (body.act === 'recharge') return payRecharge(ctx, user, payWay)
     if (body.act !== 'goods') return fail(400, '暂不支持该订单类型')
     const priced = priceGoods(ctx)
     if (isReply(priced)) return priced

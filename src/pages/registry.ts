@@ -8,6 +8,14 @@ export interface PageEntry {
 }
 
 export const registry: Record<string, PageEntry> = {
+  'pages/newpage/type': {
+    page: () => import('./newpage/type/type'),
+    view: () => import('./newpage/type/Type.vue'),
+  },
+  'pages/category/category': {
+    page: () => import('./category/category/category'),
+    view: () => import('./category/category/Category.vue'),
+  },
   'pages/index/newindex': {
     page: () => import('./index/newindex/newindex'),
     view: () => import('./index/newindex/NewIndex.vue'),
@@ -68,9 +76,25 @@ export const registry: Record<string, PageEntry> = {
     page: () => import('./my/order/orderDetail/orderDetail'),
     view: () => import('./my/order/orderDetail/OrderDetail.vue'),
   },
+  'pages/my/order/orderJudge': {
+    page: () => import('./my/order/orderJudge/orderJudge'),
+    view: () => import('./my/order/orderJudge/OrderJudge.vue'),
+  },
+  'pages/newpage/recharge': {
+    page: () => import('./newpage/recharge/recharge'),
+    view: () => import('./newpage/recharge/Recharge.vue'),
+  },
   'pages/my/set/protocolDetail': {
     page: () => import('./my/set/protocolDetail/protocolDetail'),
     view: () => import('./my/set/protocolDetail/ProtocolDetail.vue'),
+  },
+  'pages/index/search/search': {
+    page: () => import('./index/search/search/search'),
+    view: () => import('./index/search/search/Search.vue'),
+  },
+  'pages/index/search/searchResult': {
+    page: () => import('./index/search/searchResult/searchResult'),
+    view: () => import('./index/search/searchResult/SearchResult.vue'),
   },
 }
 

@@ -165,10 +165,16 @@ export interface CarrierLogin {
   callFunction(name: string, data: Record<string, unknown>): Promise<{ result: unknown }>
 }
 
-/** Pictures on the phone: the full-screen preview. */
+/** Pictures on the phone: picking and the full-screen preview. */
 export interface Images {
   /** Shows the pictures full-screen, starting at the index `current`. */
   preview(opts: { urls: string[]; current: number }): void
+  /**
+   * Lets the user pick up to `count` pictures from the album. Resolves with
+   * their local file paths in picking order (what `http.upload` takes); an
+   * empty list when the user picks none.
+   */
+  choose(opts: { count: number }): Promise<string[]>
 }
 
 /** The page stack as pages drive it. Each call resolves to false when refused. */

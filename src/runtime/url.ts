@@ -32,3 +32,15 @@ export function parsePageUrl(url: string): PageUrl {
 export function pageUrlText(route: string, rawQuery: string): string {
   return `/${route}${rawQuery ? `?${rawQuery}` : ''}`
 }
+
+/**
+ * A query value that its opener percent-encoded; text that does not decode
+ * (a bare "%") is taken as it stands rather than failing the page's load.
+ */
+export function decodeQueryValue(raw: string): string {
+  try {
+    return decodeURIComponent(raw)
+  } catch {
+    return raw
+  }
+}

@@ -42,7 +42,8 @@ class ScriptedHttp implements Http {
   private readonly replies = new Map<string, Scripted[]>()
   private readonly files = new Map<string, DownloadResult | 'fail'>()
   private readonly held = new Map<string, Array<() => void>>()
-  uploadReply: HttpResponse | 'fail' = { status: 200, text: '{}' }
+  /** The answer to every upload; a function answers each upload by its request. */
+  uploadReply: HttpResponse | 'fail' | ((req: UploadRequest) => HttpResponse | 'fail' | Promise<HttpResponse | 'fail'>) = { status: 200, text: '{}' }
 
   /** Answers the next requests to the path; the last answer given repeats. */
   reply(path: string, ...answers: Scripted[]): void {
@@ -96,8 +97,9 @@ class ScriptedHttp implements Http {
 
   async upload(req: UploadRequest): Promise<HttpResponse> {
     this.uploads.push(req)
-    if (this.uploadReply === 'fail') throw new Error('transfer failed')
-    return this.uploadReply
+    const answer = typeof this.uploadReply === 'function' ? await this.uploadReply(req) : this.uploadReply
+    if (answer === 'fail') throw new Error('transfer failed')
+    return answer
   }
 
   async download(url: string, _timeout: number, onProgress: (percent: number) => void): Promise<DownloadResult> {
@@ -250,6 +252,8 @@ export function createScriptedPlatform() {
   const installer = { installs: [] as Uint8Array[], restarts: 0, fails: false }
   /** Picture previews asked for, oldest first. */
   const previews: Array<{ urls: string[]; current: number }> = []
+  /** Album picks: the counts asked for, and the files each next pick hands back (none left = the user picks nothing). */
+  const picks = { asked: [] as number[], next: [] as string[][] }
   const carrier = new ScriptedCarrier()
   const payments = new ScriptedPayments()
 
@@ -292,7 +296,13 @@ export function createScriptedPlatform() {
       restart() { installer.restarts++ },
     },
     router: null as unknown as Router,
-    images: { preview: (opts: { urls: string[]; current: number }) => { previews.push({ urls: [...opts.urls], current: opts.current }) } },
+    images: {
+      preview: (opts: { urls: string[]; current: number }) => { previews.push({ urls: [...opts.urls], current: opts.current }) },
+      choose: async ({ count }: { count: number }) => {
+        picks.asked.push(count)
+        return picks.next.shift() ?? []
+      },
+    },
     carrier,
     payment: payments.payment,
     plugins: payments.plugins,
@@ -301,7 +311,7 @@ export function createScriptedPlatform() {
 
   return {
     platform: platform as Platform,
-    storage, http, ui, sockets, clipboard, info, system, installer, previews, carrier, payments,
+    storage, http, ui, sockets, clipboard, info, system, installer, previews, picks, carrier, payments,
     /** Raise the new-intent event with a launch source and arguments. */
     newIntent(source: string, args: unknown) {
       system.launch = { source, args }

@@ -3,7 +3,7 @@
 // pay way 4: without a code (the server texts one and answers an order id),
 // then with it.
 import { Page } from '@/runtime/page'
-import type { Query } from '@/runtime/url'
+import { decodeQueryValue, type Query } from '@/runtime/url'
 import { settings } from '@/config/settings'
 import { networkTimeout } from '@/config/pages'
 import { formValidator, type RulesEntry } from '@/utils/formValidator'
@@ -63,15 +63,6 @@ function emptyForm(): CardPayForm {
   }
 }
 
-/** Openers percent-encode every value; a value that does not decode is taken as it stands. */
-function decodeValue(raw: string): string {
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return raw
-  }
-}
-
 /** The lookup goes only to an HTTPS service, or to the app's own origin (the demo server). */
 export function cardInfoUrl(cardNo: string): string | null {
   const host = settings.cardInfoHost().replace(/\/+$/, '')
@@ -112,7 +103,7 @@ export default class PaymentCardBindingPage extends Page {
 
   onLoad(query: Query): void {
     for (const [key, raw] of Object.entries(query)) {
-      const value = decodeValue(raw)
+      const value = decodeQueryValue(raw)
       if (value === '' || key === 'pay_way' || (CARD_FIELDS as readonly string[]).includes(key)) continue
       this.form[key] = value
     }

@@ -6,6 +6,7 @@ import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import type { ApiReply } from '@/utils/config/api'
 import { ORDER_LIST_PAGE, ticketOf } from '@/utils/payHelper'
+import { cashierUrl } from '@/pages/index/paymentCardBinding/cashierUrl'
 
 /** An offered payment method. */
 export interface PayWay {
@@ -44,7 +45,7 @@ export interface PreCreateResult {
   total_gold: unknown
 }
 
-export const CASHIER_PAGE = '/pages/index/paymentCardBinding'
+export { CASHIER_PAGE } from '@/pages/index/paymentCardBinding/cashierUrl'
 export const NO_PAY_WAY = '支付方式不可用'
 const PAY_LOCK = 2000
 const TOAST_TIME = 1500
@@ -241,7 +242,7 @@ export default class ConfrimOrderPage extends Page {
       ['remark', this.remark],
       ['act', 'goods'],
     ]
-    return `${CASHIER_PAGE}?${fields.map(([k, v]) => `${k}=${encodeURIComponent(String(v ?? ''))}`).join('&')}`
+    return cashierUrl(fields)
   }
 
   private pickedAddressId(): unknown {

@@ -1,0 +1,222 @@
+// The recharge centre: phone-bill top-ups and electricity payments of fixed
+// face values. A chip opens the pay-way picker; its confirm posts "order/pay"
+// and hands the server's ticket to the payment bridge, or the order to the
+// bank-card cashier when the server answers 305.
+import { Page } from '@/runtime/page'
+import type { Query } from '@/runtime/url'
+import type { ApiReply } from '@/utils/config/api'
+import { ORDER_LIST_PAGE, ticketOf } from '@/utils/payHelper'
+import type { PayWay } from '@/pages/index/confrimOrder/confrimOrder/confrimOrder'
+import { cashierUrl } from '@/pages/index/paymentCardBinding/cashierUrl'
+
+/** One face value; money in fen. */
+export interface RechargePrice {
+  /** Sent as `sku_id`. */
+  id: number | string
+  /** The face value in yuan, shown followed by "元". */
+  name: string
+  /** What the user pays. */
+  price: number
+}
+
+/** One recharge product. */
+export interface RechargeGoods {
+  /** Sent as `goods_id`. */
+  id: number | string
+  /** HTML shown under "温馨提示". */
+  notice: string
+  prices: RechargePrice[]
+}
+
+export interface RechargeCity {
+  city_name: string
+}
+
+/** The `data` of "goods/recharge". */
+export interface RechargeCatalog {
+  /** By position: 0 the phone bill, 1 electricity. */
+  goods_list: RechargeGoods[]
+  /** `datamap[i]` holds the cities of province `area[i]`. */
+  citys: { area: RechargeCity[]; datamap: RechargeCity[][] }
+  payways: PayWay[]
+  /** Gold-coupon reward in percent. */
+  sendGoldRate: number
+}
+
+export const PHONE_TAB = 0
+export const POWER_TAB = 1
+const NO_PAY_WAY = '支付方式不可用'
+const PAID_DELAY = 800
+const LOADING = { title: '加载中...', mask: true }
+
+export default class RechargePage extends Page {
+  info: Partial<RechargeCatalog> = {}
+  current = PHONE_TAB
+  /** Phone number typed on the phone-bill tab. */
+  value1 = ''
+  /** Account number typed on the electricity tab. */
+  value2 = ''
+  province = ''
+  city = ''
+  sku_id: number | string = ''
+  /** The tapped face value's price as `getmoney` renders it. */
+  currentPrice: string | number = 0
+  /** HTML under "温馨提示". */
+  waring = ''
+  /** The pay-way picker is open. */
+  show = false
+  /** The region picker is open. */
+  show2 = false
+  /** The region picker's two columns: provinces, and the cities of the province turned to. */
+  columns: RechargeCity[][] = [[], []]
+
+  onLoad(_query: Query): void {
+    this.detach(this.getinit())
+  }
+
+  /** The face values of a tab; none until the catalogue is there. */
+  pricesOf(tab: number): RechargePrice[] {
+    return this.goodsOf(tab)?.prices ?? []
+  }
+
+  get sendGoldRate(): number | '' {
+    return this.info.sendGoldRate ?? ''
+  }
+
+  get payways(): PayWay[] {
+    return this.info.payways ?? []
+  }
+
+  /** The account of the chosen tab. */
+  get account(): string {
+    return this.current === PHONE_TAB ? this.value1 : this.value2
+  }
+
+  async getinit(): Promise<void> {
+    const res = await this.$post<RechargeCatalog>('goods/recharge')
+    if (res.code !== 200 || !res.data) return
+    const info = res.data
+    this.info = info
+    this.columns = [info.citys?.area ?? [], info.citys?.datamap?.[0] ?? []]
+    this.waring = info.goods_list?.[PHONE_TAB]?.notice ?? ''
+  }
+
+  chooseitem(tab: number): void {
+    this.current = tab
+    const goods = this.goodsOf(tab)
+    if (goods) this.waring = goods.notice
+  }
+
+  /** A face-value chip: checks the account of the tab, then opens the pay-way picker. */
+  hand1(item: RechargePrice): void {
+    const problem = this.accountProblem()
+    if (problem) return this.toast(problem)
+    this.sku_id = item.id
+    this.currentPrice = this.$getmoney(item.price)
+    this.show = true
+  }
+
+  chooseadd(): void {
+    this.show2 = true
+  }
+
+  closeRegion(): void {
+    this.show2 = false
+  }
+
+  closePayWays(): void {
+    this.show = false
+  }
+
+  /** The region picker's first column turned to province `index`: its cities fill the second. */
+  changeHandler(index: number): void {
+    this.columns = [this.columns[0], this.info.citys?.datamap?.[index] ?? []]
+  }
+
+  /** The region picker's confirm, with the positions picked in its two columns. */
+  confirm2(indexes: number[]): void {
+    this.province = this.columns[0][indexes[0]]?.city_name ?? ''
+    this.city = this.columns[1][indexes[1]]?.city_name ?? ''
+    this.show2 = false
+  }
+
+  /** The pay-way picker's confirm: pays the tapped face value; the picker stays open. */
+  async confirm(way: PayWay | undefined): Promise<void> {
+    if (!way) return
+    const problem = this.payProblem()
+    if (problem) return this.toast(problem)
+    const { ui } = this.platform
+    const account = this.account
+    const goodsId = this.goodsOf(this.current)?.id ?? ''
+    ui.showLoading(LOADING)
+    let res: ApiReply
+    try {
+      res = await this.$post('order/pay', {
+        act: 'recharge',
+        mobile: account,
+        sku_id: this.sku_id,
+        goods_id: goodsId,
+        province: this.province,
+        city: this.city,
+        pay_way: way.pay_code,
+      })
+    } finally {
+      ui.hideLoading()
+    }
+    if (res.code === 200) return this.startPayment(res)
+    if (res.code === 305) {
+      void this.platform.router.navigateTo(cashierUrl([
+        ['price', this.currentPrice],
+        ['act', 'recharge'],
+        ['mobile', account],
+        ['sku_id', this.sku_id],
+        ['goods_id', goodsId],
+        ['province', this.province],
+        ['city', this.city],
+      ]))
+      return
+    }
+    this.toast(res.msg)
+  }
+
+  /** Hands the ticket to the cashier plug-in or the system payment; a reply without one says so. */
+  private startPayment(res: ApiReply): void {
+    const ticket = ticketOf(res.data)
+    if (!ticket) return this.toast(res.msg || NO_PAY_WAY)
+    const { ui } = this.platform
+    ui.showLoading(LOADING)
+    const done = () => {
+      ui.hideLoading()
+      this.later(PAID_DELAY, () => void this.platform.router.navigateTo(ORDER_LIST_PAGE))
+    }
+    const { pay } = this.services
+    if (ticket.pay_code === 'yinlian') pay.yinlianPay(ticket.result, done)
+    else pay.aliandwxPay(ticket.pay_code, ticket.result, done)
+  }
+
+  private goodsOf(tab: number): RechargeGoods | undefined {
+    return this.info.goods_list?.[tab]
+  }
+
+  private accountProblem(): string | null {
+    if (this.current === PHONE_TAB) {
+      if (this.value1 === '') return '请输入充值手机号'
+      if (this.value1.length !== 11) return '请输入正确手机号'
+      return null
+    }
+    if (this.value2 === '') return '请输入充值户号'
+    if (this.value2.length < 10 || this.value2.length > 15) return '请输入正确户号'
+    return null
+  }
+
+  private payProblem(): string | null {
+    if (this.current === PHONE_TAB) return this.value1 === '' ? '请输入充值手机号' : null
+    if (this.value2 === '') return '请输入缴费户号'
+    if (this.province === '') return '请选择省市'
+    return null
+  }
+
+  private toast(title: string): void {
+    this.platform.ui.showToast({ title, icon: 'none' })
+  }
+}
