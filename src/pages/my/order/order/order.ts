@@ -8,6 +8,7 @@ import { ticketOf } from '@/utils/payHelper'
 import type { PayWay } from '@/pages/index/confrimOrder/confrimOrder/confrimOrder'
 import type { RedEnvelope } from '@/components/popHb'
 import { mergeOrders, redEnvelopeOf, type LogisticsStep, type LogisticsTrace, type MallOrder } from './mallOrder'
+import { cashierUrl } from '@/pages/index/paymentCardBinding/cashierUrl'
 
 export type { MallOrder, OrderGoods, LogisticsStep, LogisticsTrace } from './mallOrder'
 
@@ -34,7 +35,6 @@ export const PAY_AGAIN_WAYS: Array<Pick<PayWay, 'pay_name'> & { pay_code: number
 
 export const ORDER_DETAIL_PAGE = '/pages/my/order/orderDetail'
 export const ORDER_JUDGE_PAGE = '/pages/my/order/orderJudge'
-export const CASHIER_PAGE = '/pages/index/paymentCardBinding'
 
 const LOADING = { title: '加载中...', mask: true }
 
@@ -264,9 +264,7 @@ export default class OrderPage extends Page {
     const order = this.currentInfo
     if (!order) return
     if (this.postPayWay === BANK_CARD) {
-      // The cashier decodes every value of its query.
-      const price = encodeURIComponent(String(this.$getmoney(order.order_amount)))
-      void this.platform.router.navigateTo(`${CASHIER_PAGE}?price=${price}&order_id=${encodeURIComponent(String(order.id))}`)
+      void this.platform.router.navigateTo(cashierUrl([['price', this.$getmoney(order.order_amount)], ['order_id', order.id]]))
       this.payShow = false
       return
     }
