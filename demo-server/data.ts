@@ -10,6 +10,12 @@ import { createOrderReviews, type OrderReview } from './data/reviews'
 import { buildRechargeCatalog, type RechargeCatalog } from './data/recharge'
 import { buildCategories, type Category } from './data/categories'
 import { seedSearchHistory, type SearchHistory } from './data/search'
+import { buildShopExtras, type ShopExtras } from './data/shopExtras'
+import { buildOldRecharge, type OldRechargeData } from './data/oldRecharge'
+import { buildOldHome, type OldHomeData } from './data/oldHome'
+import { buildCart, type CartStore } from './data/cart'
+import { seedExchangeOrders, type ExchangeStore } from './data/redeem'
+import { seedAfterSales, type AfterSaleStore } from './data/afterSale'
 
 export interface Goods {
   id: number
@@ -78,6 +84,18 @@ export interface SampleData {
   categories: Category[]
   /** Recent search words per user id, newest first (data/search.ts). */
   searchHistory: SearchHistory
+  /** Flash sale, curated list, group QR and notices (data/shopExtras.ts). */
+  shopExtras: ShopExtras
+  /** The older recharge page's products, pay ways and balances (data/oldRecharge.ts). */
+  oldRecharge: OldRechargeData
+  /** The older home page's banners, pop-up chain and envelope claims (data/oldHome.ts). */
+  oldHome: OldHomeData
+  /** The port family's carts and the cart orders on their way (data/cart.ts). */
+  cart: CartStore
+  /** Orders of the exchange shop (data/redeem.ts). */
+  exchangeOrders: ExchangeStore
+  /** After-sale cases on ordinary orders (data/afterSale.ts). */
+  afterSales: AfterSaleStore
 }
 
 export const DEMO_MOBILE = '13800138000'
@@ -211,10 +229,17 @@ export function createSampleData(): SampleData {
     smsCodes: createSmsCodes(),
     orders,
     orderExtras: seedOrderHistory(orders, goods),
+    // After the history above: the cases name its orders.
+    afterSales: seedAfterSales(orders.list),
+    exchangeOrders: seedExchangeOrders(),
     orderReviews: createOrderReviews(),
     recharge: buildRechargeCatalog(),
     categories: buildCategories(goods),
     searchHistory: seedSearchHistory(),
+    shopExtras: buildShopExtras(),
+    oldRecharge: buildOldRecharge(),
+    oldHome: buildOldHome(),
+    cart: buildCart(),
   }
 }
 

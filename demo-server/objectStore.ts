@@ -68,7 +68,7 @@ function send(res: ServerResponse, status: number, value: unknown): void {
   res.end(JSON.stringify(value))
 }
 
-function readRaw(req: IncomingMessage): Promise<Buffer | null> {
+export function readRaw(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     let size = 0

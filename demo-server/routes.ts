@@ -13,5 +13,12 @@ import { routes as reviews } from './routes/reviews'
 import { routes as recharge } from './routes/recharge'
 import { routes as category } from './routes/category'
 import { routes as search } from './routes/search'
+import { routes as shopExtras } from './routes/shopExtras'
+import { routes as oldRecharge } from './routes/oldRecharge'
+import { routes as oldHome } from './routes/oldHome'
+import { routes as cart } from './routes/cart'
+import { routes as afterSale } from './routes/afterSale'
+// After orders: it answers "order/confirmOrder" for exchange orders and hands the rest on.
+import { routes as redeem } from './routes/redeem'
 
-export const routes: Routes = { ...index, ...port, ...account, ...goods, ...address, ...imchat, ...pay, ...checkout, ...orders, ...reviews, ...category, ...search, ...recharge }
+export const routes: Routes = { ...index, ...port, ...account, ...goods, ...address, ...imchat, ...pay, ...checkout, ...orders, ...reviews, ...category, ...search, ...recharge, ...oldRecharge, ...oldHome, ...cart, ...afterSale, ...redeem, ...shopExtras }

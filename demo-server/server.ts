@@ -15,6 +15,8 @@ import { cardInfo } from './data/cards'
 import { lastCardCode } from './data/orders'
 import { payNotify } from './routes/orders'
 import { FILES_PREFIX, handleUpload, loadStoreSettings, serveFile, UPLOAD_PATH, type FileStore } from './objectStore'
+import { handlePutFile, PUT_FILE_PATH } from './putFile'
+import { REDEEM_NOTIFY_PATH, redeemPayNotify } from './routes/redeem'
 
 export interface DemoServerOptions {
   port?: number
@@ -105,6 +107,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       await readBody(req)
       return sendJson(res, { ok: payNotify(state.data, new URL(req.url ?? '', 'http://localhost').searchParams) })
     }
+    // The same notice for an exchange order's ticket.
+    if (key === `POST ${REDEEM_NOTIFY_PATH}`) {
+      await readBody(req)
+      return sendJson(res, { ok: redeemPayNotify(state.data, new URL(req.url ?? '', 'http://localhost').searchParams) })
+    }
     // The next home answers name a resource package: {good: true} a validly signed one.
     if (key === 'POST /__demo/home-package') {
       const { good } = parseBody(await readBody(req))
@@ -123,7 +130,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://localhost')
+    // Repeated leading slashes name the same path, as on the real server ("//port/recharge").
+    const url = new URL((req.url ?? '/').replace(/^\/{2,}/, '/'), 'http://localhost')
     const path = url.pathname
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
@@ -136,6 +144,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (path.startsWith('/__demo/')) return control(req, res, path)
     // The object store's upload endpoint and picture host (VITE_UPLOAD_HOST, VITE_IMAGE_URL).
     if (req.method === 'POST' && path === UPLOAD_PATH) return handleUpload(req, res, storedFiles, storeSettings)
+    // The API's own picture upload: multipart, so it does not go through the JSON road below.
+    if (req.method === 'POST' && path === PUT_FILE_PATH) return handlePutFile(req, res, storedFiles, state.data, settings.signPrefix)
     if ((req.method === 'GET' || req.method === 'HEAD') && path.startsWith(FILES_PREFIX)) return serveFile(res, path, storedFiles, req.method === 'HEAD')
     const pkg = req.method === 'GET' ? packageFile(path) : null
     if (pkg) {

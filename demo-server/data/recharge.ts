@@ -9,7 +9,7 @@
 // A recharge order is a MallOrder with order_type 2 and is_chongzhi 1: no address, the goods line
 // names the product and face value, `item_name` the account with its middle digits masked, `mobile`
 // the whole account.
-import { addOrder, type MallOrder, type OrderStore } from './orders'
+import { addOrder, type MallOrder, type NewOrder, type OrderStore } from './orders'
 import { RECHARGE_ORDER } from './orderHistory'
 
 export interface RechargePrice {
@@ -108,7 +108,7 @@ export function rechargeLine(catalog: RechargeCatalog, body: Record<string, unkn
   return { goodsId, price, account, province, city }
 }
 
-const masked = (account: string) => `${account.slice(0, account.length > 11 ? 4 : 3)}****${account.slice(-4)}`
+export const masked = (account: string) => `${account.slice(0, account.length > 11 ? 4 : 3)}****${account.slice(-4)}`
 
 function goodsName(line: RechargeLine): string {
   return line.goodsId === PHONE_GOODS ? `手机话费充值 ${line.price.name}元` : `电费缴纳 ${line.price.name}元`
@@ -118,23 +118,34 @@ function itemName(line: RechargeLine): string {
   return line.goodsId === PHONE_GOODS ? `充值号码 ${masked(line.account)}` : `${line.province}${line.city} 户号 ${masked(line.account)}`
 }
 
+/** An unpaid top-up order of the whole account (`mobile`), its goods line naming it masked. */
+export interface TopUp {
+  goods: NewOrder['goods']
+  itemName: string
+  /** Fen. */
+  unitPrice: number
+  account: string
+  payWay: number
+}
+
+export function addTopUpOrder(store: OrderStore, userId: number, topUp: TopUp): MallOrder {
+  const { goods, itemName, unitPrice, payWay } = topUp
+  const order = addOrder(store, { userId, goods, itemName, unitPrice, num: 1, payWay, addrId: 0, remark: '' })
+  order.order_type = RECHARGE_ORDER
+  order.is_chongzhi = 1
+  order.mobile = topUp.account
+  return order
+}
+
 /** Adds an unpaid recharge order for the line. */
 export function addRechargeOrder(store: OrderStore, userId: number, line: RechargeLine, payWay: number): MallOrder {
-  const order = addOrder(store, {
-    userId,
+  return addTopUpOrder(store, userId, {
     goods: { id: line.goodsId, goods_name: goodsName(line), goods_img: RECHARGE_IMG },
     itemName: itemName(line),
     unitPrice: line.price.price,
-    num: 1,
+    account: line.account,
     payWay,
-    addrId: 0,
-    remark: '',
   })
-  order.order_type = RECHARGE_ORDER
-  order.is_chongzhi = 1
-  // The account topped up, whole: the goods line shows it masked.
-  order.mobile = line.account
-  return order
 }
 
 /** Whether the order is this very recharge: product, face value, account and region. */

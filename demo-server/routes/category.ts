@@ -8,7 +8,7 @@ import { goodsItem } from './index'
 
 const yuan = (fen: number) => (fen / 100).toFixed(2)
 
-function legacyItem(g: Goods) {
+export function legacyItem(g: Goods) {
   const promo = promotionPrice(g)
   return {
     goods_id: g.id,

@@ -6,6 +6,7 @@ import { addressById } from '../data/addresses'
 import { markPaid, orderOf, ordersOf, ORDER_CLOSED, ORDER_UNPAID, timeText, type MallOrder } from '../data/orders'
 import { GOODS_ORDER, type RedEnvelope } from '../data/orderHistory'
 import { ticketFor } from './pay'
+import { cartNotify } from '../data/cart'
 
 const ORDER_SHIPPED = 21
 const ORDER_TO_REVIEW = 22
@@ -63,6 +64,7 @@ function claimText(red: RedEnvelope, challenge: number): string {
  * and number both match is settled; anything else changes nothing.
  */
 export function payNotify(data: SampleData, params: URLSearchParams): boolean {
+  if (cartNotify(data.cart, data.orders, params)) return true
   const order = data.orders.list.find((o) => String(o.id) === params.get('order_id') && o.order_sn === params.get('sn'))
   if (!order || order.order_status !== ORDER_UNPAID) return false
   markPaid(order, order.pay_way)

@@ -80,6 +80,18 @@ export const registry: Record<string, PageEntry> = {
     page: () => import('./my/order/orderJudge/orderJudge'),
     view: () => import('./my/order/orderJudge/OrderJudge.vue'),
   },
+  'pages/my/RedeemOrder': {
+    page: () => import('./my/RedeemOrder/redeemOrder'),
+    view: () => import('./my/RedeemOrder/RedeemOrder.vue'),
+  },
+  'pages/my/order/applyService': {
+    page: () => import('./my/order/applyService/applyService'),
+    view: () => import('./my/order/applyService/ApplyService.vue'),
+  },
+  'pages/my/order/applyDeatil': {
+    page: () => import('./my/order/applyDeatil/applyDeatil'),
+    view: () => import('./my/order/applyDeatil/ApplyDeatil.vue'),
+  },
   'pages/newpage/recharge': {
     page: () => import('./newpage/recharge/recharge'),
     view: () => import('./newpage/recharge/Recharge.vue'),
@@ -95,6 +107,46 @@ export const registry: Record<string, PageEntry> = {
   'pages/index/search/searchResult': {
     page: () => import('./index/search/searchResult/searchResult'),
     view: () => import('./index/search/searchResult/SearchResult.vue'),
+  },
+  'pages/index/chongzhi': {
+    page: () => import('./index/chongzhi/chongzhi'),
+    view: () => import('./index/chongzhi/Chongzhi.vue'),
+  },
+  'pages/index/miaosha': {
+    page: () => import('./index/miaosha/miaosha'),
+    view: () => import('./index/miaosha/Miaosha.vue'),
+  },
+  'pages/index/goodsYouxuanList': {
+    page: () => import('./index/goodsYouxuanList/goodsYouxuanList'),
+    view: () => import('./index/goodsYouxuanList/GoodsYouxuanList.vue'),
+  },
+  'pages/index/wxChatGroup': {
+    page: () => import('./index/wxChatGroup/wxChatGroup'),
+    view: () => import('./index/wxChatGroup/WxChatGroup.vue'),
+  },
+  'pages/AD/index': {
+    page: () => import('./AD/index/index'),
+    view: () => import('./AD/index/Index.vue'),
+  },
+  'pages/AD/detail': {
+    page: () => import('./AD/detail/detail'),
+    view: () => import('./AD/detail/Detail.vue'),
+  },
+  'pages/index/index': {
+    page: () => import('./index/index/index'),
+    view: () => import('./index/index/Index.vue'),
+  },
+  'pages/car/car': {
+    page: () => import('./car/car/car'),
+    view: () => import('./car/car/Car.vue'),
+  },
+  'pages/car/goPay': {
+    page: () => import('./car/goPay/goPay'),
+    view: () => import('./car/goPay/GoPay.vue'),
+  },
+  'pages/newpage/car': {
+    page: () => import('./newpage/car/car'),
+    view: () => import('./newpage/car/Car.vue'),
   },
 }
 

@@ -177,6 +177,12 @@ export interface Images {
   choose(opts: { count: number }): Promise<string[]>
 }
 
+/** The phone's photo album. */
+export interface Album {
+  /** Saves a downloaded picture to the album; rejects when it cannot be saved. */
+  saveImage(file: { bytes: Uint8Array; name: string }): Promise<void>
+}
+
 /** The page stack as pages drive it. Each call resolves to false when refused. */
 export interface Router {
   navigateTo(url: string): Promise<boolean>
@@ -199,6 +205,7 @@ export interface Platform {
   installer: Installer
   router: Router
   images: Images
+  album: Album
   carrier: CarrierLogin
   /** The phone's own payment service. */
   payment: SystemPayment

@@ -254,6 +254,8 @@ export function createScriptedPlatform() {
   const previews: Array<{ urls: string[]; current: number }> = []
   /** Album picks: the counts asked for, and the files each next pick hands back (none left = the user picks nothing). */
   const picks = { asked: [] as number[], next: [] as string[][] }
+  /** Pictures saved to the album, oldest first; `fails` makes the next saves reject. */
+  const album = { saved: [] as Array<{ bytes: Uint8Array; name: string }>, fails: false }
   const carrier = new ScriptedCarrier()
   const payments = new ScriptedPayments()
 
@@ -303,6 +305,12 @@ export function createScriptedPlatform() {
         return picks.next.shift() ?? []
       },
     },
+    album: {
+      async saveImage(file: { bytes: Uint8Array; name: string }) {
+        if (album.fails) throw new Error('album unavailable')
+        album.saved.push(file)
+      },
+    },
     carrier,
     payment: payments.payment,
     plugins: payments.plugins,
@@ -311,7 +319,7 @@ export function createScriptedPlatform() {
 
   return {
     platform: platform as Platform,
-    storage, http, ui, sockets, clipboard, info, system, installer, previews, picks, carrier, payments,
+    storage, http, ui, sockets, clipboard, info, system, installer, previews, picks, album, carrier, payments,
     /** Raise the new-intent event with a launch source and arguments. */
     newIntent(source: string, args: unknown) {
       system.launch = { source, args }

@@ -6,6 +6,7 @@ import { createWebUi } from './ui'
 import { createWebStorage } from './storage'
 import { createWebHttp } from './http'
 import { createWebImages } from './images'
+import { createWebAlbum } from './album'
 import { createWebCarrier } from './carrier'
 import { createWebPayments } from './payments'
 
@@ -71,6 +72,7 @@ export function createWebPlatform(): Platform {
     },
     router: null as unknown as Router,
     images: createWebImages(),
+    album: createWebAlbum(),
     carrier: createWebCarrier(),
     ...createWebPayments(settings.payStandIns),
   }

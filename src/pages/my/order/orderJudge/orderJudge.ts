@@ -3,6 +3,7 @@
 // ratings, sent through "order/eval".
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
+import { addToBox, pickForBox } from '@/utils/pictureBox'
 
 export const MAX_PICTURES = 4
 /** The submit button stays locked at least this long after a review is sent. */
@@ -71,24 +72,14 @@ export default class OrderJudgePage extends Page {
 
   /** The add tile of the uploader: pick as many pictures as still fit. */
   chooseImage(): void {
-    const room = MAX_PICTURES - this.fileList1.length
-    if (room <= 0) return
-    // Asked at once, inside the tap: a browser opens its picker only then.
-    const picked = this.platform.images.choose({ count: room })
-    this.detach(picked.then((paths) => this.afterRead(paths)))
+    const picked = pickForBox(this.platform.images, this.fileList1.length, MAX_PICTURES)
+    if (picked) this.detach(picked.then((paths) => this.afterRead(paths)))
   }
 
   /** Adds the picked files and uploads them one after another. */
-  async afterRead(paths: string[]): Promise<void> {
-    // A second pick may have come in while this one was open.
-    const added = paths.slice(0, MAX_PICTURES - this.fileList1.length).map((path): PickedPicture => ({
-      uid: this.nextUid++,
-      path,
-      status: 'uploading',
-      message: '上传中',
-    }))
-    this.fileList1.push(...added)
-    for (const picture of added) await this.upload(picture.uid)
+  afterRead(paths: string[]): Promise<void> {
+    const entry = (path: string): PickedPicture => ({ uid: this.nextUid++, path, status: 'uploading', message: '上传中' })
+    return addToBox(this.fileList1, paths, MAX_PICTURES, entry, (uid) => this.upload(uid))
   }
 
   /** A tap on a thumbnail: a failed picture is sent again, any other shown full-screen. */

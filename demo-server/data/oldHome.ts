@@ -1,0 +1,44 @@
+// Sample data of the older home page: its banners, picture buttons and the
+// pop-up chain, and who has claimed the registration red envelope.
+
+export interface OldHomePopItem {
+  key: string
+  image: string
+  url: string
+  is_once: number
+}
+
+export interface OldHomeData {
+  banner: { image: string; url: string }[]
+  header: { img: string; url: string }[]
+  pop: OldHomePopItem[]
+  /** Points granted by the registration red envelope. */
+  regHbPoints: number
+  /** Users who have opened the envelope. */
+  regHbClaimed: Set<number>
+  app_update: string
+}
+
+export function buildOldHome(): OldHomeData {
+  return {
+    banner: [
+      { image: '/demo/goods/banner1.png', url: '/pages/index/goodDetail/goodDetail?goodId=3' },
+      // A banner that is only a picture.
+      { image: '/demo/goods/banner2.png', url: '#' },
+      { image: '/demo/goods/banner3.png', url: '/pages/index/index?t=3' },
+    ],
+    header: [
+      { img: '/demo/goods/banner2.png', url: '/pages/index/index?t=2' },
+      { img: '/demo/goods/banner3.png', url: '/pages/index/goodDetail/goodDetail?goodId=203' },
+    ],
+    // The launch resets "popShow", "reguser" and "activity": each comes back once per launch.
+    pop: [
+      { key: 'popShow', image: '/demo/goods/pop.png', url: '/pages/index/index?t=2', is_once: 1 },
+      { key: 'reguser', image: '', url: '', is_once: 1 },
+      { key: 'activity', image: '/demo/goods/banner1.png', url: '/pages/index/goodDetail/goodDetail?goodId=3', is_once: 1 },
+    ],
+    regHbPoints: 88,
+    regHbClaimed: new Set(),
+    app_update: '',
+  }
+}

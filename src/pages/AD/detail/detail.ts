@@ -1,0 +1,18 @@
+// One notice as rich text.
+import { Page } from '@/runtime/page'
+import type { Query } from '@/runtime/url'
+import type { Article } from '../article'
+
+export default class NoticeDetailPage extends Page {
+  content = ''
+
+  onLoad(query: Query): void {
+    this.detach(this.getDetail(String(query.id ?? '')))
+  }
+
+  async getDetail(id: string): Promise<void> {
+    const res = await this.$post<Article>('Article/detail', { id })
+    const content = res.data?.content
+    this.content = typeof content === 'string' ? content : ''
+  }
+}

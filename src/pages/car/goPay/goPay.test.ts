@@ -1,0 +1,163 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { createTestApp } from '@/platform/testing/testApp'
+import type GoPayPage from './goPay'
+import type { CartOrderLine, CartOrderPreview, LegacyAddress } from './goPay'
+
+const address = (address_id: number, is_default = 0): LegacyAddress => ({
+  address_id, is_default, consignee: `收货人${address_id}`, mobile: '13800138000', address: `地址${address_id}`,
+})
+const ways = [
+  { pay_name: '微信支付', pay_code: 'wxpay', pay_img: 'w.svg' },
+  { pay_name: '支付宝', pay_code: 'alipay', pay_img: 'a.svg' },
+  { pay_name: '支付宝', pay_code: 'alipay2', pay_img: 'a.svg' },
+  { pay_name: '银联', pay_code: 'yinlian', pay_img: 'u.svg' },
+]
+const previewOf = (result: CartOrderPreview) => ({ code: 200, msg: 'ok', result })
+const fullPreview = previewOf({ goods: [], total_money: '218.80', total_freight: '0.00', pay_total_money: '218.80', pay_total_gold: 0 })
+const ticket = (pay_code: string, result: unknown) => ({ code: 30, msg: '订单已生成', result: { pay_code, result } })
+
+interface Setup {
+  query?: string
+  picked?: unknown
+  addresses?: LegacyAddress[]
+  /** Answers of "port/gen_cart_order" by action. */
+  preview?: object
+  submit?: object
+}
+
+async function openGoPay({ query = '?cart_ids=3,5', picked, addresses = [address(1), address(2, 1)], preview = fullPreview, submit = ticket('wxpay', { total_fee: 21880 }) }: Setup = {}) {
+  const a = createTestApp({ token: 'u1' })
+  if (picked !== undefined) a.storage.set('pickAdId', picked as string)
+  a.http.reply('port/pay_ways', { code: 200, msg: 'ok', result: { plugin: ways } })
+  a.http.reply('port/dizhi_list', { code: 200, msg: 'ok', result: { list: addresses } })
+  a.http.reply('port/gen_cart_order', (body: Record<string, unknown>) => (body.action === 'buy_now' ? submit : preview))
+  const page = await a.open<GoPayPage>(`/pages/car/goPay${query}`)
+  return { a, page }
+}
+
+const orderBodies = (a: ReturnType<typeof createTestApp>) => a.http.to('port/gen_cart_order').map((r) => r.body)
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+describe('cart checkout on show', () => {
+  it.each([
+    ['?cart_ids=3,5', ['3', '5']],
+    ['?cart_ids=', ['']],
+    ['', ['']],
+  ])('sends the cart ids of %j as %j', async (query, ids) => {
+    const { a } = await openGoPay({ query })
+    expect(orderBodies(a)[0].cart_ids).toEqual(ids)
+  })
+
+  it('chooses the first pay way and previews with the note, leaving out an address not yet known', async () => {
+    const { a, page } = await openGoPay()
+    expect([page.typeValue, page.postPayWay]).toEqual(['微信支付', 'wxpay'])
+    expect(orderBodies(a)).toHaveLength(1)
+    expect(orderBodies(a)[0]).toMatchObject({ user_note: '无', pay_way: 'wxpay', action: '' })
+    expect(orderBodies(a)[0]).not.toHaveProperty('address_id')
+    expect([page.total_money, page.total_freight, page.pay_total_money, page.pay_total_gold]).toEqual(['218.80', '0.00', '218.80', 0])
+  })
+
+  it.each([
+    ['a numeric id matching a text one', '2', 2],
+    ['an id matching no row', 9, null],
+    ['an empty id', '', 2],
+    ['no stored id', undefined, 2],
+  ])('with %s chooses that address, none or the default', async (_name, picked, chosen) => {
+    const { a, page } = await openGoPay({ picked, addresses: [address(1), address(2, 1)].map((r, i) => (i === 0 ? { ...r, address_id: picked === '2' ? 1 : 2 } : r)) })
+    expect(a.storage.get('pickAdId')).toBeUndefined()
+    expect(page.adressDefault?.address_id ?? null).toBe(chosen)
+    expect(page.pickAdId).toBe('')
+  })
+
+  it('shows the lines with the SKU price when given, and empties fields that the answer lacks', async () => {
+    const lines: CartOrderLine[] = [
+      { goods_id: 1, goods_img: '', goods_name: 'A', buy_num: 2, goods_price: '9.90', item: { key_name: '大', price: '12.00' } },
+      { goods_id: 2, goods_img: '', goods_name: 'B', buy_num: 1, goods_price: '5.00', item: { key_name: '小' } },
+      { goods_id: 3, goods_img: '', goods_name: 'C', buy_num: 1, goods_price: '3.00' },
+    ]
+    const { page } = await openGoPay({ preview: previewOf({ goods: lines, total_money: '32.90' }) })
+    expect(page.goods.map((l) => page.linePrice(l))).toEqual(['12.00', '5.00', '3.00'])
+    expect([page.total_money, page.pay_total_money, page.total_freight, page.pay_total_gold]).toEqual(['32.90', '', '', ''])
+  })
+
+  it('chooses the first of two pay ways of one name, previews again, and chooses the first way on the next show', async () => {
+    const { a, page } = await openGoPay()
+    page.groupChange('支付宝')
+    await a.settle()
+    expect(page.postPayWay).toBe('alipay')
+    expect(orderBodies(a).at(-1)).toMatchObject({ pay_way: 'alipay', action: '', address_id: 2 })
+    page.onShow()
+    await a.settle()
+    expect(page.typeValue).toBe('微信支付')
+  })
+
+  it('keeps home delivery whichever chip is tapped, and opens the address book to manage', async () => {
+    const { a, page } = await openGoPay()
+    page.changeWay()
+    expect(page.currentWay).toBe(0)
+    const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
+    page.buyGoodSelAdress()
+    expect(push).toHaveBeenCalledWith('/pages/my/set/adress/manageAdress')
+  })
+})
+
+describe('paying the cart order', () => {
+  it('submits with the chosen address and note, pays through the system payment and pushes the cart 2000 ms later', async () => {
+    const { a, page } = await openGoPay()
+    const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
+    const redirect = vi.spyOn(a.stack, 'redirectTo')
+    page.beizhu = '放门口'
+    page.pay()
+    await a.settle()
+    expect(orderBodies(a).at(-1)).toEqual(expect.objectContaining({ cart_ids: ['3', '5'], user_note: '放门口', address_id: 2, pay_way: 'wxpay', action: 'buy_now' }))
+    expect(a.payments.system.map((s) => [s.provider, s.orderInfo])).toEqual([['wxpay', { total_fee: 21880 }]])
+    a.payments.system[0].succeed()
+    await a.settle()
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(push).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(push).toHaveBeenCalledWith('/pages/car/car')
+    expect(redirect).not.toHaveBeenCalled()
+  })
+
+  it('shows nothing after a cancelled payment, and a second tap submits again since nothing is locked', async () => {
+    const { a, page } = await openGoPay()
+    page.pay()
+    page.pay()
+    await a.settle()
+    expect(orderBodies(a).filter((b) => b.action === 'buy_now')).toHaveLength(2)
+    a.payments.system[0].fail()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(a.ui.toasts).toEqual([])
+    expect(a.routes().at(-1)).toBe('pages/car/goPay')
+    expect(page.pay_total_money).toBe('218.80')
+  })
+
+  it('hands a cashier ticket to the cashier plug-in rather than the system payment', async () => {
+    const { a, page } = await openGoPay({ submit: ticket('yinlian', { mer_no: 'm1' }) })
+    const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
+    page.groupChange('银联')
+    page.pay()
+    await a.settle()
+    expect(a.payments.system).toEqual([])
+    expect(a.payments.cashier.map((c) => c.params)).toEqual([{ mer_no: 'm1' }])
+    a.payments.cashier[0].answer({ action: 'goPage' })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(push).toHaveBeenCalledWith('/pages/car/car')
+  })
+
+  it('toasts a 400 and goes back one page 1000 ms later', async () => {
+    const { a, page } = await openGoPay({ submit: { code: 400, msg: '请选择收货地址' } })
+    const back = vi.spyOn(a.stack, 'navigateBack').mockResolvedValue(true)
+    page.pay()
+    await a.settle()
+    expect(a.ui.toasts.at(-1)).toMatchObject({ title: '请选择收货地址', icon: 'none' })
+    await vi.advanceTimersByTimeAsync(999)
+    expect(back).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(back).toHaveBeenCalledTimes(1)
+    expect(page.pay_total_money).toBe('218.80')
+  })
+})

@@ -1,0 +1,320 @@
+// The older recharge page on the port family: phone bills, electricity and gas.
+// Prices depend on the chosen region, and the pay sheet offers only the pay
+// ways whose limit covers the amount. "port/gen_order" answers 50 for an order
+// settled at once, 400 for a refusal, 30 with a ticket for the payment bridge.
+import { Page } from '@/runtime/page'
+import type { ApiReply } from '@/utils/config/api'
+import { ORDER_LIST_PAGE } from '@/utils/payHelper'
+
+/** One price of a recharge product; `price` is yuan text as the server writes it. */
+export interface RechargePriceEntry {
+  /** Sent as `itemId`. */
+  id: number | string
+  /** The label, such as the face value. */
+  name: string
+  price: string
+}
+
+/** One recharge product of "/port/recharge", one tab. */
+export interface RechargeItem {
+  /** Sent as `goods_id`. */
+  id: number | string
+  icon: string
+  name: string
+  /** "mobile", "electricity" or "gas"; any other value shows no form. */
+  type: string
+  /** HTML above the prices. */
+  waring: string
+  /** HTML under "温馨提示". */
+  notice: string
+  price_list: {
+    default?: RechargePriceEntry[]
+    /** By province name. */
+    province?: Record<string, RechargePriceEntry[]>
+    /** Also looked up by province name. */
+    city?: Record<string, RechargePriceEntry[]>
+  }
+}
+
+export interface RegionEntry {
+  city_name: string
+}
+
+/** `datamap[i]` holds the cities of province `area[i]`. */
+export interface RegionTable {
+  area: RegionEntry[]
+  datamap: RegionEntry[][]
+}
+
+/** A pay way of "port/pay_ways" with `act` "chongzhi". */
+export interface LegacyPayWay {
+  pay_name: string
+  /** The server's own value, sent back unchanged as `pay_way`. */
+  pay_code: string | number
+  pay_img: string
+  /** The largest amount in yuan this way may pay; a way without it is never offered. */
+  maxpay?: string | number
+}
+
+export interface RechargeResult {
+  goods_list: RechargeItem[]
+  uinfo?: { mobile?: string }
+  citys?: RegionTable
+}
+
+export interface RechargePostData {
+  area: string
+  city: string
+  /** The number field exactly as shown, spaces included. */
+  no: string
+  type: string
+  itemId: number | string
+  payAmount: string | number
+  /** The region picker's positions: province, city. */
+  areavals: [number, number]
+}
+
+const PHONE_LENGTH = 13
+const LAYOUT_DELAY = 10
+const SETTLED_DELAY = 500
+const LOAD_FAILED_DELAY = 2000
+const REFUSED_DELAY = 3000
+const PAY_WORD = '支付'
+const PHONE_TYPE = 'mobile'
+const ACCOUNT_TYPES = new Set(['electricity', 'gas'])
+
+/** Yuan text or number as whole fen, or null when it is no amount. */
+export function yuanToFen(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
+  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text)
+  if (!match) return null
+  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'))
+}
+
+/**
+ * The phone number as the field shows it: a space after the third and the
+ * seventh digit while typing forward, and an 11-digit run laid out in full.
+ * Deleting is left alone, so a space can be deleted like any character.
+ */
+export function layoutPhone(text: string, previous: string): string {
+  const grew = text.length > previous.length
+  if (grew && (text.length === 3 || text.length === 8)) return `${text} `
+  if (/\d{11}/.test(text)) return `${text.slice(0, 3)} ${text.slice(3, 7)} ${text.slice(7, 11)}`
+  return text
+}
+
+/** The confirm button's text: the pay name up to its first "支付" after the first character, then "支付". */
+export function payButtonText(payName: string): string {
+  const at = payName.indexOf(PAY_WORD)
+  return `${at > 0 ? payName.slice(0, at) : payName}${PAY_WORD}`
+}
+
+export default class ChongzhiPage extends Page {
+  goodsList: RechargeItem[] = []
+  currentTabIndex = 0
+  currentData: RechargeItem | null = null
+  specItems: RechargePriceEntry[] = []
+  userInfo: { mobile?: string } = {}
+  citySourceData: RegionTable = { area: [], datamap: [] }
+  /** The region picker's two columns: provinces, and the cities of the province turned to. */
+  citylist: RegionEntry[][] = [[], []]
+  payList: LegacyPayWay[] = []
+  isShowPay = false
+  /** The region picker is open. */
+  isShowRegion = false
+  isLoad = false
+  postData: RechargePostData = { area: '', city: '', no: '', type: '', itemId: 0, payAmount: 0, areavals: [0, 0] }
+
+  private loading = false
+  private paying = false
+
+  onShow(): void {
+    if (!this.isLoad) this.detach(this.loadData())
+  }
+
+  /** The pay ways whose limit covers the chosen price. */
+  get offeredPayWays(): LegacyPayWay[] {
+    const amount = yuanToFen(this.postData.payAmount)
+    if (amount === null) return []
+    return this.payList.filter((way) => {
+      const limit = yuanToFen(way.maxpay)
+      return limit !== null && limit >= amount
+    })
+  }
+
+  get regionText(): string {
+    const { area, city } = this.postData
+    return area ? `${area} / ${city}` : ''
+  }
+
+  async loadData(): Promise<void> {
+    // A second show while the first load runs would load twice.
+    if (this.loading) return
+    this.loading = true
+    try {
+      // Sent with its leading slash, as the server has always been asked.
+      const res = await this.$post<RechargeResult>('/port/recharge', {})
+      if (res.code === 200 && res.result) this.fill(res.result)
+      else {
+        this.platform.ui.showToast({ title: res.msg, icon: 'none', duration: LOAD_FAILED_DELAY })
+        this.later(LOAD_FAILED_DELAY, () => void this.$navigateBack())
+      }
+      const ways = await this.$post<{ plugin?: LegacyPayWay[] }>('port/pay_ways', { act: 'chongzhi' })
+      this.payList = Array.isArray(ways.result?.plugin) ? ways.result.plugin : []
+      this.isLoad = true
+    } finally {
+      this.loading = false
+    }
+  }
+
+  selectTab(index: number): void {
+    const item = this.goodsList[index]
+    if (!item) return
+    this.currentTabIndex = index
+    this.currentData = item
+    this.specItems = item.price_list?.default ?? []
+    this.postData.type = item.type
+    this.setNo(item.type === PHONE_TYPE ? (this.userInfo.mobile ?? '') : '')
+    this.changeSpce()
+  }
+
+  /** The price list of the chosen region: the province's own, else the table looked up by province, else the default. */
+  changeSpce(): void {
+    const list = this.currentData?.price_list
+    if (!list) return
+    const { area } = this.postData
+    const own = (table?: Record<string, RechargePriceEntry[]>) =>
+      table && Object.hasOwn(table, area) && Array.isArray(table[area]) ? table[area] : undefined
+    this.specItems = own(list.province) ?? own(list.city) ?? list.default ?? []
+  }
+
+  /** The number field changed, by typing or by a tab choice. */
+  setNo(text: string): void {
+    const previous = this.postData.no
+    this.postData.no = text
+    if (this.postData.type !== PHONE_TYPE) return
+    const laidOut = layoutPhone(text, previous)
+    if (laidOut === text) return
+    // A keystroke inside the delay wins: it is laid out on its own change.
+    this.later(LAYOUT_DELAY, () => {
+      if (this.postData.no === text) this.setNo(laidOut)
+    })
+  }
+
+  openRegion(): void {
+    this.isShowRegion = true
+  }
+
+  closeRegion(): void {
+    this.isShowRegion = false
+  }
+
+  dfcityColumnChange(column: number, position: number): void {
+    const [province, city] = this.postData.areavals
+    if (column === 0) {
+      this.postData.areavals = [position, 0]
+      this.citylist = [this.citylist[0], this.citySourceData.datamap[position] ?? []]
+    } else {
+      this.postData.areavals = [province, column === 1 ? position : city]
+    }
+  }
+
+  dfcityChange(province: number, city: number): void {
+    const { area, datamap } = this.citySourceData
+    this.postData.areavals = [province, city]
+    this.postData.area = area[province]?.city_name ?? ''
+    this.postData.city = datamap[province]?.[city]?.city_name ?? ''
+    this.isShowRegion = false
+    this.changeSpce()
+  }
+
+  selectSpce(_index: number, entry: RechargePriceEntry): void {
+    const problem = this.accountProblem()
+    if (problem) return this.toast(problem)
+    this.postData.payAmount = entry.price
+    this.postData.itemId = entry.id
+    this.isShowPay = true
+  }
+
+  closePay(): void {
+    this.isShowPay = false
+  }
+
+  async selectPayItem(way: LegacyPayWay): Promise<void> {
+    const { type, no, payAmount } = this.postData
+    const title = type === PHONE_TYPE ? '确定为手机号充值吗?' : ACCOUNT_TYPES.has(type) ? '确定为户号充值吗?' : '确定充值吗?'
+    const account = type === PHONE_TYPE || ACCOUNT_TYPES.has(type) ? no : ''
+    this.isShowPay = false
+    const answer = await this.platform.ui.showModal({
+      title,
+      content: `${account} 需要支付 ${String(payAmount)}元`,
+      confirmText: payButtonText(way.pay_name),
+      cancelText: '取消',
+    })
+    if (answer.confirm) await this.payNow(way)
+  }
+
+  async payNow(way: LegacyPayWay): Promise<void> {
+    // One order per confirm: a second one while the first is on its way would pay twice.
+    if (this.paying) return
+    this.paying = true
+    const { ui } = this.platform
+    const { area, city, no, itemId } = this.postData
+    ui.showLoading({ title: '加载中', mask: true })
+    let res: ApiReply
+    try {
+      res = await this.$post('port/gen_order', {
+        pay_way: way.pay_code,
+        paytype: 'recharge',
+        goods_id: this.currentData?.id ?? '',
+        area,
+        city,
+        no,
+        buy_num: 1,
+        itemId,
+      })
+    } finally {
+      ui.hideLoading()
+      this.paying = false
+    }
+    if (res.code === 50) {
+      this.later(SETTLED_DELAY, () => void this.platform.router.redirectTo(ORDER_LIST_PAGE))
+      return
+    }
+    if (res.code === 400) {
+      ui.showToast({ title: res.msg, icon: 'none', duration: REFUSED_DELAY })
+      this.later(REFUSED_DELAY, () => void this.$navigateBack())
+      return
+    }
+    // A refusal under another code still tells the user why.
+    const refused = () => {
+      if (res.code !== 200 && res.msg) this.toast(res.msg)
+    }
+    this.services.pay.payment(res, refused, () => {}, '')
+  }
+
+  private fill(result: RechargeResult): void {
+    this.goodsList = Array.isArray(result.goods_list) ? result.goods_list : []
+    this.userInfo = result.uinfo ?? {}
+    this.citySourceData = {
+      area: result.citys?.area ?? [],
+      datamap: result.citys?.datamap ?? [],
+    }
+    this.citylist = [this.citySourceData.area, []]
+    this.dfcityColumnChange(0, 0)
+    this.selectTab(0)
+  }
+
+  private accountProblem(): string | null {
+    const { type, no, area } = this.postData
+    if (type === PHONE_TYPE) return no === '' || no.length !== PHONE_LENGTH ? '请输入手机号' : null
+    if (!ACCOUNT_TYPES.has(type)) return null
+    if (no === '') return '请输入用户编号'
+    if (area === '') return '请选择城市'
+    return null
+  }
+
+  private toast(title: string): void {
+    this.platform.ui.showToast({ title, icon: 'none' })
+  }
+}

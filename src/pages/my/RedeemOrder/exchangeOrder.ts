@@ -1,0 +1,96 @@
+// The exchange shop's order as the port family lists it (money as yuan text),
+// the older logistics answer, and which buttons a card shows.
+import type { LogisticsStep } from '@/pages/my/order/order/mallOrder'
+
+/** A goods line of an order of the port family. */
+export interface LegacyOrderGoods {
+  goods_img: string
+  goods_name: string
+  item_name: string
+  goods_num: number
+  /** Unit price, yuan text. */
+  goods_price: string
+  /** Only on the red-envelope rows: the amount paid. */
+  pay_price?: string
+}
+
+export interface ExchangeOrder {
+  /** Merge and sort key (highest first); every action sends it. */
+  order_id: number
+  /** The server's status label; it chooses most buttons. */
+  status_text: string
+  /** Only 4 (delete) and 6 (review) are acted on. */
+  order_status: number
+  /** Amount to pay, yuan text. */
+  order_amount: string
+  order_goods: LegacyOrderGoods[]
+}
+
+/** The `result` of "port/logistics_info". */
+export interface LegacyLogistics {
+  order_info: LegacyShipping
+  logistics_info: LegacyTrace
+}
+
+export interface LegacyShipping {
+  shipping_name: string
+  /** May be empty: the trace's `message` stands in its place. */
+  shipping_number: string
+}
+
+export interface LegacyTrace {
+  message: string
+  /** Latest first. */
+  data: LogisticsStep[]
+}
+
+export type ExchangeButton = 'detail' | 'receive' | 'logistics' | 'delete' | 'review' | 'cancel' | 'pay'
+
+export const EXCHANGE_BUTTON_TEXT: Record<ExchangeButton, string> = {
+  detail: '查看订单',
+  receive: '确认收货',
+  logistics: '查看物流',
+  delete: '删除订单',
+  review: '去评价',
+  cancel: '取消订单',
+  pay: '立即付款',
+}
+
+/** Highlighted buttons: the second of each group. */
+export const HIGHLIGHTED = new Set<ExchangeButton>(['receive', 'review', 'pay'])
+
+const ORDER_CANCELLED = 4
+const ORDER_TO_REVIEW = 6
+
+/** The button groups of a card, in order; the conditions are independent, so several groups may show. */
+export function exchangeButtons(order: Pick<ExchangeOrder, 'status_text' | 'order_status'>): ExchangeButton[][] {
+  const text = order.status_text
+  const status = Number(order.order_status)
+  const groups: ExchangeButton[][] = []
+  if (text === '待发货') groups.push(['detail', 'receive'])
+  if (text === '待收货') groups.push(['logistics', 'receive'])
+  if (status === ORDER_CANCELLED) groups.push(['delete'])
+  if (text === '待评价' || text === '已完成') groups.push(status === ORDER_TO_REVIEW ? ['delete', 'review'] : ['delete'])
+  if (text === '待付款' || text === '待支付') groups.push(['cancel', 'pay'])
+  return groups
+}
+
+/**
+ * Merges one page into the shown list: a shown order is replaced in place, a
+ * new one appended, and the list stands in falling `order_id` order.
+ */
+export function mergeExchangeOrders(shown: ExchangeOrder[], page: ExchangeOrder[]): ExchangeOrder[] {
+  const list = [...shown]
+  for (const order of page) {
+    const at = list.findIndex((o) => String(o.order_id) === String(order.order_id))
+    if (at >= 0) list[at] = order
+    else list.push(order)
+  }
+  return list.sort((a, b) => Number(b.order_id) - Number(a.order_id))
+}
+
+/** The page (10 a page, from 1) that holds the order in the shown list; 1 when it is not shown. */
+export function pageHolding(list: ExchangeOrder[], orderId: number | string): number {
+  const position = list.findIndex((o) => String(o.order_id) === String(orderId)) + 1
+  return Math.max(1, Math.ceil(position / 10))
+}
