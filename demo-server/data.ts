@@ -16,6 +16,12 @@ import { buildOldHome, type OldHomeData } from './data/oldHome'
 import { buildCart, type CartStore } from './data/cart'
 import { seedExchangeOrders, type ExchangeStore } from './data/redeem'
 import { seedAfterSales, type AfterSaleStore } from './data/afterSale'
+import { buildLegacyAccounts, type LegacyAccounts } from './data/legacyAccount'
+import { createSecurityStore, type SecurityStore } from './data/security'
+import { buildNews, type NewsData } from './data/news'
+import { seedFavorites, seedFootprints, type Feedback, type Footprints } from './data/myTools'
+import { buildProfiles, type ProfileStore } from './data/profile'
+import { buildWallets, type WalletStore } from './data/personal'
 
 export interface Goods {
   id: number
@@ -66,10 +72,16 @@ export interface SampleData {
   /** Issued user tokens → user id. */
   tokens: Map<string, number>
   smsCodes: SmsCodes
+  /** Withdrawal passwords (hashed), real-name verifications and e-mail addresses per user id (data/security.ts). */
+  security: SecurityStore
   /** Pictures, content, option groups, SKUs and reviews by goods id (data/goods.ts). */
   goodsDetails: Map<number, GoodsDetailData>
-  /** Favourite goods ids per user id. */
+  /** Favourite goods ids per user id, in the order marked (data/myTools.ts). */
   favorites: Map<number, Set<number>>
+  /** Goods ids seen per user id, most recent first (data/myTools.ts). */
+  footprints: Footprints
+  /** Feedback sent through "article/feedback". */
+  feedbacks: Feedback[]
   /** Delivery addresses per user id (data/addresses.ts). */
   addressBook: AddressBook
   /** Orders of every user and the bank-card payments on their way (data/orders.ts). */
@@ -96,6 +108,14 @@ export interface SampleData {
   exchangeOrders: ExchangeStore
   /** After-sale cases on ordinary orders (data/afterSale.ts). */
   afterSales: AfterSaleStore
+  /** Points, coins and notices of the older account record, and the popular goods (data/legacyAccount.ts). */
+  legacyAccounts: LegacyAccounts
+  /** Articles of the news tab and the business school (data/news.ts). */
+  news: NewsData
+  /** Avatars and registration times of the accounts (data/profile.ts). */
+  profiles: ProfileStore
+  /** Wallet and membership figures of the accounts (data/personal.ts). */
+  wallets: WalletStore
 }
 
 export const DEMO_MOBILE = '13800138000'
@@ -197,7 +217,9 @@ export function createSampleData(): SampleData {
   return {
     goods,
     goodsDetails: buildGoodsDetails(goods, GOLD_PRICE),
-    favorites: new Map(),
+    favorites: seedFavorites(users[0].id),
+    footprints: seedFootprints(users[0].id),
+    feedbacks: [],
     addressBook: buildAddressBook(),
     homeTabs: [
       { id: 1, name: '精选' },
@@ -227,6 +249,7 @@ export function createSampleData(): SampleData {
     users,
     tokens: new Map([[DEMO_TOKEN, 1]]),
     smsCodes: createSmsCodes(),
+    security: createSecurityStore(),
     orders,
     orderExtras: seedOrderHistory(orders, goods),
     // After the history above: the cases name its orders.
@@ -237,9 +260,13 @@ export function createSampleData(): SampleData {
     categories: buildCategories(goods),
     searchHistory: seedSearchHistory(),
     shopExtras: buildShopExtras(),
+    news: buildNews(),
     oldRecharge: buildOldRecharge(),
     oldHome: buildOldHome(),
     cart: buildCart(),
+    legacyAccounts: buildLegacyAccounts(),
+    profiles: buildProfiles(),
+    wallets: buildWallets(),
   }
 }
 

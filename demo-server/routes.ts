@@ -3,7 +3,11 @@ import type { Routes } from './handler'
 import { routes as index } from './routes/index'
 import { routes as port } from './routes/port'
 import { routes as account } from './routes/account'
+import { routes as profile } from './routes/profile'
+// After profile: the whole account record of "account/myInfo".
+import { routes as personal } from './routes/personal'
 import { routes as goods } from './routes/goods'
+import { routes as myTools } from './routes/myTools'
 import { routes as address } from './routes/address'
 import { routes as imchat } from './routes/imchat'
 import { routes as pay } from './routes/pay'
@@ -18,7 +22,11 @@ import { routes as oldRecharge } from './routes/oldRecharge'
 import { routes as oldHome } from './routes/oldHome'
 import { routes as cart } from './routes/cart'
 import { routes as afterSale } from './routes/afterSale'
+import { routes as oldMy } from './routes/oldMy'
+import { routes as security } from './routes/security'
+import { routes as news } from './routes/news'
+import { routes as documents } from './routes/documents'
 // After orders: it answers "order/confirmOrder" for exchange orders and hands the rest on.
 import { routes as redeem } from './routes/redeem'
 
-export const routes: Routes = { ...index, ...port, ...account, ...goods, ...address, ...imchat, ...pay, ...checkout, ...orders, ...reviews, ...category, ...search, ...recharge, ...oldRecharge, ...oldHome, ...cart, ...afterSale, ...redeem, ...shopExtras }
+export const routes: Routes = { ...index, ...port, ...account, ...profile, ...personal, ...goods, ...myTools, ...address, ...imchat, ...pay, ...checkout, ...orders, ...reviews, ...category, ...search, ...recharge, ...oldRecharge, ...oldHome, ...cart, ...afterSale, ...oldMy, ...security, ...news, ...documents, ...redeem, ...shopExtras }

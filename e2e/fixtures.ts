@@ -14,10 +14,14 @@ export const test = base.extend<{ demo: DemoServer }, { server: DemoServer }>({
     },
     { scope: 'worker' },
   ],
-  demo: async ({ server }, use) => {
-    await fetch(new URL('/__demo/reset', server.url), { method: 'POST' })
-    await use(server)
-  },
+  // Automatic: every test starts from the same sample data, whether it names `demo` or not.
+  demo: [
+    async ({ server }, use) => {
+      await fetch(new URL('/__demo/reset', server.url), { method: 'POST' })
+      await use(server)
+    },
+    { auto: true },
+  ],
   baseURL: async ({ server }, use) => {
     await use(server.url)
   },
@@ -94,4 +98,14 @@ export async function payInCashier(page: Page, card: { no: string; bank: string 
   await field('sms-code').fill(code)
   await cashier.locator('[data-test=pay-button]').click()
   await expect(toast).toHaveText('支付成功')
+}
+
+/**
+ * The login page tries the carrier's one-click login 200 ms after it opens, and
+ * its loading overlay would take a toast's place: wait for that attempt, as a
+ * user reads the page before typing.
+ */
+export async function afterOneClickAttempt(page: Page): Promise<void> {
+  await page.waitForTimeout(400)
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, pullDown, closeHomePopup } from './fixtures'
+import { test, expect, topPage, pullDown, closeHomePopup, afterOneClickAttempt } from './fixtures'
 import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_TOKEN } from '../demo-server/data'
 
 const NEW_MOBILE = '13900000001'
@@ -59,6 +59,7 @@ test('a new member registers with the SMS code and logs in to the home page', as
 
 test('the login page refuses an unticked agreement and a wrong password', async ({ page }) => {
   await page.goto('/pages/login/loginmobile')
+  await afterOneClickAttempt(page)
   await field(page, 'phone').fill(DEMO_MOBILE)
   await field(page, 'password').fill('wrong-password')
   await topPage(page).locator('[data-test=submit]').click()

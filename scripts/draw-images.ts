@@ -127,6 +127,16 @@ function appPictures(): Picture[] {
 
   return [
     {
+      // default avatar: a head and shoulders on a pale disc
+      file: 'tx.png',
+      width: 120,
+      height: 120,
+      body:
+        `<circle cx="60" cy="60" r="60" fill="${BRAND_PALE}"/>` +
+        `<circle cx="60" cy="47" r="21" fill="${BRAND_LIGHT}"/>` +
+        `<path d="M22 104 Q26 74 60 74 Q94 74 98 104 A60 60 0 0 1 22 104 Z" fill="${BRAND_LIGHT}"/>`,
+    },
+    {
       file: 'c6.png',
       width: 81,
       height: 81,
@@ -241,6 +251,26 @@ function appPictures(): Picture[] {
         `<defs><pattern id="ps" width="40" height="6" patternUnits="userSpaceOnUse">` +
         `<path d="M0 0 H16 L12 6 H-4 Z" fill="#E8625A"/><path d="M20 0 H36 L32 6 H16 Z" fill="#4DA3BF"/>` +
         `<path d="M40 0 H56 L52 6 H36 Z" fill="#E8625A"/></pattern></defs><rect width="750" height="6" fill="url(#ps)"/>`,
+    },
+    {
+      // about page: "learn about us", a string of three pearls
+      file: 'my/pearls.png',
+      width: 48,
+      height: 48,
+      body:
+        `<circle cx="24" cy="24" r="22" fill="${BRAND_PALE}"/>` +
+        `<path d="M11 20 Q24 34 37 20" fill="none" stroke="${BRAND_LIGHT}" stroke-width="2"/>` +
+        `<circle cx="14" cy="24" r="5" fill="${BRAND}"/><circle cx="24" cy="28" r="6" fill="${BRAND}"/>` +
+        `<circle cx="34" cy="24" r="5" fill="${BRAND}"/><circle cx="22.5" cy="26" r="1.6" fill="#ffffff"/>`,
+    },
+    {
+      // about page: "share with friends", a forward arrow
+      file: 'my/zhuanfa.png',
+      width: 48,
+      height: 48,
+      body:
+        `<circle cx="24" cy="24" r="22" fill="${BRAND_PALE}"/>` +
+        `<path d="M13 33 Q14 21 28 20 V14 L37 23 L28 32 V26 Q19 26 13 33 Z" fill="${BRAND}"/>`,
     },
   ]
 }

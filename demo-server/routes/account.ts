@@ -9,7 +9,7 @@ const MIN_PASSWORD = 6
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 const userByMobile = (data: SampleData, mobile: string) => data.users.find((u) => u.mobile === mobile)
 
-function passwordProblem(passwd: unknown): string | null {
+export function passwordProblem(passwd: unknown): string | null {
   if (typeof passwd !== 'string' || passwd.length < MIN_PASSWORD) return `密码至少${MIN_PASSWORD}位`
   return null
 }

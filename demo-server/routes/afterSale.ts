@@ -6,6 +6,7 @@ import { fail, intField, okResult, type ApiReply, type Ctx, type Routes } from '
 import { orderOf, timeText } from '../data/orders'
 import { RETURN_ADDRESS, type AfterSale, type AfterSalePhase } from '../data/afterSale'
 import { yuanText } from '../data/redeem'
+import { legacyUserInfo } from './oldMy'
 
 const PAID_STATUSES = new Set([20, 21, 22, 23])
 const MAX_EXPLAIN = 170
@@ -52,8 +53,8 @@ function applicationProblem(body: Record<string, unknown>): string | null {
 }
 
 export const routes: Routes = {
-  'port/user_info': signedIn((_ctx, user) =>
-    okResult({ user: { user_id: user.id, mobile: user.mobile, nickname: user.nickname } })),
+  // The older account record: the application reads its phone, the older personal centre all of it.
+  'port/user_info': signedIn(({ data }, user) => okResult(legacyUserInfo(data, user))),
 
   'port/sales': signedIn(({ body, data }, user) => {
     const order = orderOf(data.orders, user.id, body.order_id)

@@ -1,5 +1,6 @@
 // Goods page endpoints: the goods detail, the favourite toggle and the reviews.
 import { goodsById } from '../data'
+import { recordVisit } from '../data/myTools'
 import { fail, intField, ok, okResult, type Ctx, type Routes } from '../handler'
 
 const mustLogIn = () => fail(401, '请先登录')
@@ -16,6 +17,7 @@ export const routes: Routes = {
     const found = goodsOf(ctx, ctx.body.id)
     if (!found) return fail(400, '商品不存在或已下架')
     const { goods, detail } = found
+    if (ctx.user) recordVisit(ctx.data.footprints, ctx.user.id, goods.id)
     const favorites = ctx.user ? ctx.data.favorites.get(ctx.user.id) : undefined
     return ok({
       id: goods.id,

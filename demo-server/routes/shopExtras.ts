@@ -4,6 +4,7 @@ import { goodsById, type SampleData } from '../data'
 import { flashSaleClock } from '../data/shopExtras'
 import { intField, ok, okResult, type Routes } from '../handler'
 import { legacyItem } from './category'
+import { newsArticleById } from '../data/news'
 
 const yuan = (fen: number) => (fen / 100).toFixed(2)
 
@@ -56,8 +57,10 @@ export const routes: Routes = {
     return ok(paged(rows, body, 'page', 10))
   },
 
-  'Article/detail': ({ body, data }) => {
-    const notice = data.shopExtras.notices.find((n) => String(n.id) === String(body.id ?? ''))
+  // The id comes as the body field (notices) or in the path's query (news articles).
+  'Article/detail': ({ body, query, data }) => {
+    const id = String(body.id ?? query.get('id') ?? '')
+    const notice = data.shopExtras.notices.find((n) => String(n.id) === id) ?? newsArticleById(data.news, id)
     return notice ? ok(notice) : { code: 404, msg: '公告不存在', data: null }
   },
 }

@@ -8,6 +8,42 @@ export interface PageEntry {
 }
 
 export const registry: Record<string, PageEntry> = {
+  'pages/my/my': {
+    page: () => import('./my/my/my'),
+    view: () => import('./my/my/My.vue'),
+  },
+  'pages/newpage/my': {
+    page: () => import('./newpage/my/my'),
+    view: () => import('./newpage/my/My.vue'),
+  },
+  'pages/newpage/news': {
+    page: () => import('./newpage/news/news'),
+    view: () => import('./newpage/news/News.vue'),
+  },
+  'pages/newpage/newdetail': {
+    page: () => import('./newpage/newdetail/newdetail'),
+    view: () => import('./newpage/newdetail/NewDetail.vue'),
+  },
+  'pages/my/news/newsList': {
+    page: () => import('./my/news/newsList/newsList'),
+    view: () => import('./my/news/newsList/NewsList.vue'),
+  },
+  'pages/my/news/newsDetail': {
+    page: () => import('./my/news/newsDetail/newsDetail'),
+    view: () => import('./my/news/newsDetail/NewsDetail.vue'),
+  },
+  'pages/my/set/tkPwd': {
+    page: () => import('./my/set/tkPwd/tkPwd'),
+    view: () => import('./my/set/tkPwd/TkPwd.vue'),
+  },
+  'pages/my/set/realName': {
+    page: () => import('./my/set/realName/realName'),
+    view: () => import('./my/set/realName/RealName.vue'),
+  },
+  'pages/my/set/linkEmail': {
+    page: () => import('./my/set/linkEmail/linkEmail'),
+    view: () => import('./my/set/linkEmail/LinkEmail.vue'),
+  },
   'pages/newpage/type': {
     page: () => import('./newpage/type/type'),
     view: () => import('./newpage/type/Type.vue'),
@@ -80,6 +116,18 @@ export const registry: Record<string, PageEntry> = {
     page: () => import('./my/order/orderJudge/orderJudge'),
     view: () => import('./my/order/orderJudge/OrderJudge.vue'),
   },
+  'pages/my/suggestFeedback': {
+    page: () => import('./my/suggestFeedback/suggestFeedback'),
+    view: () => import('./my/suggestFeedback/SuggestFeedback.vue'),
+  },
+  'pages/my/collectionCenter': {
+    page: () => import('./my/collectionCenter/collectionCenter'),
+    view: () => import('./my/collectionCenter/CollectionCenter.vue'),
+  },
+  'pages/my/footStep': {
+    page: () => import('./my/footStep/footStep'),
+    view: () => import('./my/footStep/FootStep.vue'),
+  },
   'pages/my/RedeemOrder': {
     page: () => import('./my/RedeemOrder/redeemOrder'),
     view: () => import('./my/RedeemOrder/RedeemOrder.vue'),
@@ -99,6 +147,46 @@ export const registry: Record<string, PageEntry> = {
   'pages/my/set/protocolDetail': {
     page: () => import('./my/set/protocolDetail/protocolDetail'),
     view: () => import('./my/set/protocolDetail/ProtocolDetail.vue'),
+  },
+  'pages/my/set/set': {
+    page: () => import('./my/set/set/set'),
+    view: () => import('./my/set/set/Set.vue'),
+  },
+  'pages/my/set/personInfo': {
+    page: () => import('./my/set/personInfo/personInfo'),
+    view: () => import('./my/set/personInfo/PersonInfo.vue'),
+  },
+  'pages/my/set/changeName': {
+    page: () => import('./my/set/changeName/changeName'),
+    view: () => import('./my/set/changeName/ChangeName.vue'),
+  },
+  'pages/my/set/accountSecurity': {
+    page: () => import('./my/set/accountSecurity/accountSecurity'),
+    view: () => import('./my/set/accountSecurity/AccountSecurity.vue'),
+  },
+  'pages/my/set/changePwd': {
+    page: () => import('./my/set/changePwd/changePwd'),
+    view: () => import('./my/set/changePwd/ChangePwd.vue'),
+  },
+  'pages/my/set/solveQuest': {
+    page: () => import('./my/set/solveQuest/solveQuest'),
+    view: () => import('./my/set/solveQuest/SolveQuest.vue'),
+  },
+  'pages/my/set/questionDetail': {
+    page: () => import('./my/set/questionDetail/questionDetail'),
+    view: () => import('./my/set/questionDetail/QuestionDetail.vue'),
+  },
+  'pages/my/aboutUs/aboutUs': {
+    page: () => import('./my/aboutUs/aboutUs/aboutUs'),
+    view: () => import('./my/aboutUs/aboutUs/AboutUs.vue'),
+  },
+  'pages/my/aboutUs/companyInfo': {
+    page: () => import('./my/aboutUs/companyInfo/companyInfo'),
+    view: () => import('./my/aboutUs/companyInfo/CompanyInfo.vue'),
+  },
+  'pages/my/aboutUs/getDetail': {
+    page: () => import('./my/aboutUs/getDetail/getDetail'),
+    view: () => import('./my/aboutUs/getDetail/GetDetail.vue'),
   },
   'pages/index/search/search': {
     page: () => import('./index/search/search/search'),

@@ -29,7 +29,8 @@ export function urlSafeBase64(bytes: Uint8Array): string {
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_')
 }
 
-function randomName(): string {
+/** Six characters of a–z and 0–9: a fresh object name. */
+export function randomName(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(6))
   return Array.from(bytes, (b) => BASE36[b % 36]).join('')
 }

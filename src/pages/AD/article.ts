@@ -1,4 +1,4 @@
-// An article or notice of the article endpoints ("article/list", "Article/detail").
+// An article or notice of the article endpoints ("article/list", "article/index", "Article/detail").
 export interface Article {
   /** Sent back as the `id` of the notice detail. */
   id: number | string
@@ -6,6 +6,10 @@ export interface Article {
   sub_title: string
   /** Shown as it comes. */
   create_at: string
+  /** Cover picture URL of the news rows. */
+  img?: string
+  /** Video URL; empty when the article has none. */
+  video?: string
   /** HTML text; only in the reply of "Article/detail". */
   content?: string
 }

@@ -1,6 +1,7 @@
 // Asking for an SMS code and the 60-second count-down before the next one,
 // shared by the registration and password-reset pages. The page keeps `num`
 // (seconds left) and `receiveNum` (the rest value at which the send control shows).
+// `countDown` runs the same count-down over fields of other names.
 import { toRaw } from 'vue'
 import type { Page } from '@/runtime/page'
 
@@ -38,17 +39,32 @@ export async function requestSmsCode(page: SmsCodePage, mobile: string, scene: n
  * and puts `num` back to `receiveNum`, so the send control shows at 0.
  */
 export function startCountdown(page: SmsCodePage): void {
+  countDown(page, 'num', 'receiveNum')
+}
+
+type NumberKey<P> = { [K in keyof P]: P[K] extends number ? K : never }[keyof P] & string
+
+/**
+ * Lowers `page[num]` once a second, replacing a count-down that runs; the tick
+ * that takes it below 0 ends the timer and puts it back to `page[rest]`.
+ */
+export function countDown<P extends object>(page: P, num: NumberKey<P>, rest: NumberKey<P>): void {
   stopCountdown(page)
+  const counter = page as unknown as Record<string, number>
   const timer = setInterval(() => {
-    page.num -= 1
-    if (page.num >= 0) return
+    counter[num] -= 1
+    if (counter[num] >= 0) return
     stopCountdown(page)
-    page.num = page.receiveNum
+    counter[num] = counter[rest]
   }, 1000)
   countdowns.set(toRaw(page), timer)
 }
 
-export function stopCountdown(page: SmsCodePage): void {
+export function isCountingDown(page: object): boolean {
+  return countdowns.has(toRaw(page))
+}
+
+export function stopCountdown(page: object): void {
   const key = toRaw(page)
   const timer = countdowns.get(key)
   if (timer !== undefined) clearInterval(timer)

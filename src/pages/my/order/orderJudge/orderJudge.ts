@@ -3,7 +3,7 @@
 // ratings, sent through "order/eval".
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
-import { addToBox, pickForBox } from '@/utils/pictureBox'
+import { addToBox, boxProblem, pickForBox, pictureName, storeInCloud, storedUrls, type CloudPicture } from '@/utils/pictureBox'
 
 export const MAX_PICTURES = 4
 /** The submit button stays locked at least this long after a review is sent. */
@@ -31,22 +31,8 @@ const RATINGS: ReadonlyArray<Omit<Rating, 'value'>> = [
   { label: '服务态度', key: 'serve_level', missing: '请评价服务态度' },
 ]
 
-export interface PickedPicture {
-  /** Stays with the picture while others are added or deleted around it. */
-  uid: number
-  /** Local file path of the pick. */
-  path: string
-  status: 'uploading' | 'success' | 'failed'
-  message: string
-  /** Public address, once stored. */
-  url?: string
-}
-
-/** The object name of a picked file: the last path segment without its extension (abc.jpg → abc). */
-export function pictureName(path: string): string {
-  const segment = path.split(/[?#]/)[0].split('/').pop() ?? ''
-  return segment.replace(/\.[^.]*$/, '')
-}
+export type PickedPicture = CloudPicture
+export { pictureName }
 
 export default class OrderJudgePage extends Page {
   orderId = ''
@@ -113,10 +99,7 @@ export default class OrderJudgePage extends Page {
     if (!this.eval_deta.trim()) return '请输入内容'
     const unrated = this.rates.find((r) => !(r.value >= 1 && r.value <= 5))
     if (unrated) return unrated.missing
-    // A review must not go out without the pictures the user still sees on it.
-    if (this.fileList1.some((p) => p.status === 'uploading')) return '图片上传中，请稍候'
-    if (this.fileList1.some((p) => p.status === 'failed')) return '有图片上传失败，请点击重试或删除'
-    return null
+    return boxProblem(this.fileList1)
   }
 
   private async send(): Promise<void> {
@@ -158,27 +141,12 @@ export default class OrderJudgePage extends Page {
 
   /** Stores one picture; its result lands on the picture it was picked as, wherever that stands now. */
   private async upload(uid: number): Promise<void> {
-    const picture = this.fileList1.find((p) => p.uid === uid)
-    if (!picture) return
-    const url = await new Promise<string | null>((resolve) => {
-      this.services.upload.tinyEditorUploadImg(picture.path, pictureName(picture.path), resolve, () => resolve(null))
-    })
-    const now = this.fileList1.find((p) => p.uid === uid)
-    if (!now) return
-    if (url === null) {
-      now.status = 'failed'
-      now.message = '上传失败'
-    } else {
-      now.status = 'success'
-      now.message = ''
-      now.url = url
-    }
-    this.syncImages()
+    if (await storeInCloud(this.fileList1, uid, this.services.upload)) this.syncImages()
   }
 
   /** `image` is derived from the pictures so that it cannot drift from what the screen shows. */
   private syncImages(): void {
-    this.image = this.fileList1.flatMap((p) => (p.status === 'success' && p.url ? [p.url] : []))
+    this.image = storedUrls(this.fileList1)
   }
 
   private toast(title: string): void {

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test'
+import { test, expect, topPage } from './fixtures'
+import { DEMO_MOBILE, DEMO_TOKEN } from '../demo-server/data'
+
+const ID_NUMBER = '11010519491231002X'
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const field = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}] input`)
+const submit = (page: Page) => topPage(page).locator('[data-test=submit]').click()
+
+/** Opens a page by its address as the logged-in demo user, noting everything the app logs. */
+async function openAsUser(page: Page, url: string): Promise<string[]> {
+  const logged: string[] = []
+  page.on('console', (message) => logged.push(message.text()))
+  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
+  await page.goto(url)
+  return logged
+}
+
+/** Neither the browser's storage nor its console holds any of the secrets. */
+async function expectNothingKept(page: Page, logged: string[], ...secrets: string[]): Promise<void> {
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))
+  for (const secret of secrets) {
+    expect(stored).not.toContain(secret)
+    expect(logged.join('\n')).not.toContain(secret)
+  }
+}
+
+/** A page opened by its address has the home page beneath it, where a save returns. */
+async function expectBackHome(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
+}
+
+test.beforeEach(({ demo }) => void demo)
+
+test('the withdrawal password is set with the SMS code sent to the account\'s phone', async ({ page }) => {
+  const logged = await openAsUser(page, '/pages/my/set/tkPwd')
+  await expect(topPage(page)).toContainText('提现密码')
+  await expect(topPage(page).locator('[data-test=sms-tip]')).toHaveText('验证码将发送至 138****8000')
+
+  await topPage(page).locator('[data-test=send-code]').click()
+  await expect(toast(page)).toHaveText('发送成功')
+  await expect(topPage(page).locator('[data-test=counting]')).toHaveText(/^\(5\ds\) 后重新发送$/)
+  const { code } = (await (await page.request.get(`/__demo/sms?mobile=${DEMO_MOBILE}`)).json()) as { code: string }
+  expect(code).toMatch(/^\d{6}$/)
+
+  await submit(page)
+  await expect(toast(page)).toHaveText('请输入短信验证码')
+  await field(page, 'code').fill(code)
+  await field(page, 'password').pressSequentially('1357902')
+  await expect(field(page, 'password')).toHaveValue('135790')
+  await expect(field(page, 'password')).toHaveAttribute('type', 'password')
+  await field(page, 're-password').fill('135791')
+  await submit(page)
+  await expect(toast(page)).toHaveText('两次输入的密码不一致')
+
+  await field(page, 're-password').fill('135790')
+  await submit(page)
+  await expect(toast(page)).toHaveText('设置成功')
+  await expectBackHome(page)
+  // The code is used up: the same form is refused on the next visit.
+  await page.goto('/pages/my/set/tkPwd')
+  await field(page, 'code').fill(code)
+  await field(page, 'password').fill('135790')
+  await field(page, 're-password').fill('135790')
+  await submit(page)
+  await expect(toast(page)).toHaveText('验证码错误')
+  await expectNothingKept(page, logged, '135790', code)
+})
+
+test('a real-name verification is submitted once', async ({ page }) => {
+  const logged = await openAsUser(page, '/pages/my/set/realName')
+  await expect(topPage(page)).toContainText('实名认证')
+  await field(page, 'name').fill('张三')
+  await field(page, 'id-card').fill('110105194912310021')
+  await submit(page)
+  await expect(toast(page)).toHaveText('请输入正确的身份证号')
+  await expect(field(page, 'name')).toHaveValue('张三')
+
+  await field(page, 'id-card').fill(ID_NUMBER)
+  await submit(page)
+  await expect(toast(page)).toHaveText('认证成功')
+  await expectBackHome(page)
+  await page.goto('/pages/my/set/realName')
+  await field(page, 'name').fill('张三')
+  await field(page, 'id-card').fill(ID_NUMBER)
+  await submit(page)
+  await expect(toast(page)).toHaveText('您已完成实名认证')
+  await expectNothingKept(page, logged, ID_NUMBER)
+})
+
+test('an e-mail address is linked and shown on the next visit', async ({ page }) => {
+  await openAsUser(page, '/pages/my/set/linkEmail')
+  await expect(topPage(page)).toContainText('关联邮箱')
+  await expect(field(page, 'email')).toHaveAttribute('placeholder', '请输入您的邮箱账号')
+  await field(page, 'email').fill('me@')
+  await submit(page)
+  await expect(toast(page)).toHaveText('请输入正确的邮箱')
+  await expect(field(page, 'email')).toHaveValue('me@')
+
+  await field(page, 'email').fill('me@example.com')
+  await submit(page)
+  await expect(toast(page)).toHaveText('绑定成功')
+  await expectBackHome(page)
+  await page.goto('/pages/my/set/linkEmail')
+  await expect(field(page, 'email')).toHaveValue('me@example.com')
+})

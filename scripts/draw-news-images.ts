@@ -1,0 +1,82 @@
+// Draws the news tab's header picture and the demo business school's banner as SVG and renders it to PNG in Chromium.
+// Run with `npx tsx scripts/draw-news-images.ts`. The output depends only on this file.
+import { mkdir } from 'node:fs/promises'
+import { resolve, dirname } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { chromium } from '@playwright/test'
+import { chromiumPath } from './chromium.mjs'
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
+const W = 750
+const H = 300
+const FONT = `'Noto Sans CJK SC','Noto Serif CJK SC',sans-serif`
+
+const label = (x: number, y: number, size: number, content: string, weight = 700) =>
+  `<text x="${x}" y="${y}" font-size="${size}" font-weight="${weight}" fill="#ffffff" font-family="${FONT}" dominant-baseline="central">${content}</text>`
+
+// A folded newspaper: a page with a headline bar, a picture block and text lines.
+const paper =
+  `<g transform="translate(520 70) rotate(-6)">` +
+  `<rect width="170" height="150" rx="12" fill="#ffffff"/>` +
+  `<rect x="16" y="16" width="138" height="18" rx="4" fill="#BF7C4D"/>` +
+  `<rect x="16" y="46" width="60" height="52" rx="4" fill="#E9C9A8"/>` +
+  `<rect x="86" y="48" width="68" height="8" rx="4" fill="#D9D9D9"/>` +
+  `<rect x="86" y="68" width="68" height="8" rx="4" fill="#D9D9D9"/>` +
+  `<rect x="86" y="88" width="50" height="8" rx="4" fill="#D9D9D9"/>` +
+  `<rect x="16" y="112" width="138" height="8" rx="4" fill="#D9D9D9"/>` +
+  `<rect x="16" y="128" width="100" height="8" rx="4" fill="#D9D9D9"/>` +
+  `</g>`
+
+const header =
+  `<defs><linearGradient id="zx" x1="0" y1="0" x2="1" y2="1">` +
+  `<stop offset="0" stop-color="#D9A06E"/><stop offset="1" stop-color="#A8663B"/></linearGradient></defs>` +
+  `<rect width="${W}" height="${H}" fill="url(#zx)"/>` +
+  `<circle cx="690" cy="40" r="110" fill="#ffffff" opacity="0.12"/>` +
+  `<circle cx="80" cy="280" r="90" fill="#ffffff" opacity="0.1"/>` +
+  label(56, 118, 64, '青禾资讯') +
+  label(58, 196, 30, '平台动态 · 达人推荐 · 行业热点', 400) +
+  paper
+
+// A mortarboard over an open book: the business school.
+const school =
+  `<defs><linearGradient id="sx" x1="0" y1="0" x2="1" y2="1">` +
+  `<stop offset="0" stop-color="#4E7FB8"/><stop offset="1" stop-color="#2F5A8C"/></linearGradient></defs>` +
+  `<rect width="${W}" height="${H}" fill="url(#sx)"/>` +
+  `<circle cx="660" cy="260" r="120" fill="#ffffff" opacity="0.1"/>` +
+  label(56, 118, 64, '青禾商学院') +
+  label(58, 196, 30, '新手入门 · 运营技巧 · 成功案例', 400) +
+  `<g transform="translate(600 150)">` +
+  `<path d="M-90 40 Q-45 20 0 40 Q45 20 90 40 V100 Q45 80 0 100 Q-45 80 -90 100 Z" fill="#ffffff"/>` +
+  `<path d="M0 40 V100" stroke="#2F5A8C" stroke-width="4"/>` +
+  `<path d="M-70 -20 L0 -50 L70 -20 L0 10 Z" fill="#F7D67A"/>` +
+  `<path d="M-40 -6 V20 Q0 40 40 20 V-6" fill="#F7D67A"/>` +
+  `<path d="M60 -16 V20" stroke="#F7D67A" stroke-width="4"/><circle cx="60" cy="24" r="6" fill="#F7D67A"/>` +
+  `</g>`
+
+const pictures: [string, string][] = [
+  ['src/static/images/zx1.png', header],
+  ['demo-server/public/news/school.png', school],
+]
+
+async function main(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined })
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1, viewport: { width: W, height: H } })
+    for (const [file, body] of pictures) {
+      const out = resolve(root, file)
+      await mkdir(dirname(out), { recursive: true })
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`
+      await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0}svg{display:block}</style></head><body>${svg}</body></html>`)
+      await page.evaluate(() => document.fonts.ready.then(() => undefined))
+      await page.screenshot({ path: out, type: 'png', clip: { x: 0, y: 0, width: W, height: H } })
+      console.log(file)
+    }
+  } finally {
+    await browser.close()
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err)
+  process.exit(1)
+})

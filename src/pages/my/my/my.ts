@@ -1,0 +1,257 @@
+// The older personal centre: the port-family account record (read again after
+// the server's `ref_time`), the daily gold coins, the wallet, order and tool
+// links, and the popular goods, page by page.
+import { markRaw } from 'vue'
+import { Page } from '@/runtime/page'
+import { appSettings } from '@/config/app'
+import type { LegacyGoodsItem } from '@/components/goodCard'
+import { MOBILE_KEY, type LegacyUser, type LegacyUserInfo } from './legacyUser'
+
+/** The `result` of "port/collect_golds". */
+export interface CoinClaimState {
+  /** 1: today's coins can still be claimed. */
+  is_give: number | string
+  /** Coins that can be claimed today. */
+  predict: number | string
+}
+
+export type ClaimAction = '' | 'change'
+
+export interface OrderRow {
+  icon: string
+  name: string
+  nums: number
+  url: string
+}
+
+export interface LinkItem {
+  name: string
+  subtitle?: string
+  /** A kit icon name (cards) or a picture path (tools). */
+  icon: string
+  url: string
+}
+
+export const HOT_PAGE_SIZE = 10
+const ORDER_LIST = '/pages/my/order/order'
+
+const orderRows = (): OrderRow[] =>
+  [
+    ['waitPay', '待付款', 0, 1],
+    ['waitPost', '待发货', 20, 2],
+    ['waitReceive', '待收货', 21, 3],
+    ['waitJudge', '待评价', 22, 4],
+  ].map(([icon, name, status, index]) => ({
+    icon: `/static/images/my/${icon}.png`,
+    name: name as string,
+    nums: 0,
+    url: `${ORDER_LIST}?status=${status}&index=${index}`,
+  }))
+
+/** The wallet and earnings cards of the store edition (opened without the lock). */
+export const CARDS: LinkItem[] = [
+  { name: '提现', subtitle: 'T+0当日到账', icon: 'gold-coin-o', url: '/pages/my/tx' },
+  { name: '集龙币', subtitle: '兑十克金条', icon: 'gem-o', url: '/pages/tuan/guangchang' },
+  { name: '分销中心', subtitle: '推荐有奖', icon: 'friends-o', url: '/pages/my/DistributieCenter/distributieCenter2' },
+  { name: '商学院', subtitle: '动态实时更新', icon: 'newspaper-o', url: '/pages/my/news/newsList' },
+]
+
+/** "常用功能" (opened through the lock). */
+export const TOOLS: LinkItem[] = [
+  { name: '我的红包', icon: 'fxhb', url: '/pages/my/myRedEnvelope' },
+  { name: '收藏中心', icon: 'collection', url: '/pages/my/collectionCenter' },
+  { name: '建议反馈', icon: 'feedback', url: '/pages/my/suggestFeedback' },
+  { name: '关于我们', icon: 'about', url: '/pages/my/aboutUs/aboutUs' },
+].map((tool) => ({ ...tool, icon: `/static/images/my/${tool.icon}.png` }))
+
+export const LINKS = {
+  notice: '/pages/AD/index',
+  settings: '/pages/my/set/set',
+  tutorial: '/pages/activity/activity?id=4',
+  banner: '/pages/activity/challenge/index',
+  allOrders: ORDER_LIST,
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
+
+export default class MyPage extends Page {
+  userInfo: Partial<LegacyUser> = {}
+  orderList: OrderRow[] = orderRows()
+  obj: Partial<CoinClaimState> = {}
+  claimable_jinbi: number | string = 0
+  /** Claiming (and querying) is permitted; a successful claim ends it for this page. */
+  jinbiShow = true
+  hotGoods: LegacyGoodsItem[] = []
+  pageIndex = 1
+  pageSize = HOT_PAGE_SIZE
+  hasMore = true
+  /** The lock of the page's own links: one opens per showing. */
+  nav = true
+  isStoreVer = appSettings.isStoreVer
+  statusBarHeight = 0
+
+  /** Kept raw: a timer handle must not be wrapped by the page's reactive proxy. */
+  private reRead = markRaw({ timer: undefined as ReturnType<typeof setTimeout> | undefined, unloaded: false })
+  /** Bumped whenever the popular goods restart: answers for an older list are dropped. */
+  private hotGeneration = 0
+  private hotLoading = false
+  /** Bumped by each coin request: a query answered after a later claim is dropped. */
+  private coinSeq = 0
+
+  onLoad(): void {
+    this.statusBarHeight = this.platform.system.info().statusBarHeight
+  }
+
+  onShow(): void {
+    if (this.hotGoods.length < HOT_PAGE_SIZE) this.restartHotGoods()
+    this.detach(this.getUserInfo())
+    this.detach(this.claimGold(''))
+    this.nav = true
+  }
+
+  onPullDownRefresh(): void {
+    this.restartHotGoods()
+    this.detach(this.claimGold(''))
+    this.detach(this.getUserInfo())
+    this.nav = true
+    this.platform.router.stopPullDownRefresh()
+  }
+
+  onReachBottom(): void {
+    if (!this.hasMore || this.hotLoading) return
+    this.detach(this.getHotGood(this.pageIndex + 1))
+  }
+
+  onUnload(): void {
+    this.reRead.unloaded = true
+    clearTimeout(this.reRead.timer)
+    this.reRead.timer = undefined
+  }
+
+  async getUserInfo(): Promise<void> {
+    const res = await this.$post<LegacyUserInfo>('port/user_info', { is_my_page: 1 })
+    const info = res.result
+    // Drawn whatever the code; a reply without a record changes nothing.
+    if (!isObject(info)) return
+    const user = info.user
+    if (isObject(user)) {
+      this.userInfo = user
+      if (typeof user.mobile === 'string' || typeof user.mobile === 'number') {
+        this.platform.storage.set(MOBILE_KEY, String(user.mobile))
+      }
+    }
+    if (Array.isArray(info.order_status)) {
+      this.orderList.forEach((row, i) => {
+        row.nums = Number(info.order_status[i]) || 0
+      })
+    }
+    this.armReRead(info.ref_time)
+  }
+
+  /** At most one re-read is pending; a page that is gone arms none. */
+  private armReRead(refTime: unknown): void {
+    clearTimeout(this.reRead.timer)
+    this.reRead.timer = undefined
+    const seconds = Number(refTime)
+    if (this.reRead.unloaded || !(seconds > 0) || !Number.isFinite(seconds)) return
+    this.reRead.timer = setTimeout(() => {
+      this.reRead.timer = undefined
+      this.detach(this.getUserInfo())
+    }, seconds * 1000)
+  }
+
+  /** "" queries today's coins, "change" claims them. */
+  async claimGold(action: ClaimAction): Promise<void> {
+    if (!this.jinbiShow) return
+    const claiming = action === 'change'
+    if (claiming) this.jinbiShow = false
+    const seq = ++this.coinSeq
+    let res
+    try {
+      res = await this.$post<CoinClaimState>('port/collect_golds', { action })
+    } catch (err) {
+      // Nothing was claimed as far as the page knows: the user may try again.
+      if (claiming) this.jinbiShow = true
+      throw err
+    }
+    if (res.code !== 200) {
+      this.toast(res.msg)
+      if (claiming) this.jinbiShow = true
+      return
+    }
+    if (!claiming && seq !== this.coinSeq) return
+    this.obj = isObject(res.result) ? res.result : {}
+    if (claiming) {
+      this.toast(res.msg)
+      this.detach(this.getUserInfo())
+    } else {
+      this.claimable_jinbi = this.obj.predict ?? 0
+    }
+  }
+
+  get canClaim(): boolean {
+    return Number(this.obj.is_give) === 1
+  }
+
+  get hasNotice(): boolean {
+    return String(this.userInfo.is_new_board) === '-1'
+  }
+
+  private restartHotGoods(): void {
+    this.hotGeneration++
+    this.hotLoading = false
+    this.pageIndex = 1
+    this.hotGoods = []
+    this.hasMore = true
+    this.detach(this.getHotGood(1))
+  }
+
+  /** Loads one page of popular goods; `pageIndex` moves to it only when it is shown. */
+  async getHotGood(pageNo = this.pageIndex): Promise<void> {
+    const generation = this.hotGeneration
+    this.hotLoading = true
+    try {
+      const res = await this.$post<LegacyGoodsItem[]>('port/hot_goods', { pageIndex: pageNo, pageSize: this.pageSize })
+      if (generation !== this.hotGeneration) return
+      if (res.code !== 200) {
+        this.hasMore = false
+        return
+      }
+      const rows = Array.isArray(res.result) ? res.result : []
+      this.hotGoods = [...this.hotGoods, ...rows]
+      this.pageIndex = pageNo
+      this.hasMore = rows.length >= this.pageSize
+    } finally {
+      if (generation === this.hotGeneration) this.hotLoading = false
+    }
+  }
+
+  /** A locked link: the first tap of a showing opens, later ones wait for the next show. */
+  toDetail(path: string): void {
+    if (!this.nav) return
+    this.nav = false
+    this.$navigatorToPage(path)
+  }
+
+  open(path: string): void {
+    this.$navigatorToPage(path)
+  }
+
+  openScore(source: 2 | 3): void {
+    const total = source === 2 ? this.userInfo.jifen : this.userInfo.gold
+    this.open(`/pages/my/score?source=${source}&totalNum=${total ?? ''}`)
+  }
+
+  /** The page's own copy: a quiet failure. */
+  copy(text: string): Promise<void> {
+    return this.platform.clipboard.setText(text).then(
+      () => this.toast('复制成功~'),
+      () => undefined,
+    )
+  }
+
+  private toast(title: unknown): void {
+    if (title === undefined || title === null || title === '') return
+    this.platform.ui.showToast({ title: String(title), icon: 'none' })
+  }
+}

@@ -1,0 +1,35 @@
+import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest'
+import { createTestApp } from '@/platform/testing/testApp'
+import type RealNamePage from './realName'
+
+async function open(answer: { code: number; msg: string }) {
+  const a = createTestApp({ token: 'u1' })
+  a.http.reply('port/real_name', answer)
+  await a.open('/pages/my/set/realName')
+  const page = await a.open<RealNamePage>('/pages/my/set/realName')
+  page.name = '张三'
+  page.sfCode = '11010519491231002X'
+  return { a, page }
+}
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+describe('real-name verification', () => {
+  it('sends the name and ID-card number and goes back 1000 ms after the server\'s message', async () => {
+    const { a, page } = await open({ code: 200, msg: '提交成功' })
+    await page.save()
+    expect(a.http.last('port/real_name')!.body).toMatchObject({ real_name: '张三', card_num: '11010519491231002X', action: 'sub_now' })
+    expect(a.ui.toasts).toEqual([{ title: '提交成功', icon: 'none' }])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(a.routes()).toHaveLength(1)
+  })
+
+  it('shows a refusal and stays with its input', async () => {
+    const { a, page } = await open({ code: 0, msg: '身份证号格式不正确' })
+    await page.save()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(a.ui.toastTitles()).toEqual(['身份证号格式不正确'])
+    expect([a.routes().length, page.name, page.sfCode]).toEqual([2, '张三', '11010519491231002X'])
+  })
+})

@@ -1,0 +1,102 @@
+import { describe, it, expect, vi } from 'vitest'
+import { createTestApp, guestToken } from '@/platform/testing/testApp'
+import type SetPage from './set'
+import { ACCOUNT_ROWS, OTHER_ROWS, storageSizeText } from './set'
+
+async function openSettings() {
+  const a = createTestApp({ token: 'u1' })
+  a.storage.set('user_id', 0)
+  a.storage.set('loginLoadingPop', true)
+  a.storage.set('popShow', false)
+  const page = await a.open<SetPage>('/pages/my/set/set')
+  const navigateTo = vi.spyOn(a.stack, 'navigateTo')
+  const reLaunch = vi.spyOn(a.stack, 'reLaunch')
+  return { a, page, navigateTo, reLaunch }
+}
+
+const row = (name: string) => [...ACCOUNT_ROWS, ...OTHER_ROWS].find((r) => r.name === name)!
+
+describe('storage size text', () => {
+  it.each([
+    [0, '0 B'],
+    [512, '512 B'],
+    [1023, '1023 B'],
+    [1024, '1 KB'],
+    [1536, '1.5 KB'],
+    [2047, '1.99 KB'],
+    [1024 * 1024 - 1, '1023.99 KB'],
+    [1024 * 1024, '1 M'],
+    [1.15 * 1024 * 1024, '1.15 M'],
+    [2.999 * 1024 * 1024, '2.99 M'],
+  ])('%d bytes show as %s', (bytes, text) => {
+    expect(storageSizeText(bytes)).toBe(text)
+  })
+})
+
+describe('settings page', () => {
+  it('measures the storage on load (the platform counts in KB)', async () => {
+    const a = createTestApp({ token: 'u1' })
+    vi.spyOn(a.storage, 'info').mockReturnValue({ keys: ['token'], currentSize: 3 })
+    const page = await a.open<SetPage>('/pages/my/set/set')
+    expect(page.huancun).toBe('3 KB')
+  })
+
+  it.each([
+    ['个人信息', '/pages/my/set/personInfo'],
+    ['账号安全', '/pages/my/set/accountSecurity'],
+    ['地址管理', '/pages/my/set/adress/manageAdress'],
+    ['隐私政策', '/pages/my/set/protocolDetail?postId=1'],
+    ['用户协议', '/pages/my/set/protocolDetail?postId=2'],
+  ])('the row %s opens %s', async (name, url) => {
+    const { page, navigateTo } = await openSettings()
+    page.tapRow(row(name))
+    expect(navigateTo).toHaveBeenCalledWith(url)
+  })
+
+  it('clears every key, the login token too, and stays with the size measured again', async () => {
+    const { a, page, reLaunch } = await openSettings()
+    page.tapRow(row('清除缓存'))
+    expect(page.showClear).toBe(true)
+    const measured: string[] = []
+    vi.spyOn(a.storage, 'info').mockImplementation(() => {
+      measured.push(page.huancun)
+      return { keys: [], currentSize: 0 }
+    })
+    page.clearHuancun()
+    expect(measured).toEqual([''])
+    expect([...a.storage.data.keys()]).toEqual([])
+    expect(page).toMatchObject({ showClear: false, huancun: '0 B' })
+    expect(reLaunch).not.toHaveBeenCalled()
+    expect(a.routes().at(-1)).toBe('pages/my/set/set')
+  })
+
+  it('sends the guest token once the cache is cleared', async () => {
+    const { a, page } = await openSettings()
+    page.clearHuancun()
+    a.http.reply('account/addrList', { code: 200, data: [] })
+    await a.open('/pages/my/set/adress/manageAdress')
+    expect(a.http.last('account/addrList')!.headers.token).toBe(guestToken())
+  })
+
+  it.each([
+    ['the logout dialog', (p: SetPage) => { p.showLogout = true; p.confirmLogout() }],
+    ['account cancellation', (p: SetPage) => { p.tapRow(row('账户注销')); p.confirmCancel() }],
+  ])('%s removes only the login keys and starts afresh at the login page, sending nothing', async (_name, act) => {
+    const { a, page, reLaunch } = await openSettings()
+    const sentBefore = a.http.sent.length
+    act(page)
+    expect(reLaunch).toHaveBeenCalledWith('/pages/login/loginmobile')
+    expect([...a.storage.data.keys()]).toEqual(['popShow'])
+    expect(a.http.sent).toHaveLength(sentBefore)
+    expect(page).toMatchObject({ showLogout: false, showCancel: false })
+  })
+
+  it('closes an open sheet on the back press and changes nothing', async () => {
+    const { a, page } = await openSettings()
+    page.tapRow(row('账户注销'))
+    expect(page.closePopups()).toBe(true)
+    expect(page.showCancel).toBe(false)
+    expect(page.closePopups()).toBe(false)
+    expect(a.storage.get('token')).toBe('u1')
+  })
+})

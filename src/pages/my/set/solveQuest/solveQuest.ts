@@ -1,0 +1,22 @@
+// The common questions, loaded afresh each time the list is shown.
+import { Page } from '@/runtime/page'
+import { documentUrl, rowsOf, type TitleRow } from '@/utils/documents'
+
+export const ANSWER_PAGE = '/pages/my/set/questionDetail'
+
+export default class SolveQuestPage extends Page {
+  list: TitleRow[] = []
+
+  onShow(): void {
+    this.detach(this.getList())
+  }
+
+  async getList(): Promise<void> {
+    const res = await this.$post<{ list?: unknown }>('port/get_question')
+    this.list = rowsOf(res.result?.list)
+  }
+
+  open(row: TitleRow): void {
+    this.$navigatorToPage(documentUrl(ANSWER_PAGE, 'questId', row))
+  }
+}

@@ -1,0 +1,77 @@
+// The withdrawal password: six digits, set with an SMS code sent to the
+// account's own phone. Neither the password nor the code is kept anywhere but
+// in the form, which goes with the page.
+import { Page } from '@/runtime/page'
+import { countDown, isCountingDown, stopCountdown } from '@/pages/login/smsCode'
+import { answerSave } from '../savedReply'
+
+/** The SMS scene of the withdrawal password. */
+export const SCENE_TK_PWD = 4
+const COUNT_FROM = 60
+const SIX_DIGITS = /^\d{6}$/
+
+/** What this page reads of the older account record of "port/user_info". */
+export interface TkPwdUser {
+  user_id: number
+  mobile: string
+}
+
+export interface PassForm {
+  smsCode: string
+  newPwd: string
+  reNewPwd: string
+}
+
+export default class TkPwdPage extends Page {
+  userInfo: Partial<TkPwdUser> = {}
+  formPass: PassForm = { smsCode: '', newPwd: '', reNewPwd: '' }
+  /** Seconds left; "获取" shows while it equals `smsReceiveNum`. */
+  smsNum = COUNT_FROM
+  smsReceiveNum = COUNT_FROM
+
+  onShow(): void {
+    this.detach(this.getUserInfo())
+  }
+
+  onUnload(): void {
+    stopCountdown(this)
+  }
+
+  /** The phone the code goes to, masked. */
+  get maskedMobile(): string {
+    const mobile = this.userInfo.mobile ?? ''
+    return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : ''
+  }
+
+  async getUserInfo(): Promise<void> {
+    const res = await this.$post<{ user?: TkPwdUser }>('port/user_info')
+    if (res.result?.user) this.userInfo = res.result.user
+  }
+
+  async getYZM(): Promise<void> {
+    const { mobile, user_id } = this.userInfo
+    const res = await this.$post('port/send_code', { mobile, scene: SCENE_TK_PWD, user_id })
+    this.toast(res.msg)
+    if (res.code === 200) this.rtime()
+  }
+
+  /** Starts the count-down unless one runs: a second code in its first second leaves it as it is. */
+  rtime(): void {
+    if (isCountingDown(this)) return
+    this.smsNum = this.smsReceiveNum
+    countDown(this as TkPwdPage, 'smsNum', 'smsReceiveNum')
+  }
+
+  async changePwd(): Promise<void> {
+    const { smsCode, newPwd, reNewPwd } = this.formPass
+    if (!smsCode) return this.toast('请输入短信验证码')
+    if (newPwd !== reNewPwd) return this.toast('两次输入的密码不一致')
+    if (!SIX_DIGITS.test(newPwd)) return this.toast('提现密码是6位纯数字')
+    const res = await this.$post('port/set-password', { step: 10, code: smsCode, newpass: newPwd, conpassword: reNewPwd })
+    answerSave(this, res)
+  }
+
+  private toast(title: string): void {
+    this.platform.ui.showToast({ title, icon: 'none' })
+  }
+}
