@@ -1,5 +1,6 @@
-// The chat socket at /im/ws. It answers nothing yet; it records what each
-// connection sent so that browser tests can check the client's frames.
+// The chat socket at /im/ws. It answers no frame; it records what each
+// connection sent so that browser tests can check the client's frames, and
+// pushes new chat messages to the sockets that logged in as a member.
 import type { IncomingMessage } from 'node:http'
 import type { Duplex } from 'node:stream'
 import { WebSocketServer, type RawData, type WebSocket } from 'ws'
@@ -16,6 +17,8 @@ interface Connection {
   ws: WebSocket
   record: ChatRecord
   userId: number | null
+  /** Joined the live room ("live_join") and not left it since. */
+  inLive?: boolean
 }
 
 export const CHAT_PATH = '/im/ws'
@@ -26,6 +29,20 @@ export class ChatServer {
 
   constructor(private readonly data: () => SampleData) {
     this.wss.on('connection', (ws) => this.accept(ws))
+    this.attachStore()
+  }
+
+  /** Sends a frame to every open socket whose login frame named one of these users. */
+  pushTo(userIds: number[], frame: { cmd: string; data: unknown }): void {
+    const text = JSON.stringify(frame)
+    for (const c of this.connections) {
+      if (c.userId !== null && userIds.includes(c.userId) && c.ws.readyState === c.ws.OPEN) c.ws.send(text)
+    }
+  }
+
+  // The sample data is replaced at each reset; its chat store delivers through us.
+  private attachStore(): void {
+    this.data().chat.deliver = (userIds, frame) => this.pushTo(userIds, frame)
   }
 
   /** Takes an HTTP upgrade for the chat path; other paths are refused. */
@@ -45,6 +62,7 @@ export class ChatServer {
   /** Forgets the records; sockets still open keep running but are no longer listed. */
   reset(): void {
     this.connections = []
+    this.attachStore()
   }
 
   close(): void {
@@ -81,5 +99,34 @@ export class ChatServer {
         conn.record.loginUsers.push(user.mobile)
       }
     }
+    if (cmd === 'live_join') conn.inLive = true
+    if (cmd === 'live_exit') conn.inLive = false
+    if (cmd === 'live_send' && conn.inLive) this.relayLiveLine(data)
+  }
+
+  /** Ends the live room for every viewer (a test control). */
+  liveStop(): number {
+    return this.toLive({ cmd: 'live_stop', data: '' })
+  }
+
+  /** A viewer's line goes to every viewer, the sender too, as a "msg" frame. */
+  private relayLiveLine(data: unknown): void {
+    if (typeof data !== 'string') return
+    let line: unknown
+    try {
+      line = JSON.parse(data)
+    } catch {
+      return
+    }
+    const { nick_name: nick, msg } = (line ?? {}) as { nick_name?: unknown; msg?: unknown }
+    if (typeof nick !== 'string' || typeof msg !== 'string' || msg === '' || msg.length > 120) return
+    this.toLive({ cmd: 'msg', nick_name: nick, msg })
+  }
+
+  private toLive(frame: object): number {
+    const text = JSON.stringify(frame)
+    const viewers = this.connections.filter((c) => c.inLive && c.ws.readyState === c.ws.OPEN)
+    for (const c of viewers) c.ws.send(text)
+    return viewers.length
   }
 }

@@ -1,6 +1,7 @@
 // In-memory sample data of the demo server. Everything is built by
 // createSampleData() from fixed tables, so every reset gives the same state.
 import { createHash, randomBytes } from 'node:crypto'
+import { buildGroups, type GroupStore } from './data/groups'
 import { createOrderStore, FREE_GOODS, type OrderStore } from './data/orders'
 import { createSmsCodes, type SmsCodes } from './data/account'
 import { buildGoodsDetails, type GoodsDetailData } from './data/goods'
@@ -22,6 +23,9 @@ import { buildNews, type NewsData } from './data/news'
 import { seedFavorites, seedFootprints, type Feedback, type Footprints } from './data/myTools'
 import { buildProfiles, type ProfileStore } from './data/profile'
 import { buildWallets, type WalletStore } from './data/personal'
+import { buildBalanceLogs, type BalanceLogStore } from './data/balanceLog'
+import { buildWithdrawals, type WithdrawalStore } from './data/withdrawals'
+import { createChatStore, type ChatStore } from './data/chat'
 
 export interface Goods {
   id: number
@@ -116,6 +120,14 @@ export interface SampleData {
   profiles: ProfileStore
   /** Wallet and membership figures of the accounts (data/personal.ts). */
   wallets: WalletStore
+  /** Balance ledgers of the accounts (data/balanceLog.ts). */
+  balanceLogs: BalanceLogStore
+  /** Alipay payout accounts, withdrawal applications and the older log (data/withdrawals.ts). */
+  withdrawals: WithdrawalStore
+  /** Conversations and messages of "port/imchat" (data/chat.ts). */
+  chat: ChatStore
+  /** Chat groups with their members (data/groups.ts). */
+  groups: GroupStore
 }
 
 export const DEMO_MOBILE = '13800138000'
@@ -267,6 +279,10 @@ export function createSampleData(): SampleData {
     legacyAccounts: buildLegacyAccounts(),
     profiles: buildProfiles(),
     wallets: buildWallets(),
+    balanceLogs: buildBalanceLogs(),
+    withdrawals: buildWithdrawals(),
+    chat: createChatStore(users[0].id),
+    groups: buildGroups(users[0].id, users[0].nickname),
   }
 }
 

@@ -6,6 +6,8 @@ import { routes as account } from './routes/account'
 import { routes as profile } from './routes/profile'
 // After profile: the whole account record of "account/myInfo".
 import { routes as personal } from './routes/personal'
+import { routes as balance } from './routes/balance'
+import { routes as withdraw } from './routes/withdraw'
 import { routes as goods } from './routes/goods'
 import { routes as myTools } from './routes/myTools'
 import { routes as address } from './routes/address'
@@ -28,5 +30,6 @@ import { routes as news } from './routes/news'
 import { routes as documents } from './routes/documents'
 // After orders: it answers "order/confirmOrder" for exchange orders and hands the rest on.
 import { routes as redeem } from './routes/redeem'
+import { routes as redEnvelopes } from './routes/redEnvelopes'
 
-export const routes: Routes = { ...index, ...port, ...account, ...profile, ...personal, ...goods, ...myTools, ...address, ...imchat, ...pay, ...checkout, ...orders, ...reviews, ...category, ...search, ...recharge, ...oldRecharge, ...oldHome, ...cart, ...afterSale, ...oldMy, ...security, ...news, ...documents, ...redeem, ...shopExtras }
+export const routes: Routes = { ...index, ...port, ...account, ...profile, ...personal, ...balance, ...withdraw, ...goods, ...myTools, ...address, ...imchat, ...pay, ...checkout, ...orders, ...reviews, ...category, ...search, ...recharge, ...oldRecharge, ...oldHome, ...cart, ...afterSale, ...oldMy, ...security, ...news, ...documents, ...redeem, ...redEnvelopes, ...shopExtras }

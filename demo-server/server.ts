@@ -91,6 +91,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return sendJson(res, { ok: true })
     }
     if (key === 'GET /__demo/im') return sendJson(res, chat.records())
+    // The live room ends: every joined viewer gets "live_stop".
+    if (key === 'POST /__demo/live-stop') {
+      await readBody(req)
+      return sendJson(res, { ok: true, viewers: chat.liveStop() })
+    }
     if (key === 'GET /__demo/rejected') return sendJson(res, state.rejected)
     // The demo's SMS gateway: the last code sent to a mobile (also printed on the console).
     if (key === 'GET /__demo/sms') {

@@ -44,7 +44,7 @@ function withOrder(step: (order: MallOrder, ctx: Ctx, user: User) => ApiReply): 
 }
 
 /** The order's red packet while it is unclaimed. */
-function redOf(order: MallOrder): RedEnvelope | null {
+export function redOf(order: MallOrder): RedEnvelope | null {
   const red = order.package_info
   return typeof red === 'object' && red !== null && 'id' in red ? (red as unknown as RedEnvelope) : null
 }

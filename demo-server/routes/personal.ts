@@ -2,6 +2,7 @@
 import type { SampleData, User } from '../data'
 import { profileOf } from '../data/profile'
 import { FLIP_SETTINGS, flipBalance, walletOf } from '../data/personal'
+import { recordMovement } from '../data/balanceLog'
 import { ORDER_UNPAID, ORDER_PAID } from '../data/orders'
 import { fail, ok, type ApiReply, type Ctx, type Routes } from '../handler'
 
@@ -58,6 +59,8 @@ export const routes: Routes = {
     const text = typeof body.amount === 'string' || typeof body.amount === 'number' ? String(body.amount).trim() : ''
     const amount = /^\d+(\.\d+)?$/.test(text) ? Number(text) : NaN
     const refusal = flipBalance(walletOf(data.wallets, user.id), amount)
-    return refusal ? fail(0, refusal) : ok(undefined, '翻翻成功')
+    if (refusal) return fail(0, refusal)
+    recordMovement(data.balanceLogs, user.id, '余额翻翻金券', -amount)
+    return ok(undefined, '翻翻成功')
   }),
 }

@@ -32,6 +32,12 @@ export const registry: Record<string, PageEntry> = {
     page: () => import('./my/news/newsDetail/newsDetail'),
     view: () => import('./my/news/newsDetail/NewsDetail.vue'),
   },
+  'pages/my/tx': { page: () => import('./my/tx/tx'), view: () => import('./my/tx/Tx.vue') },
+  'pages/my/txLog': { page: () => import('./my/txLog/txLog'), view: () => import('./my/txLog/TxLog.vue') },
+  'pages/newpage/withdrawalrecord': {
+    page: () => import('./newpage/withdrawalrecord/withdrawalrecord'),
+    view: () => import('./newpage/withdrawalrecord/WithdrawalRecord.vue'),
+  },
   'pages/my/set/tkPwd': {
     page: () => import('./my/set/tkPwd/tkPwd'),
     view: () => import('./my/set/tkPwd/TkPwd.vue'),
@@ -103,6 +109,14 @@ export const registry: Record<string, PageEntry> = {
   'pages/guidePage/guidePage': {
     page: () => import('./guidePage/guidePage/guidePage'),
     view: () => import('./guidePage/guidePage/GuidePage.vue'),
+  },
+  'pages/my/myRedEnvelope': {
+    page: () => import('./my/myRedEnvelope/myRedEnvelope'),
+    view: () => import('./my/myRedEnvelope/MyRedEnvelope.vue'),
+  },
+  'pages/my/myRedEnvelope2': {
+    page: () => import('./my/myRedEnvelope2/myRedEnvelope2'),
+    view: () => import('./my/myRedEnvelope2/MyRedEnvelope2.vue'),
   },
   'pages/my/order/order': {
     page: () => import('./my/order/order/order'),
@@ -232,9 +246,19 @@ export const registry: Record<string, PageEntry> = {
     page: () => import('./car/goPay/goPay'),
     view: () => import('./car/goPay/GoPay.vue'),
   },
+  'pages/im/live': { page: () => import('./im/live/live'), view: () => import('./im/live/Live.vue') },
+  'pages/im/index': { page: () => import('./im/index/index'), view: () => import('./im/index/ImIndex.vue') },
+  'pages/im/chat': { page: () => import('./im/chat/chat'), view: () => import('./im/chat/Chat.vue') },
+  'pages/im/groupinfo': { page: () => import('./im/groupinfo/groupinfo'), view: () => import('./im/groupinfo/GroupInfo.vue') },
+  'pages/im/groupnew': { page: () => import('./im/groupnew/groupnew'), view: () => import('./im/groupnew/GroupNew.vue') },
+  'pages/im/userinfo': { page: () => import('./im/userinfo/userinfo'), view: () => import('./im/userinfo/UserInfo.vue') },
   'pages/newpage/car': {
     page: () => import('./newpage/car/car'),
     view: () => import('./newpage/car/Car.vue'),
+  },
+  'pages/newpage/balance': {
+    page: () => import('./newpage/balance/balance'),
+    view: () => import('./newpage/balance/Balance.vue'),
   },
 }
 

@@ -87,11 +87,16 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** Shows a text field in place of the content; its text comes back as `content`. */
+  editable?: boolean
+  placeholderText?: string
 }
 
 export interface ModalResult {
   confirm: boolean
   cancel: boolean
+  /** The field's text when an editable modal is confirmed. */
+  content?: string
 }
 
 export interface Ui {
@@ -136,6 +141,8 @@ export interface System {
   /** Foreground and background events of the app. */
   onAppShow(cb: () => void): void
   onAppHide(cb: () => void): void
+  /** Follows the soft keyboard's height in px (0 when closed); returns the step that stops following. */
+  onKeyboardHeightChange(cb: (height: number) => void): () => void
 }
 
 export interface Installer {

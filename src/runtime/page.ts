@@ -59,7 +59,9 @@ export class Page {
   }
 
   get im() {
-    return this.services.im
+    // Read through the page's reactive proxy, a getter's value would come back
+    // wrapped, and the client compares its own socket by identity.
+    return markRaw(this.services.im)
   }
 
   $post<T = unknown>(path: string, body?: object) {

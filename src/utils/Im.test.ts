@@ -58,6 +58,7 @@ function setup(opts: { token?: StoredValue; channel?: string } = {}) {
       onNewIntent: () => {},
       onAppShow: () => {},
       onAppHide: () => {},
+      onKeyboardHeightChange: () => () => {},
     },
   }
   const im = createIm(platform)

@@ -147,7 +147,8 @@ export class FakeSocket implements PlatformSocket {
 
 export interface ShownModal {
   options: ModalOptions
-  confirm(): void
+  /** Confirms; for an editable modal `typed` is what the user typed into its field. */
+  confirm(typed?: string): void
   cancel(): void
 }
 
@@ -180,8 +181,8 @@ class ScriptedUi {
     return new Promise((resolve) => {
       this.modals.push({
         options,
-        confirm: () => resolve({ confirm: true, cancel: false }),
-        cancel: () => resolve({ confirm: false, cancel: true }),
+        confirm: (typed = '') => resolve({ confirm: true, cancel: false, content: options.editable ? typed : '' }),
+        cancel: () => resolve({ confirm: false, cancel: true, content: '' }),
       })
     })
   }
@@ -248,6 +249,8 @@ export function createScriptedPlatform() {
     newIntent: [] as Array<() => void>,
     appShow: [] as Array<() => void>,
     appHide: [] as Array<() => void>,
+    /** Keyboard-height listeners still following. */
+    keyboard: [] as Array<(height: number) => void>,
   }
   const installer = { installs: [] as Uint8Array[], restarts: 0, fails: false }
   /** Picture previews asked for, oldest first. */
@@ -289,6 +292,10 @@ export function createScriptedPlatform() {
       onNewIntent: (cb: () => void) => { system.newIntent.push(cb) },
       onAppShow: (cb: () => void) => { system.appShow.push(cb) },
       onAppHide: (cb: () => void) => { system.appHide.push(cb) },
+      onKeyboardHeightChange: (cb: (height: number) => void) => {
+        system.keyboard.push(cb)
+        return () => { system.keyboard = system.keyboard.filter((f) => f !== cb) }
+      },
     },
     installer: {
       async install(bytes: Uint8Array) {
@@ -327,6 +334,8 @@ export function createScriptedPlatform() {
     },
     /** The app comes back to the foreground. */
     appShow() { for (const cb of system.appShow) cb() },
+    /** The soft keyboard reports its height (0 = closed). */
+    keyboard(height: number) { for (const cb of [...system.keyboard]) cb(height) },
   }
 }
 

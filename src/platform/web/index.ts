@@ -39,6 +39,18 @@ function systemInfo(): SystemInfo {
   }
 }
 
+/**
+ * A browser has no keyboard event: the soft keyboard shows as the visual
+ * viewport shrinking below the window, so its height is that difference.
+ */
+function keyboardHeight(cb: (height: number) => void): () => void {
+  const viewport = window.visualViewport
+  if (!viewport) return () => {}
+  const report = () => cb(Math.max(0, Math.round(window.innerHeight - viewport.height)))
+  viewport.addEventListener('resize', report)
+  return () => viewport.removeEventListener('resize', report)
+}
+
 export function createWebPlatform(): Platform {
   return {
     storage: createWebStorage(),
@@ -63,6 +75,7 @@ export function createWebPlatform(): Platform {
       onNewIntent: () => {},
       onAppShow: (cb) => document.addEventListener('visibilitychange', () => { if (!document.hidden) cb() }),
       onAppHide: (cb) => document.addEventListener('visibilitychange', () => { if (document.hidden) cb() }),
+      onKeyboardHeightChange: keyboardHeight,
     },
     installer: {
       // A browser loads the app's files afresh on every start: a verified package

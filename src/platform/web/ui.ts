@@ -1,9 +1,10 @@
 // Toasts, loading, modals and action sheets on Vant. Toast and loading share
 // Vant's one toast: a toast replaces a loading overlay that is up.
-import { reactive } from 'vue'
-import { showToast, showLoadingToast, closeToast, showDialog, allowMultipleToast } from 'vant'
+import { h, reactive, ref } from 'vue'
+import { showToast, showLoadingToast, closeToast, showDialog, allowMultipleToast, Field } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import 'vant/es/field/style'
 import type { ModalOptions, ModalResult, ToastOptions, Ui } from '../types'
 
 /** State of the action sheet that the shell draws. */
@@ -42,16 +43,27 @@ export function createWebUi(): Ui {
     isLoading: () => current === 'loading',
     showModal(opts: ModalOptions): Promise<ModalResult> {
       // One dialog at a time: later modals wait for the earlier ones.
+      // An editable modal draws a field as its message; its text is read on confirm.
+      const typed = ref('')
+      const field = () => h(Field, {
+        modelValue: typed.value,
+        'onUpdate:modelValue': (value: string) => { typed.value = value },
+        placeholder: opts.placeholderText ?? '',
+        border: true,
+        autofocus: true,
+        class: 'modal-field',
+        'data-test': 'modal-field',
+      })
       const shown = dialogs.then(() =>
         showDialog({
           title: opts.title,
-          message: opts.content,
+          message: opts.editable ? field : opts.content,
           showCancelButton: opts.showCancel ?? true,
           confirmButtonText: opts.confirmText ?? '确定',
           cancelButtonText: opts.cancelText ?? '取消',
           confirmButtonColor: '#BF7C4D',
         }).then(
-          () => ({ confirm: true, cancel: false }),
+          () => ({ confirm: true, cancel: false, content: opts.editable ? typed.value : undefined }),
           () => ({ confirm: false, cancel: true }),
         ),
       )

@@ -1,0 +1,50 @@
+// The balance page: the balance and its ledger, paging on, and a flip into
+// gold coupons that lowers the balance.
+import type { Page } from '@playwright/test'
+import { test, expect, topPage, scrollToBottom, pullDown } from './fixtures'
+import { DEMO_TOKEN } from '../demo-server/data'
+
+const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
+
+test.beforeEach(async ({ page, demo }) => {
+  void demo
+  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
+})
+
+test('shows the balance and its ledger, and pages on', async ({ page }) => {
+  await page.goto('/pages/newpage/balance')
+  await expect(topPage(page)).toContainText('我的余额')
+  await expect(view(page, 'balance-amount')).toHaveText('1250.50')
+  const rows = view(page, 'balance-row')
+  await expect(rows).toHaveCount(20)
+  await expect(rows.first()).toContainText('推广佣金')
+  await expect(rows.first().locator('[data-test=balance-row-amount]')).toHaveText('+12.50')
+  await expect(rows.nth(1).locator('[data-test=balance-row-amount]')).toHaveText('-50.00')
+
+  await scrollToBottom(page)
+  await expect(rows).toHaveCount(26)
+  await scrollToBottom(page)
+  await expect(rows).toHaveCount(26)
+})
+
+test('flips some balance into gold coupons and the balance drops', async ({ page }) => {
+  await page.goto('/pages/newpage/balance')
+  await expect(view(page, 'balance-amount')).toHaveText('1250.50')
+  await view(page, 'balance-flip').click()
+  const dialog = page.locator('[data-test=flip-dialog]')
+  const input = dialog.locator('[data-test=flip-input] input')
+  await expect(dialog.locator('[data-test=flip-balance]')).toHaveText('可翻翻余额：1250.50')
+  await expect(input).toHaveValue('')
+  await input.fill('100')
+  await expect(dialog.locator('[data-test=flip-preview]')).toHaveText('150.00')
+  await dialog.locator('[data-test=flip-ok]').click()
+  await expect(page.locator('.van-toast:visible')).toHaveText('翻翻成功')
+  await expect(dialog).toBeHidden()
+  await expect(view(page, 'balance-amount')).toHaveText('1150.50')
+  // The ledger shows the flip only once it is pulled down.
+  await expect(view(page, 'balance-row').first()).toContainText('推广佣金')
+  await pullDown(page)
+  await expect(view(page, 'balance-row').first()).toContainText('余额翻翻金券')
+  await expect(view(page, 'balance-row').first().locator('[data-test=balance-row-amount]')).toHaveText('-100.00')
+  await expect(view(page, 'balance-row')).toHaveCount(20)
+})

@@ -1,0 +1,64 @@
+// Withdrawal: set the Alipay account, withdraw part of the balance, and find
+// the application in the records; the older log pages by its cursor.
+import type { Page } from '@playwright/test'
+import { test, expect, topPage, scrollToBottom } from './fixtures'
+import { DEMO_TOKEN } from '../demo-server/data'
+
+const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
+const pop = (page: Page, name: string) => page.locator(`[data-test=${name}]`)
+
+test.beforeEach(async ({ page, demo }) => {
+  void demo
+  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
+})
+
+test('sets the Alipay account, withdraws an amount and sees it in the records', async ({ page }) => {
+  await page.goto('/pages/my/tx')
+  await expect(view(page, 'tx-balance')).toHaveText('1250.50')
+  await expect(view(page, 'tx-fee')).toHaveText('6%税费')
+  await expect(view(page, 'tx-set-account')).toContainText('请设置支付宝')
+
+  await view(page, 'tx-amount').fill('20')
+  await view(page, 'tx-submit').click()
+  await expect(page.getByText('请先设置支付宝').first()).toBeVisible()
+  const account = pop(page, 'tx-account-pop')
+  await expect(account).toBeVisible()
+  await account.locator('[data-test=tx-real-name]').fill('张三')
+  await account.locator('[data-test=tx-zfb-account]').fill('zhangsan@example.com')
+  await account.locator('[data-test=tx-save]').click()
+  await expect(account).toBeHidden()
+  await expect(view(page, 'tx-account')).toHaveText('zhangsan@example.com')
+
+  await view(page, 'tx-amount').fill('9')
+  await view(page, 'tx-submit').click()
+  await expect(page.getByText('提现金额必须大于10').first()).toBeVisible()
+
+  await view(page, 'tx-amount').fill('20.5')
+  await view(page, 'tx-submit').click()
+  await pop(page, 'tx-confirm').getByText('是否确定提现？').waitFor()
+  await pop(page, 'tx-confirm-ok').click()
+  await expect(page.getByText('提现成功').first()).toBeVisible()
+
+  await expect(topPage(page)).toContainText('提现记录')
+  await expect(page).toHaveURL(/withdrawalrecord/)
+  const first = view(page, 'record').first()
+  await expect(first.locator('[data-test=record-amount]')).toHaveText('20.50')
+  await expect(first).toContainText('支付宝')
+  await expect(first).toContainText('(zhangsan@example.com)')
+  await expect(first.locator('[data-test=record-status]')).toHaveText('申请中')
+  await expect(view(page, 'record').nth(2).locator('[data-test=record-reason]')).toContainText('失败原因：支付宝账号与姓名不符')
+
+  await page.goBack()
+  await expect(view(page, 'tx-balance')).toHaveText('1230.00')
+  await expect(view(page, 'tx-amount')).toHaveValue('')
+})
+
+test('pages the older withdrawal log', async ({ page }) => {
+  await page.goto('/pages/my/txLog')
+  const rows = view(page, 'txlog-row')
+  await expect(rows).toHaveCount(10)
+  await expect(rows.nth(1).locator('[data-test=txlog-badge]')).toHaveText('提现失败')
+  await scrollToBottom(page)
+  await expect(rows).toHaveCount(13)
+  await expect(rows.last()).toContainText('金额:70.00元')
+})

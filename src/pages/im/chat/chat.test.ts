@@ -1,0 +1,195 @@
+import { describe, it, expect, vi, afterEach } from 'vitest'
+import { createTestApp } from '@/platform/testing/testApp'
+import { chatUrl, type ChatSummary } from '../chatSummary'
+import type ChatPage from './chat'
+import type { ChatMessage } from './chat'
+
+const summary = (extra: Partial<ChatSummary> = {}): ChatSummary => ({
+  msg_key: 'k1', target_type: 'group', target_id: 5, user_id: 7, nick_name: '福利群', avatar: 'a.png', ...extra,
+})
+
+const message = (id: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+  id, msg_key: 'k1', user_id: 8, user_info: { avatar: '', nick_name: '小禾', mobile: '138****0000' },
+  msg_type: 'txt', msg: `m${id}`, page: '', update_at: '10:00', ...extra,
+})
+
+const history = (...ids: number[]) => ({ code: 200, msg: '', result: ids.map((id) => message(id)) })
+
+type Answer = Parameters<ReturnType<typeof createTestApp>['http']['reply']>[1]
+
+/** Opens the conversation above the chat list; several answers are one per request. */
+async function openChat(params = summary(), ...answers: Answer[]) {
+  const a = createTestApp({ token: 'u1' })
+  a.http.reply('port/imchat', { code: 500, msg: '' })
+  await a.open('/pages/im/index')
+  a.http.reply('port/imchat', ...(answers.length ? answers : [history(1, 2)]))
+  const page = await a.open<ChatPage>(chatUrl('/pages/im/chat', params))
+  return { a, page, socket: () => a.sockets.at(-1)! }
+}
+
+const msgsBodies = (a: ReturnType<typeof createTestApp>) =>
+  a.http.to('port/imchat').filter((r) => r.body.act === 'msgs').map((r) => [r.body.up, r.body.last_id])
+
+afterEach(() => vi.useRealTimers())
+
+describe('conversation page', () => {
+  it('reads the conversation intact, connects, and loads the latest history', async () => {
+    const params = summary({ nick_name: 'A&B=100%', last_msg_summary: '%E4 & =' })
+    const { a, page } = await openChat(params)
+    expect(page.params).toEqual(params)
+    expect(a.stack.top!.title).toBe('A&B=100%')
+    expect(a.sockets).toHaveLength(1)
+    expect(msgsBodies(a)).toEqual([[false, 0]])
+    expect(a.http.last('port/imchat')!.body.key).toBe('k1')
+    expect(page.msgs.map((m) => m.id)).toEqual([1, 2])
+  })
+
+  it('sends "exitchat" with its key and closes the chat client when left', async () => {
+    const { a, socket } = await openChat()
+    socket().open()
+    await a.stack.navigateBack()
+    expect(socket().frames().at(-1)).toEqual({ cmd: 'exitchat', data: 'k1' })
+    expect(socket().closed).toBe(true)
+  })
+
+  it('appends a pushed message of its own conversation only', async () => {
+    const { page, socket } = await openChat()
+    socket().open()
+    socket().message(JSON.stringify({ cmd: 'msg_new', data: message(9, { msg_key: 'other' }) }))
+    socket().message(JSON.stringify({ cmd: 'msg', data: message(10) }))
+    socket().message(JSON.stringify({ cmd: 'msg_new', data: message(3) }))
+    expect(page.msgs.map((m) => m.id)).toEqual([1, 2, 3])
+  })
+
+  describe('history paging', () => {
+    it('asks for older messages above the topmost one and puts them on top', async () => {
+      const { a, page } = await openChat(summary(), history(5, 6), history(3, 4), history(5, 6))
+      page.onPullDownRefresh()
+      await a.settle()
+      expect(page.msgs.map((m) => m.id)).toEqual([3, 4, 5, 6])
+      // The next show reloads the latest, keeping the cursor of the pull-down.
+      page.onShow()
+      await a.settle()
+      expect(msgsBodies(a)).toEqual([[false, 0], [true, 5], [false, 5]])
+      expect(page.msgs.map((m) => m.id)).toEqual([5, 6])
+    })
+
+    it('sends up with last_id 0 on an empty conversation', async () => {
+      const { a, page } = await openChat(summary(), history())
+      page.onPullDownRefresh()
+      await a.settle()
+      expect(msgsBodies(a).at(-1)).toEqual([true, 0])
+    })
+
+    it('keeps up set after a refused pull-down, so the next show still asks for older ones', async () => {
+      const { a, page } = await openChat(summary(), history(5), { code: 400, msg: 'no' }, history(4))
+      page.onPullDownRefresh()
+      await a.settle()
+      page.onShow()
+      await a.settle()
+      expect(msgsBodies(a)).toEqual([[false, 0], [true, 5], [true, 5]])
+      expect(page.msgs.map((m) => m.id)).toEqual([4, 5])
+    })
+
+    it('replaces a message pushed during a full load with the reply', async () => {
+      const { a, page, socket } = await openChat()
+      socket().open()
+      a.http.hold('port/imchat')
+      page.onShow()
+      socket().message(JSON.stringify({ cmd: 'msg_new', data: message(3) }))
+      expect(page.msgs).toHaveLength(3)
+      a.http.release('port/imchat')
+      await a.settle()
+      expect(page.msgs.map((m) => m.id)).toEqual([1, 2])
+    })
+  })
+
+  describe('sending', () => {
+    it('posts nothing for an empty input', async () => {
+      const { a, page } = await openChat()
+      page.send()
+      await a.settle()
+      expect(a.http.to('port/imchat').filter((r) => r.body.act === 'send')).toHaveLength(0)
+    })
+
+    it('clears the input when accepted without adding the text itself', async () => {
+      const { a, page } = await openChat(summary(), (body) => (body.act === 'send' ? { code: 200, msg: '' } : history(1)))
+      page.postData.msg = '你好'
+      page.send()
+      await a.settle()
+      const sent = a.http.last('port/imchat')!.body
+      expect([sent.act, sent.key, sent.type, sent.msg, sent.page]).toEqual(['send', 'k1', 'txt', '你好', ''])
+      expect([page.postData.msg, page.msgs.length]).toEqual(['', 1])
+    })
+
+    it('keeps the text and shows the reason when refused', async () => {
+      const { a, page } = await openChat(summary(), (body) => (body.act === 'send' ? { code: 400, msg: '禁言中' } : history(1)))
+      page.postData.msg = '你好'
+      page.send()
+      await a.settle()
+      expect(page.postData.msg).toBe('你好')
+      expect(a.ui.toastTitles()).toContain('禁言中')
+    })
+
+    it('uploads the first picked picture and sends its url', async () => {
+      const { a, page } = await openChat()
+      a.picks.next.push(['p1.jpg', 'p2.jpg'])
+      a.http.uploadReply = { status: 200, text: JSON.stringify({ code: 200, msg: '', img: 'https://cdn/x.jpg' }) }
+      page.chooseImage()
+      await a.settle()
+      expect(a.picks.asked).toEqual([6])
+      expect(a.http.uploads.map((u) => u.filePath)).toEqual(['p1.jpg'])
+      const sent = a.http.last('port/imchat')!.body
+      expect([sent.act, sent.type, sent.msg, sent.page]).toEqual(['send', 'img', 'https://cdn/x.jpg', ''])
+    })
+
+    it.each([
+      ['refused', { status: 200, text: JSON.stringify({ code: 400, msg: 'no' }) }],
+      ['failed', 'fail' as const],
+    ])('stays silent when the upload is %s', async (_, reply) => {
+      const { a, page } = await openChat()
+      a.picks.next.push(['p1.jpg'])
+      a.http.uploadReply = reply
+      page.chooseImage()
+      await a.settle()
+      expect(a.http.to('port/imchat').filter((r) => r.body.act === 'send')).toHaveLength(0)
+      expect(a.ui.toasts).toHaveLength(0)
+    })
+  })
+
+  describe('message taps', () => {
+    it('previews a picture, opens a goods page and says "暂未开放" for an empty link', async () => {
+      const { a, page } = await openChat()
+      const open = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
+      page.tapBody(message(1, { msg_type: 'img', msg: 'p.png' }))
+      page.tapBody(message(2, { msg_type: 'goods', page: '/pages/index/goodDetail/goodDetail?goodId=3' }))
+      page.tapBody(message(3, { msg_type: 'goods', page: '' }))
+      page.tapBody(message(4))
+      expect(a.previews).toEqual([{ urls: ['p.png'], current: 0 }])
+      expect(open.mock.calls.map((c) => c[0])).toEqual(['/pages/index/goodDetail/goodDetail?goodId=3'])
+      expect(a.ui.toastTitles()).toEqual(['暂未开放'])
+    })
+
+    it('copies a text after a long press, also in a channel', async () => {
+      const { a, page } = await openChat(summary({ is_channel: 1 }))
+      expect(page.isChannel).toBe(true)
+      const msg = page.msgs[0]
+      page.showCopy(msg)
+      expect(page.msgs[0].isShow).toBe(true)
+      page.copyMsg(page.msgs[0])
+      await a.settle()
+      expect([page.msgs[0].isShow, a.clipboard.text]).toEqual([false, 'm1'])
+    })
+  })
+
+  it.each([
+    ['group', '/pages/im/groupinfo'],
+    ['user', '/pages/im/userinfo'],
+  ])('opens the details of a %s conversation from the title button', async (type, route) => {
+    const params = summary({ target_type: type, nick_name: 'a&b' })
+    const { a, page } = await openChat(params)
+    const open = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
+    page.onNavigationBarButtonTap(0)
+    expect(open).toHaveBeenCalledWith(chatUrl(route, params))
+  })
+})
