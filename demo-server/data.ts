@@ -24,8 +24,15 @@ import { seedFavorites, seedFootprints, type Feedback, type Footprints } from '.
 import { buildProfiles, type ProfileStore } from './data/profile'
 import { buildWallets, type WalletStore } from './data/personal'
 import { buildBalanceLogs, type BalanceLogStore } from './data/balanceLog'
+import { buildStarStore, type StarStore } from './data/star'
+import { buildVipStore, type VipStore } from './data/vip'
+import { buildFreeTickets, type FreeTicketStore } from './data/coupons'
 import { buildWithdrawals, type WithdrawalStore } from './data/withdrawals'
 import { createChatStore, type ChatStore } from './data/chat'
+import { buildSignIns, type SignInStore } from './data/signIn'
+import { buildLotteryWins, type LotteryStore } from './data/lottery'
+import { buildScoreLogs, type ScoreLogStore } from './data/scoreLog'
+import { buildSvipTeam, type SvipTeam } from './data/svip'
 
 export interface Goods {
   id: number
@@ -120,14 +127,27 @@ export interface SampleData {
   profiles: ProfileStore
   /** Wallet and membership figures of the accounts (data/personal.ts). */
   wallets: WalletStore
+  /** The demo user's promotion team (data/svip.ts). */
+  svipTeam: SvipTeam
   /** Balance ledgers of the accounts (data/balanceLog.ts). */
   balanceLogs: BalanceLogStore
+  /** Star payments of the accounts (data/star.ts). */
+  star: StarStore
+  /** VIP memberships of the accounts (data/vip.ts). */
+  vip: VipStore
+  /** Free-order tickets of the accounts (data/coupons.ts). */
+  freeTickets: FreeTicketStore
   /** Alipay payout accounts, withdrawal applications and the older log (data/withdrawals.ts). */
   withdrawals: WithdrawalStore
   /** Conversations and messages of "port/imchat" (data/chat.ts). */
   chat: ChatStore
   /** Chat groups with their members (data/groups.ts). */
   groups: GroupStore
+  /** Signed-in days of the accounts (data/signIn.ts). */
+  signIns: SignInStore
+  lotteryWins: LotteryStore
+  /** Points, gold-coin and performance ledgers (data/scoreLog.ts). */
+  scoreLogs: ScoreLogStore
 }
 
 export const DEMO_MOBILE = '13800138000'
@@ -279,10 +299,17 @@ export function createSampleData(): SampleData {
     legacyAccounts: buildLegacyAccounts(),
     profiles: buildProfiles(),
     wallets: buildWallets(),
+    svipTeam: buildSvipTeam(users[0].id),
     balanceLogs: buildBalanceLogs(),
+    star: buildStarStore(),
+    vip: buildVipStore(),
+    freeTickets: buildFreeTickets(users[0].id),
     withdrawals: buildWithdrawals(),
     chat: createChatStore(users[0].id),
     groups: buildGroups(users[0].id, users[0].nickname),
+    signIns: buildSignIns(),
+    lotteryWins: buildLotteryWins(),
+    scoreLogs: buildScoreLogs(users[0].id),
   }
 }
 

@@ -31,5 +31,12 @@ import { routes as documents } from './routes/documents'
 // After orders: it answers "order/confirmOrder" for exchange orders and hands the rest on.
 import { routes as redeem } from './routes/redeem'
 import { routes as redEnvelopes } from './routes/redEnvelopes'
+import { routes as signIn } from './routes/signIn'
+import { routes as lottery } from './routes/lottery'
+import { routes as scoreLog } from './routes/scoreLog'
+import { routes as star } from './routes/star'
+import { routes as coupons } from './routes/coupons'
+import { routes as svip } from './routes/svip'
+import { routes as vip } from './routes/vip'
 
-export const routes: Routes = { ...index, ...port, ...account, ...profile, ...personal, ...balance, ...withdraw, ...goods, ...myTools, ...address, ...imchat, ...pay, ...checkout, ...orders, ...reviews, ...category, ...search, ...recharge, ...oldRecharge, ...oldHome, ...cart, ...afterSale, ...oldMy, ...security, ...news, ...documents, ...redeem, ...redEnvelopes, ...shopExtras }
+export const routes: Routes = { ...index, ...port, ...account, ...profile, ...personal, ...balance, ...withdraw, ...goods, ...myTools, ...address, ...imchat, ...pay, ...checkout, ...orders, ...reviews, ...category, ...search, ...recharge, ...oldRecharge, ...oldHome, ...cart, ...afterSale, ...oldMy, ...security, ...news, ...documents, ...redeem, ...redEnvelopes, ...signIn, ...lottery, ...shopExtras, ...star, ...coupons, ...vip, ...scoreLog, ...svip }

@@ -7,6 +7,8 @@ import { markPaid, orderOf, ordersOf, ORDER_CLOSED, ORDER_UNPAID, timeText, type
 import { GOODS_ORDER, type RedEnvelope } from '../data/orderHistory'
 import { ticketFor } from './pay'
 import { cartNotify } from '../data/cart'
+import { starNotify } from './star'
+import { vipNotify } from './vip'
 
 const ORDER_SHIPPED = 21
 const ORDER_TO_REVIEW = 22
@@ -65,6 +67,8 @@ function claimText(red: RedEnvelope, challenge: number): string {
  */
 export function payNotify(data: SampleData, params: URLSearchParams): boolean {
   if (cartNotify(data.cart, data.orders, params)) return true
+  if (starNotify(data, params)) return true
+  if (vipNotify(data, params)) return true
   const order = data.orders.list.find((o) => String(o.id) === params.get('order_id') && o.order_sn === params.get('sn'))
   if (!order || order.order_status !== ORDER_UNPAID) return false
   markPaid(order, order.pay_way)

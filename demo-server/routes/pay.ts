@@ -6,6 +6,7 @@ import { fail, intField, ok, type ApiReply, type Ctx, type Routes } from '../han
 import { addOrder, markPaid, orderOf, ORDER_UNPAID, sendCardCode, type MallOrder } from '../data/orders'
 import { DEMO_CARDS, PAYABLE_BANKS } from '../data/cards'
 import { addRechargeOrder, isOrderFor, rechargeLine } from '../data/recharge'
+import { payStar } from './star'
 
 const PAY_WECHAT = 1
 const PAY_ALIPAY = 2
@@ -170,6 +171,7 @@ export const routes: Routes = {
     // The cashier's own requests carry the card.
     if (payWay === PAY_CARD && (text(body.bank_card_no) || text(body.sms_code))) return payByCard(ctx, user)
     if (body.act === 'recharge') return payRecharge(ctx, user, payWay)
+    if (body.act === 'star') return payStar(ctx, user, payWay)
     if (body.act !== 'goods') return fail(400, '暂不支持该订单类型')
     const priced = priceGoods(ctx)
     if (isReply(priced)) return priced

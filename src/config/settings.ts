@@ -33,6 +33,9 @@ export const settings = {
   serviceUrl: env.VITE_SERVICE_URL ?? '',
   payStandIns: env.VITE_PAY_STANDINS === '1',
   cardInfoHost: () => env.VITE_CARD_INFO_HOST || origin(),
+  /** Pictures of the cash wheel on the outside picture host; empty draws our own. */
+  wheelPointerImage: env.VITE_WHEEL_POINTER_IMAGE ?? '',
+  wheelDialImage: env.VITE_WHEEL_DIAL_IMAGE ?? '',
 }
 
 export type Settings = typeof settings

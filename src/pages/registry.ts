@@ -8,6 +8,26 @@ export interface PageEntry {
 }
 
 export const registry: Record<string, PageEntry> = {
+  'pages/newpage/award': { page: () => import('./newpage/award/award'), view: () => import('./newpage/award/Award.vue') },
+  'pages/newpage/vip': { page: () => import('./newpage/vip/vip'), view: () => import('./newpage/vip/Vip.vue') },
+  'pages/newpage/distributioncenter': {
+    page: () => import('./newpage/distributioncenter/distributioncenter'),
+    view: () => import('./newpage/distributioncenter/DistributionCenter.vue'),
+  },
+  'pages/newpage/signin': {
+    page: () => import('./newpage/signin/signin'),
+    view: () => import('./newpage/signin/Signin.vue'),
+  },
+  'pages/my/score': { page: () => import('./my/score/score'), view: () => import('./my/score/Score.vue') },
+  'pages/my/jifenguid': { page: () => import('./my/jifenguid/jifenguid'), view: () => import('./my/jifenguid/JifenGuid.vue') },
+  'pages/my/sign': {
+    page: () => import('./my/sign/sign'),
+    view: () => import('./my/sign/Sign.vue'),
+  },
+  'pages/my/signRules': {
+    page: () => import('./my/signRules/signRules'),
+    view: () => import('./my/signRules/SignRules.vue'),
+  },
   'pages/my/my': {
     page: () => import('./my/my/my'),
     view: () => import('./my/my/My.vue'),
@@ -260,6 +280,17 @@ export const registry: Record<string, PageEntry> = {
     page: () => import('./newpage/balance/balance'),
     view: () => import('./newpage/balance/Balance.vue'),
   },
+  'pages/equity/starInterest': { page: () => import('./equity/starInterest/starInterest'), view: () => import('./equity/starInterest/StarInterest.vue') },
+  'pages/equity/paymentRecords': { page: () => import('./equity/paymentRecords/paymentRecords'), view: () => import('./equity/paymentRecords/PaymentRecords.vue') },
+  'pages/coupons/index': { page: () => import('./coupons/index/index'), view: () => import('./coupons/index/Index.vue') },
+  'pages/coupons/freeticketlist': { page: () => import('./coupons/freeticketlist/freeticketlist'), view: () => import('./coupons/freeticketlist/Freeticketlist.vue') },
+  'pages/vip/index': { page: () => import('./vip/index/index'), view: () => import('./vip/index/Index.vue') },
+  'pages/vip/gold': { page: () => import('./vip/gold/gold'), view: () => import('./vip/gold/Gold.vue') },
+  'pages/vip/coupon': { page: () => import('./vip/coupon/coupon'), view: () => import('./vip/coupon/Coupon.vue') },
+  'pages/vip/orders': { page: () => import('./vip/orders/orders'), view: () => import('./vip/orders/Orders.vue') },
+  'pages/vip/viporder': { page: () => import('./vip/viporder/viporder'), view: () => import('./vip/viporder/Viporder.vue') },
+  'pages/vip/buy': { page: () => import('./vip/buy/buy'), view: () => import('./vip/buy/Buy.vue') },
+  'pages/vip/goodsdetail': { page: () => import('./vip/goodsdetail/goodsdetail'), view: () => import('./vip/goodsdetail/Goodsdetail.vue') },
 }
 
 export function loadPageClass(route: string): Promise<PageClass> | null {

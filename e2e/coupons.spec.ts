@@ -1,0 +1,45 @@
+import { test, expect, topPage, scrollToBottom } from './fixtures'
+import { DEMO_TOKEN } from '../demo-server/data'
+
+test.beforeEach(async ({ demo, page }) => {
+  void demo
+  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
+})
+
+test('the coupon centre opens the free-order ticket page, which pages on and claims the offered ticket once', async ({ page }) => {
+  await page.goto('/pages/coupons/index')
+  await topPage(page).locator('[data-test=centre-free]').click()
+  await expect(page).toHaveURL(/\/pages\/coupons\/freeticketlist$/)
+
+  const list = topPage(page)
+  const cards = list.locator('[data-test=ticket-card]')
+  await expect(cards).toHaveCount(10)
+  await expect(list.locator('[data-test=ticket-note]')).toContainText('免单卷使用说明：')
+  await expect(cards.nth(0).locator('[data-test=ticket-state]')).toHaveText('立即使用')
+  await expect(cards.nth(1).locator('[data-test=ticket-state]')).toHaveText('已使用')
+  await expect(cards.nth(2).locator('[data-test=ticket-state]')).toHaveText('已过期')
+  await expect(cards.nth(3).locator('[data-test=stamp-used]')).toBeVisible()
+
+  await scrollToBottom(page)
+  await expect(cards).toHaveCount(14)
+
+  const claim = list.locator('[data-test=ticket-claim]')
+  await expect(claim).toHaveText('领取100元免单券')
+  await claim.click()
+  await expect(page.locator('.van-toast:visible')).toHaveText('领取完成')
+  await expect(claim).toHaveCount(0)
+  await expect(cards).toHaveCount(10)
+  await expect(cards.first().locator('[data-test=ticket-value]')).toHaveText('100.00')
+  await expect(cards.first().locator('.time')).toContainText('起24小时')
+
+  await cards.first().locator('[data-test=ticket-state]').click()
+  await expect(page).toHaveURL(/\/pages\/index\/index$/)
+})
+
+test('the ticket page opened by its address pages on to the last tickets', async ({ page }) => {
+  await page.goto('/pages/coupons/freeticketlist')
+  const cards = topPage(page).locator('[data-test=ticket-card]')
+  await expect(cards).toHaveCount(10)
+  await scrollToBottom(page)
+  await expect(cards).toHaveCount(14)
+})

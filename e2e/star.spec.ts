@@ -1,0 +1,45 @@
+// Star equity: the demo user buys a star level with the system payment and
+// lands on the payment records, which then lead with the new payment.
+import type { Page } from '@playwright/test'
+import { test, expect, topPage, scrollToBottom } from './fixtures'
+import { DEMO_TOKEN } from '../demo-server/data'
+
+const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
+
+test.beforeEach(async ({ page, demo }) => {
+  void demo
+  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
+})
+
+test('buys a star level with the system payment and lands on the payment records', async ({ page }) => {
+  await page.goto('/pages/equity/starInterest')
+  await expect(view(page, 'star-level')).toHaveText('我的等级：三星用户')
+  const tiers = view(page, 'star-tier')
+  await expect(tiers).toHaveCount(5)
+  await expect(tiers.first()).toContainText('缴纳金额：100 ~ 300')
+  await expect(tiers.first()).toContainText('获得金券：150 ~ 450')
+  await expect(tiers.first()).toContainText('送缴纳1.5倍金券')
+
+  await tiers.first().locator('[data-test=star-upgrade]').click()
+  const sheet = page.locator('[data-test=star-sheet]')
+  const amount = sheet.locator('[data-test=star-amount] input')
+  await expect(amount).toHaveAttribute('placeholder', '请输入升级金额(最低100元)')
+
+  // Below 100 yuan the page refuses before anything is sent.
+  await amount.fill('50')
+  await sheet.locator('[data-test=star-pay]').click()
+  await expect(page.locator('.van-toast')).toContainText('升级金额不能少于100元')
+
+  await amount.fill('200')
+  await sheet.locator('[data-test=star-payway]').filter({ hasText: '支付宝' }).click()
+  await sheet.locator('[data-test=star-pay]').click()
+  await expect(page.locator('[data-test=pay-standin-amount]')).toHaveText('￥200.00')
+  await page.locator('[data-test=pay-standin-finish]').click()
+
+  await expect(page).toHaveURL(/\/pages\/equity\/paymentRecords$/)
+  const rows = view(page, 'star-record')
+  await expect(rows).toHaveCount(20)
+  await expect(rows.first().locator('[data-test=star-record-amount]')).toHaveText('200.00')
+  await scrollToBottom(page)
+  await expect(rows).toHaveCount(23)
+})

@@ -1,0 +1,60 @@
+// VIP membership: the demo user opens the member centre from a link, renews
+// with the system payment and lands on the purchases; the centre's other
+// records open from its shortcuts.
+import type { Page } from '@playwright/test'
+import { test, expect, topPage, scrollToBottom } from './fixtures'
+import { DEMO_TOKEN } from '../demo-server/data'
+
+const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
+
+test.beforeEach(async ({ page, demo }) => {
+  void demo
+  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
+})
+
+test('renews the membership with the system payment and lands on the purchases', async ({ page }) => {
+  await page.goto('/pages/vip/index')
+  await expect(view(page, 'vip-nick')).toHaveText('悦购会员8000')
+  await expect(view(page, 'vip-expiry')).toContainText('2027-03-18到期剩余')
+  await expect(view(page, 'vip-badge')).toBeVisible()
+  await expect(view(page, 'vip-goods')).toHaveCount(10)
+  await expect(view(page, 'vip-goods').first()).toContainText('￥0')
+
+  await view(page, 'vip-renew').click()
+  await expect(page).toHaveURL(/\/pages\/vip\/buy$/)
+  await expect(view(page, 'vip-plan')).toHaveCount(2)
+  await view(page, 'vip-plan').nth(1).click()
+  await view(page, 'vip-buy').click()
+  await expect(page.locator('[data-test=pay-standin-amount]')).toHaveText('￥199.00')
+  await page.locator('[data-test=pay-standin-finish]').click()
+
+  await expect(page).toHaveURL(/\/pages\/vip\/viporder$/)
+  const rows = view(page, 'vip-purchase')
+  await expect(rows).toHaveCount(2)
+  await expect(rows.first().locator('[data-test=vip-purchase-level]')).toHaveText('购买VIP V2')
+  await expect(rows.first().locator('[data-test=vip-purchase-amount]')).toHaveText('199.00')
+  await expect(rows.first()).toContainText('时效：2027-03-18 -- ')
+})
+
+test('opens the commission ledger, the claimed goods and the coupons from the centre', async ({ page }) => {
+  await page.goto('/pages/vip/index')
+  await view(page, 'vip-gold').click()
+  await expect(page).toHaveURL(/\/pages\/vip\/gold$/)
+  await expect(view(page, 'vip-gold-row')).toHaveCount(10)
+  await scrollToBottom(page)
+  await expect(view(page, 'vip-gold-row')).toHaveCount(13)
+  await page.goBack()
+
+  await view(page, 'vip-record').first().click()
+  await expect(page).toHaveURL(/\/pages\/vip\/orders$/)
+  await expect(view(page, 'vip-free-order')).toHaveCount(3)
+  await expect(view(page, 'vip-free-order').first()).toContainText('规格：默认规格')
+  await page.goBack()
+
+  await view(page, 'vip-record').nth(2).click()
+  await expect(page).toHaveURL(/\/pages\/vip\/coupon$/)
+  await expect(view(page, 'vip-coupon')).toHaveCount(2)
+  await view(page, 'vip-coupon-tab').filter({ hasText: '已使用' }).click()
+  await expect(view(page, 'vip-coupon')).toHaveCount(1)
+  await expect(view(page, 'vip-coupon-used')).toHaveCount(1)
+})

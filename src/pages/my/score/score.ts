@@ -1,0 +1,96 @@
+// One ledger of the user's accounts (points, gold coins, performance turned into
+// gold coins), ten rows a page, under the account's total.
+import { Page } from '@/runtime/page'
+
+export interface ScoreLogEntry {
+  log_id: number | string
+  /** Signed amount in the account's own unit, shown as it comes. */
+  money: number | string
+  desc: string
+  add_time: string
+}
+
+export const PAGE_SIZE = 10
+/** With this many rows shown, coming back reloads nothing. */
+const RELOAD_BELOW = 10
+/** The ledger whose total the server sends with every page. */
+const PERFORMANCE_WITH_TOTAL = '5'
+
+interface LedgerKind {
+  title: string
+  caption: string
+}
+
+const POINTS: LedgerKind = { title: '恒拓积分', caption: '积分累计' }
+const PERFORMANCE: LedgerKind = { title: '业绩兑换金币', caption: '业绩累计兑换' }
+const KINDS: Record<string, LedgerKind> = {
+  '2': POINTS,
+  '3': { title: '金币', caption: '金币累计' },
+  '5': PERFORMANCE,
+  '6': PERFORMANCE,
+}
+
+/** Any kind not listed reads as the points ledger. */
+export const ledgerKind = (source: string): LedgerKind => KINDS[source] ?? POINTS
+
+/** The amount as a row shows it: a gain with its plus sign in green, anything else as it comes in red. */
+export function amountOf(money: number | string): { text: string; gain: boolean } {
+  const gain = Number(money) > 0
+  return { text: gain ? `+${money}` : String(money), gain }
+}
+
+export default class ScorePage extends Page {
+  source = ''
+  totalNum = ''
+  caption = POINTS.caption
+  list: ScoreLogEntry[] = []
+  pageIndex = 1
+  pageSize = PAGE_SIZE
+  hasMore = true
+  /** The loading page over the screen. */
+  show = true
+  /** A page is on its way: a second one would interleave with it. */
+  private loading = false
+
+  onLoad(query: Record<string, string>): void {
+    this.source = query.source ?? ''
+    this.totalNum = query.totalNum ?? ''
+    const kind = ledgerKind(this.source)
+    this.caption = kind.caption
+    this.platform.router.setTitle(kind.title)
+  }
+
+  onShow(): void {
+    if (this.list.length >= RELOAD_BELOW) return
+    this.show = true
+    this.detach(this.getScore())
+  }
+
+  onReachBottom(): void {
+    if (!this.hasMore || this.loading) return
+    this.pageIndex += 1
+    this.detach(this.getScore())
+  }
+
+  async getScore(): Promise<void> {
+    if (this.loading) return
+    this.loading = true
+    const pageIndex = this.pageIndex
+    try {
+      const res = await this.$post<ScoreLogEntry[]>('port/j_g_part', { type: this.source, pageIndex, pageSize: PAGE_SIZE })
+      if (res.code !== 200) {
+        this.hasMore = false
+        return
+      }
+      const rows = Array.isArray(res.result) ? res.result : []
+      if (pageIndex === 1) this.list = []
+      if (this.source === PERFORMANCE_WITH_TOTAL) this.totalNum = String(res.msg ?? '')
+      this.list = [...this.list, ...rows]
+      this.hasMore = rows.length >= PAGE_SIZE
+    } finally {
+      // A refused or failed page must not leave the loading page up for good.
+      this.loading = false
+      this.show = false
+    }
+  }
+}

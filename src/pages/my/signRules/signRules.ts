@@ -1,0 +1,15 @@
+// The older sign-in page's rules: a bare HTML document, reloaded on every show.
+import { Page } from '@/runtime/page'
+import { bareHtml } from '@/utils/documents'
+
+export default class SignRulesPage extends Page {
+  desc = ''
+
+  onShow(): void {
+    this.detach(this.getSignRules())
+  }
+
+  async getSignRules(): Promise<void> {
+    this.desc = bareHtml(await this.$post('port/sign_rule'))
+  }
+}

@@ -1,0 +1,82 @@
+// The cash wheel: prizes from the server, a draw chosen by the server, and the
+// wheel turned to the won slice before the result is announced.
+import { Page } from '@/runtime/page'
+import { WheelSpin } from '@/components/prizeWheel'
+
+export interface LotteryPrize {
+  id: string | number
+  name: string
+  icon?: string
+}
+
+export interface LotteryWin {
+  conf?: { name?: string }
+  create_at?: string
+}
+
+export default class AwardPage extends Page {
+  prizeList: LotteryPrize[] = []
+  logs: LotteryWin[] = []
+  showguize = false
+  showzjjl = false
+  wheel = new WheelSpin()
+  statusBarHeight = 0
+
+  onLoad(): void {
+    this.statusBarHeight = this.platform.system.info().statusBarHeight
+    this.detach(this.loadPrizes())
+  }
+
+  async loadPrizes(): Promise<void> {
+    const res = await this.$post<{ conf?: LotteryPrize[] }>('lottery/index', {})
+    const conf = res.data?.conf
+    this.prizeList = Array.isArray(conf) ? conf : []
+  }
+
+  /** The pointer was tapped; a tap during a spin still draws, as the server counts it. */
+  onWheelClick(): void {
+    this.detach(this.draw())
+  }
+
+  async draw(): Promise<void> {
+    this.platform.ui.showLoading({ title: '请稍等', mask: true })
+    const res = await this.$post<{ id?: string | number }>('lottery/lottery', {})
+    this.platform.ui.hideLoading()
+    if (res.code !== 200) {
+      this.platform.ui.showToast({ title: res.msg ?? '', icon: 'none' })
+      return
+    }
+    const won = String(res.data?.id ?? '')
+    const index = this.prizeList.findIndex((p) => String(p.id) === won)
+    if (index < 0) return
+    this.wheel.run(index, this.prizeList.length, (ms, step) => this.later(ms, step), (i) => this.announce(i))
+  }
+
+  announce(index: number): void {
+    const prize = this.prizeList[index]
+    if (!prize) return
+    const thanks = String(prize.id) === 'thanks'
+    void this.platform.ui.showModal({
+      title: thanks ? '很遗憾' : '恭喜您',
+      content: thanks ? prize.name : `获得${prize.name}`,
+      showCancel: false,
+    })
+  }
+
+  openLogs(): void {
+    this.detach(
+      this.$post<LotteryWin[]>('lottery/logs', {}).then((res) => {
+        this.logs = Array.isArray(res.data) ? res.data : []
+        this.showzjjl = true
+      }),
+    )
+  }
+
+  openRules(): void {
+    this.showguize = true
+  }
+
+  goBack(): void {
+    this.$navigateBack(1)
+  }
+}

@@ -1,0 +1,45 @@
+// The user's recharge coupons, one tab at a time.
+import { rowsIn, VipListPage, type VipPaging } from '../vipList'
+
+export interface RechargeCoupon {
+  price: string
+  title: string
+  start: string
+  end: string
+}
+
+export interface CouponTab {
+  name: string
+  tid: number | string
+}
+
+interface CouponsResult {
+  tabs?: CouponTab[]
+  list?: RechargeCoupon[]
+}
+
+export const TID_USED = 1
+export const TID_EXPIRED = 2
+
+export default class VipCouponPage extends VipListPage<RechargeCoupon, CouponsResult> {
+  paging: VipPaging = { act: 'coupons', page: 1, pageSize: 10, tid: 0 }
+  tabs: CouponTab[] = []
+
+  get used() {
+    return Number(this.paging.tid) === TID_USED
+  }
+
+  get expired() {
+    return Number(this.paging.tid) === TID_EXPIRED
+  }
+
+  protected rowsOf(result: CouponsResult | undefined) {
+    if (Array.isArray(result?.tabs)) this.tabs = result.tabs
+    return rowsIn<RechargeCoupon>(result?.list)
+  }
+
+  chooseTab(tid: number | string) {
+    this.paging.tid = tid
+    this.detach(this.reload())
+  }
+}

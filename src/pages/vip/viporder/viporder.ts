@@ -1,0 +1,18 @@
+// The user's VIP purchases.
+import { rowsIn, VipListPage, type VipPaging } from '../vipList'
+
+export interface VipPurchase {
+  info: { level: string | number }
+  start_at: string
+  end_at: string
+  pay_success_at: string
+  amount: string
+}
+
+export default class VipOrderPage extends VipListPage<VipPurchase> {
+  paging: VipPaging = { act: 'viporders', page: 1, pageSize: 10 }
+
+  protected rowsOf(result: unknown) {
+    return rowsIn<VipPurchase>(result)
+  }
+}
