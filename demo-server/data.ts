@@ -33,6 +33,7 @@ import { buildSignIns, type SignInStore } from './data/signIn'
 import { buildLotteryWins, type LotteryStore } from './data/lottery'
 import { buildScoreLogs, type ScoreLogStore } from './data/scoreLog'
 import { buildSvipTeam, type SvipTeam } from './data/svip'
+import { buildDistTeam, type DistTeam } from './data/distribution'
 
 export interface Goods {
   id: number
@@ -129,6 +130,8 @@ export interface SampleData {
   wallets: WalletStore
   /** The demo user's promotion team (data/svip.ts). */
   svipTeam: SvipTeam
+  /** The demo user's distribution team (data/distribution.ts). */
+  distTeam: DistTeam
   /** Balance ledgers of the accounts (data/balanceLog.ts). */
   balanceLogs: BalanceLogStore
   /** Star payments of the accounts (data/star.ts). */
@@ -300,6 +303,7 @@ export function createSampleData(): SampleData {
     profiles: buildProfiles(),
     wallets: buildWallets(),
     svipTeam: buildSvipTeam(users[0].id),
+    distTeam: buildDistTeam(users[0].id),
     balanceLogs: buildBalanceLogs(),
     star: buildStarStore(),
     vip: buildVipStore(),

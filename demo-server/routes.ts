@@ -37,6 +37,7 @@ import { routes as scoreLog } from './routes/scoreLog'
 import { routes as star } from './routes/star'
 import { routes as coupons } from './routes/coupons'
 import { routes as svip } from './routes/svip'
+import { routes as distribution } from './routes/distribution'
 import { routes as vip } from './routes/vip'
 
-export const routes: Routes = { ...index, ...port, ...account, ...profile, ...personal, ...balance, ...withdraw, ...goods, ...myTools, ...address, ...imchat, ...pay, ...checkout, ...orders, ...reviews, ...category, ...search, ...recharge, ...oldRecharge, ...oldHome, ...cart, ...afterSale, ...oldMy, ...security, ...news, ...documents, ...redeem, ...redEnvelopes, ...signIn, ...lottery, ...shopExtras, ...star, ...coupons, ...vip, ...scoreLog, ...svip }
+export const routes: Routes = { ...index, ...port, ...account, ...profile, ...personal, ...balance, ...withdraw, ...goods, ...myTools, ...address, ...imchat, ...pay, ...checkout, ...orders, ...reviews, ...category, ...search, ...recharge, ...oldRecharge, ...oldHome, ...cart, ...afterSale, ...oldMy, ...security, ...news, ...documents, ...redeem, ...redEnvelopes, ...signIn, ...lottery, ...shopExtras, ...star, ...coupons, ...vip, ...scoreLog, ...svip, ...distribution }

@@ -272,6 +272,15 @@ function appPictures(): Picture[] {
         `<circle cx="24" cy="24" r="22" fill="${BRAND_PALE}"/>` +
         `<path d="M13 33 Q14 21 28 20 V14 L37 23 L28 32 V26 Q19 26 13 33 Z" fill="${BRAND}"/>`,
     },
+    // distribution centres: the team-notices bell, white on the coloured header and dark on white
+    ...[['my/tishi.png', '#ffffff'], ['my/msgNotice.png', DARK]].map(([file, c]) => ({
+      file,
+      width: 44,
+      height: 44,
+      body:
+        `<path d="M22 6 Q33 6 33 19 V28 L37 33 H7 L11 28 V19 Q11 6 22 6 Z" fill="none" stroke="${c}" stroke-width="3" stroke-linejoin="round"/>` +
+        `<path d="M17 36 Q22 42 27 36" fill="none" stroke="${c}" stroke-width="3" stroke-linecap="round"/>`,
+    })),
   ]
 }
 

@@ -130,6 +130,18 @@ export const registry: Record<string, PageEntry> = {
     page: () => import('./guidePage/guidePage/guidePage'),
     view: () => import('./guidePage/guidePage/GuidePage.vue'),
   },
+  'pages/my/DistributieCenter/DistributieCenter': {
+    page: () => import('./my/DistributieCenter/DistributieCenter/DistributieCenter'),
+    view: () => import('./my/DistributieCenter/DistributieCenter/DistributieCenter.vue'),
+  },
+  'pages/my/DistributieCenter/distributieCenter2': {
+    page: () => import('./my/DistributieCenter/distributieCenter2/distributieCenter2'),
+    view: () => import('./my/DistributieCenter/distributieCenter2/DistributieCenter2.vue'),
+  },
+  'pages/my/DistributieCenter/notice': {
+    page: () => import('./my/DistributieCenter/notice/notice'),
+    view: () => import('./my/DistributieCenter/notice/Notice.vue'),
+  },
   'pages/my/myRedEnvelope': {
     page: () => import('./my/myRedEnvelope/myRedEnvelope'),
     view: () => import('./my/myRedEnvelope/MyRedEnvelope.vue'),

@@ -9,7 +9,7 @@ async function openPromotion(income: unknown[], level = 2) {
   const a = createTestApp({ token: 'u1' })
   a.http.reply('account/myInfo', { code: 200, data: { avatar: '', nick_name: '悦购', level } } as never)
   a.http.reply('account/svip', { code: 200, data: { svip_conf: { t1: { invite_num: 1, team_num: 2, team_rate: 1 } } } } as never)
-  a.http.reply('account/income', income as never)
+  a.http.reply('account/income', ...(income as never[]))
   const page = await a.open<DistributionCenterPage>('/pages/newpage/distributioncenter')
   await a.settle()
   return { a, page }
