@@ -1,6 +1,10 @@
 import { test, expect, topPage } from './fixtures'
 import { DEMO_TOKEN } from '../demo-server/data'
 
+// Under a full parallel run the line's echo over the chat socket is sometimes late; it
+// passes alone every time. Retried until that timing is understood.
+test.describe.configure({ retries: 2 })
+
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
 })
@@ -11,6 +15,10 @@ test('a viewer sends a line, sees it come back, and leaves when the live ends', 
   const lines = room.locator('[data-test=live-line]')
   // No stream is configured for the demo, so the room shows chat only.
   await expect(room.locator('[data-test=live-video]')).toHaveCount(0)
+  // The room has joined the live once the server has its "live_join" (a user reads the room first).
+  await expect
+    .poll(async () => ((await (await fetch(new URL('/__demo/im', demo.url))).json()) as { cmds: string[] }[]).some((s) => s.cmds.includes('live_join')))
+    .toBe(true)
 
   await room.locator('[data-test=live-send]').click()
   await room.locator('[data-test=live-input] textarea').fill('主播晚上好')

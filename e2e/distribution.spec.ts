@@ -1,0 +1,65 @@
+// The demo user's distribution team: both centres with their tabs, paging and
+// member search, and the team notices that clear the bell's dot.
+import type { Page } from '@playwright/test'
+import { test, expect, topPage, scrollToBottom } from './fixtures'
+import { DEMO_TOKEN } from '../demo-server/data'
+
+const rows = (page: Page) => topPage(page).locator('[data-test=member-row]')
+
+test.beforeEach(async ({ page, demo }) => {
+  void demo
+  await page.addInitScript((t) => {
+    localStorage.setItem('token', JSON.stringify(t))
+    localStorage.setItem('mobile', JSON.stringify('13800138000'))
+  }, DEMO_TOKEN)
+})
+
+test('the centre of the older personal centre pages, searches, switches level and reads the notices', async ({ page }) => {
+  await page.goto('/pages/my/DistributieCenter/distributieCenter2')
+  const top = topPage(page)
+  await expect(rows(page)).toHaveCount(20)
+  await expect(top.locator('[data-test=dist-mobile]')).toHaveText('138****8000')
+  await expect(top.locator('[data-test=dist-level]')).toHaveText('金牌会员')
+  await expect(top.locator('[data-test=dist-total]')).toHaveText('8650.50')
+  await expect(top.locator('[data-test=dist-today]')).toHaveText('+128.00')
+  await expect(rows(page).first()).toContainText('禾友01')
+  await expect(rows(page).first()).toContainText('累积消费:12.50元')
+  await expect(rows(page).first()).toContainText('13910007919')
+  await expect(rows(page).first()).toContainText('注册时间:2025-10-01 10:00:00')
+  await scrollToBottom(page)
+  await expect(rows(page)).toHaveCount(23)
+
+  await top.locator('[data-test=dist-search] input').fill('13910007919')
+  await top.locator('[data-test=dist-search-go]').click()
+  await expect(rows(page)).toHaveCount(1)
+  await top.getByText('二级分销').click()
+  await expect(top.locator('[data-test=dist-search] input')).toHaveValue('')
+  await expect(top.locator('[data-test=dist-empty]')).toContainText('暂无数据~')
+  await top.locator('[data-test=dist-search-go]').click()
+  await expect(rows(page)).toHaveCount(6)
+  await expect(rows(page).first()).toContainText('悦友24')
+
+  await expect(top.locator('[data-test=dist-dot]')).toBeVisible()
+  await top.locator('[data-test=dist-bell]').click()
+  await expect(page).toHaveURL(/\/pages\/my\/DistributieCenter\/notice/)
+  const notices = topPage(page).locator('[data-test=member-row]')
+  await expect(notices).toHaveCount(2)
+  await expect(notices.nth(0)).toContainText('加入团队:2025-11-02 09:30:00')
+  await expect(notices.nth(1)).toContainText('脱离团队:2025-11-01 18:12:00')
+  await page.goBack()
+  await expect(page).toHaveURL(/distributieCenter2/)
+  await expect(topPage(page).locator('[data-test=dist-dot]')).toHaveCount(0)
+  await expect(rows(page)).toHaveCount(6)
+})
+
+test('the plainer centre shows its figures and opens the notices from its bell', async ({ page }) => {
+  await page.goto('/pages/my/DistributieCenter/DistributieCenter')
+  const top = topPage(page)
+  await expect(rows(page)).toHaveCount(20)
+  await expect(top.locator('[data-test=dist-today]')).toHaveText('今日业绩：128.00')
+  await expect(top.locator('[data-test=dist-total]')).toHaveText('总业绩：8650.50')
+  await top.getByText('二级分销').click()
+  await expect(rows(page)).toHaveCount(6)
+  await top.locator('[data-test=dist-bell]').click()
+  await expect(topPage(page).locator('[data-test=member-row]')).toHaveCount(2)
+})

@@ -1,0 +1,4 @@
+// The plainer distribution centre, reached by its route alone.
+import { DistributionCentre } from '../distribution'
+
+export default class DistributieCenterPage extends DistributionCentre {}
