@@ -30,7 +30,9 @@ function appHelper(over: Partial<StoreSettings> = {}) {
   const http = {
     request: () => Promise.reject(new Error('not used')),
     download: () => Promise.reject(new Error('not used')),
-    async upload() { throw new Error('not used') },
+    async upload() {
+      throw new Error('not used')
+    },
   }
   return createUploadHelper({ http }, { host: url('/demo-store/upload'), imageUrl: url('/demo-store/files/'), ...config, ...over })
 }
@@ -45,7 +47,7 @@ function tokenFor(policy: string, sk = config.sk, ak = config.ak): string {
 const inAnHour = () => Math.floor(Date.now() / 1000) + 3600
 
 describe('the demo object store', () => {
-  it('stores a picture sent with the app\'s token under its key and serves it back with its type', async () => {
+  it("stores a picture sent with the app's token under its key and serves it back with its type", async () => {
     const header = appHelper().uploadHeader('a1b2c3')
     const res = await upload(header)
     expect([res.status, await res.json()]).toEqual([200, { key: header.key }])
@@ -55,11 +57,27 @@ describe('the demo object store', () => {
   })
 
   it.each([
-    ['signed with another key', () => tokenFor(JSON.stringify({ scope: config.bucket, deadline: inAnHour() }), 'other-secret'), 'bad token'],
-    ['of another account', () => tokenFor(JSON.stringify({ scope: config.bucket, deadline: inAnHour() }), config.sk, 'other-ak'), 'bad token'],
-    ['past its deadline', () => tokenFor(JSON.stringify({ scope: config.bucket, deadline: Math.floor(Date.now() / 1000) - 1 })), 'expired token'],
+    [
+      'signed with another key',
+      () => tokenFor(JSON.stringify({ scope: config.bucket, deadline: inAnHour() }), 'other-secret'),
+      'bad token',
+    ],
+    [
+      'of another account',
+      () => tokenFor(JSON.stringify({ scope: config.bucket, deadline: inAnHour() }), config.sk, 'other-ak'),
+      'bad token',
+    ],
+    [
+      'past its deadline',
+      () => tokenFor(JSON.stringify({ scope: config.bucket, deadline: Math.floor(Date.now() / 1000) - 1 })),
+      'expired token',
+    ],
     ['for another bucket', () => tokenFor(JSON.stringify({ scope: 'other-bucket', deadline: inAnHour() })), 'scope mismatch'],
-    ['for another key of the bucket', () => tokenFor(JSON.stringify({ scope: `${config.bucket}:2025/0/other`, deadline: inAnHour() })), 'scope mismatch'],
+    [
+      'for another key of the bucket',
+      () => tokenFor(JSON.stringify({ scope: `${config.bucket}:2025/0/other`, deadline: inAnHour() })),
+      'scope mismatch',
+    ],
     ['without its three parts', () => 'not-a-token', 'bad token'],
   ])('refuses a token %s and stores nothing', async (_case, token, error) => {
     const res = await upload({ token: token(), key: '2025/0/x' })
@@ -68,7 +86,10 @@ describe('the demo object store', () => {
   })
 
   it('takes a token scoped to the very key', async () => {
-    const res = await upload({ token: tokenFor(JSON.stringify({ scope: `${config.bucket}:2025/0/x`, deadline: inAnHour() })), key: '2025/0/x' })
+    const res = await upload({
+      token: tokenFor(JSON.stringify({ scope: `${config.bucket}:2025/0/x`, deadline: inAnHour() })),
+      key: '2025/0/x',
+    })
     expect(res.status).toBe(200)
   })
 
@@ -76,8 +97,9 @@ describe('the demo object store', () => {
     const header = appHelper().uploadHeader('page')
     await upload(header, new Blob(['<script>alert(1)</script>'], { type: 'text/html' }))
     const file = await fetch(url(`/demo-store/files/${header.key}`))
-    expect([file.headers.get('content-type'), file.headers.get('content-disposition'), file.headers.get('x-content-type-options')])
-      .toEqual(['application/octet-stream', 'attachment', 'nosniff'])
+    expect([file.headers.get('content-type'), file.headers.get('content-disposition'), file.headers.get('x-content-type-options')]).toEqual(
+      ['application/octet-stream', 'attachment', 'nosniff'],
+    )
   })
 
   it('forgets its files on a reset', async () => {

@@ -64,7 +64,11 @@ export function tokenProblem(token: string, key: string, config: StoreSettings, 
 }
 
 function send(res: ServerResponse, status: number, value: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': '*' })
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Access-Control-Allow-Origin': '*',
+  })
   res.end(JSON.stringify(value))
 }
 
@@ -93,7 +97,11 @@ export async function handleUpload(req: IncomingMessage, res: ServerResponse, fi
   let form: FormData
   try {
     // Node's fetch Request parses multipart bodies.
-    form = await new Request('http://store.local/', { method: 'POST', headers: { 'content-type': req.headers['content-type'] ?? '' }, body: new Uint8Array(raw) }).formData()
+    form = await new Request('http://store.local/', {
+      method: 'POST',
+      headers: { 'content-type': req.headers['content-type'] ?? '' },
+      body: new Uint8Array(raw),
+    }).formData()
   } catch {
     return send(res, 400, { error: 'invalid multipart form' })
   }

@@ -30,7 +30,11 @@ function reply(res: ServerResponse, value: object): void {
 }
 
 export async function handlePutFile(
-  req: IncomingMessage, res: ServerResponse, files: FileStore, data: SampleData, signPrefix: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  files: FileStore,
+  data: SampleData,
+  signPrefix: string,
 ): Promise<void> {
   const raw = await readRaw(req)
   if (!raw) return reply(res, { code: 0, msg: '图片不能超过10M' })
@@ -39,7 +43,11 @@ export async function handlePutFile(
   if (!token || !userByToken(data, token)) return reply(res, { code: 401, msg: '请先登录' })
   let form: FormData
   try {
-    form = await new Request('http://api.local/', { method: 'POST', headers: { 'content-type': req.headers['content-type'] ?? '' }, body: new Uint8Array(raw) }).formData()
+    form = await new Request('http://api.local/', {
+      method: 'POST',
+      headers: { 'content-type': req.headers['content-type'] ?? '' },
+      body: new Uint8Array(raw),
+    }).formData()
   } catch {
     return reply(res, { code: 0, msg: '上传内容有误' })
   }

@@ -151,7 +151,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (req.method === 'POST' && path === UPLOAD_PATH) return handleUpload(req, res, storedFiles, storeSettings)
     // The API's own picture upload: multipart, so it does not go through the JSON road below.
     if (req.method === 'POST' && path === PUT_FILE_PATH) return handlePutFile(req, res, storedFiles, state.data, settings.signPrefix)
-    if ((req.method === 'GET' || req.method === 'HEAD') && path.startsWith(FILES_PREFIX)) return serveFile(res, path, storedFiles, req.method === 'HEAD')
+    if ((req.method === 'GET' || req.method === 'HEAD') && path.startsWith(FILES_PREFIX))
+      return serveFile(res, path, storedFiles, req.method === 'HEAD')
     const pkg = req.method === 'GET' ? packageFile(path) : null
     if (pkg) {
       res.writeHead(200, { ...CORS, 'Content-Type': pkg.type, 'Cache-Control': 'no-store' })

@@ -54,7 +54,13 @@ test('applies for a return with a picture and follows the new case until it is r
   const sent = page.waitForRequest((req) => req.url().endsWith('/port/sales'))
   await form.locator('[data-test=apply-submit]').click()
   expect((await sent).postDataJSON()).toMatchObject({
-    type: 1, order_id: '407', take_status: 1, because: '质量问题', explain: '收到时外壳有裂痕', image: [upload.result.file], mobile: '13800138000',
+    type: 1,
+    order_id: '407',
+    take_status: 1,
+    because: '质量问题',
+    explain: '收到时外壳有裂痕',
+    image: [upload.result.file],
+    mobile: '13800138000',
   })
   await expect(toast(page)).toHaveText('提交成功')
 
@@ -82,7 +88,9 @@ test('sends a return back with its courier number and copies the return address'
   await expect(detail.locator('[data-test=after-address]')).toContainText('浙江省杭州市余杭区文一西路998号')
   await detail.locator('[data-test=after-copy-address]').click()
   await expect(toast(page)).toHaveText('复制成功~')
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('青禾悦购售后部0571-88886666  浙江省杭州市余杭区文一西路998号 青禾仓储中心3号门')
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    '青禾悦购售后部0571-88886666  浙江省杭州市余杭区文一西路998号 青禾仓储中心3号门',
+  )
 
   await detail.locator('[data-test=after-courier] input').fill('YT1234567890')
   await detail.locator('[data-test=after-courier-submit]').click()

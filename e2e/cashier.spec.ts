@@ -9,7 +9,9 @@ const field = (page: Page, name: string) => topPage(page).locator(`[data-test=${
 
 /** The checkout writes every value percent-encoded. */
 const cashierUrl = (fields: Record<string, string>) =>
-  `/pages/index/paymentCardBinding?${Object.entries(fields).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`
+  `/pages/index/paymentCardBinding?${Object.entries(fields)
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join('&')}`
 
 const CHECKOUT_QUERY = { price: '79.80', goods_id: '3', num: '2', addr_id: '1', sku_id: '', remark: '请尽快发货&谢谢=好评', act: 'goods' }
 

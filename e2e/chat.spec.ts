@@ -34,10 +34,12 @@ test('a member opens a conversation from the chat list, sends a line and sees it
   // Back on the list, the conversation is left with "exitchat" and its last line shows.
   await page.goBack()
   await expect(rows.nth(2)).toContainText('悦购会员8000:我的订单什么时候发货？')
-  await expect.poll(async () => {
-    const now = (await (await fetch(new URL('/__demo/im', demo.url))).json()) as { cmds: string[] }[]
-    return now.some((s) => s.cmds.includes('exitchat'))
-  }).toBe(true)
+  await expect
+    .poll(async () => {
+      const now = (await (await fetch(new URL('/__demo/im', demo.url))).json()) as { cmds: string[] }[]
+      return now.some((s) => s.cmds.includes('exitchat'))
+    })
+    .toBe(true)
 })
 
 test('a channel shows its history without a send bar', async ({ page }) => {

@@ -16,7 +16,10 @@ async function buy(page: Page, options: string[], count = 1) {
   const popup = topPage(page).locator('[data-test=buy-popup]')
   await expect(popup).toBeVisible()
   for (const name of options) {
-    await popup.locator('[data-test=spec-chip]').filter({ hasText: new RegExp(`^${name}$`) }).click()
+    await popup
+      .locator('[data-test=spec-chip]')
+      .filter({ hasText: new RegExp(`^${name}$`) })
+      .click()
   }
   for (let n = 1; n < count; n++) await popup.locator('[data-test=buy-count] .van-stepper__plus').click()
   await popup.locator('[data-test=buy-now]').click()
@@ -95,7 +98,10 @@ test('a user buys again and pays by bank card in the cashier', async ({ page }) 
   await expect(topPage(page).locator('[data-test=order-card]').first().locator('[data-test=order-status]')).toHaveText('已支付,待发货')
 })
 
-for (const [name, provider] of [['微信', '微信支付'], ['银联', '杉德支付收银台']]) {
+for (const [name, provider] of [
+  ['微信', '微信支付'],
+  ['银联', '杉德支付收银台'],
+]) {
   test(`a user who cancels the ${name} payment stays on the checkout without the overlay`, async ({ page }) => {
     await openGoodsAndBuy(page, 1, ['5kg'])
     await choosePayWay(page, name)

@@ -36,7 +36,9 @@ export function topPage(page: Page) {
 
 /** Scrolls the shown page's body to its bottom, as a user flicking down the list. */
 export async function scrollToBottom(page: Page): Promise<void> {
-  await topPage(page).locator('.page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await topPage(page)
+    .locator('.page-body')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }
 
 /** A finger pulls the shown page down from its top. */

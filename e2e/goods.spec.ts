@@ -109,7 +109,7 @@ test('a user marks the goods as a favourite and takes the mark off again', async
   await expect(topPage(page).locator('[data-test=favorite] .van-icon')).toHaveClass(/van-icon-star-o/)
 })
 
-test('a user opens the reviews and previews a review\'s pictures', async ({ page }) => {
+test("a user opens the reviews and previews a review's pictures", async ({ page }) => {
   await logIn(page)
   await openGoods(page, 2)
   const goods = topPage(page)

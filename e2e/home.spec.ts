@@ -40,7 +40,7 @@ test('a home tab shows its own goods', async ({ page }) => {
   await expect(names.first()).toContainText('足金')
 })
 
-test('the gold price opens its pop-up with today\'s rows', async ({ page }) => {
+test("the gold price opens its pop-up with today's rows", async ({ page }) => {
   await page.locator('[data-test=gold-price]').click()
   const pop = page.locator('[data-test=gold-pop]')
   await expect(pop).toContainText('以下为今日金价')

@@ -17,7 +17,9 @@ test('a viewer sends a line, sees it come back, and leaves when the live ends', 
   await expect(room.locator('[data-test=live-video]')).toHaveCount(0)
   // The room has joined the live once the server has its "live_join" (a user reads the room first).
   await expect
-    .poll(async () => ((await (await fetch(new URL('/__demo/im', demo.url))).json()) as { cmds: string[] }[]).some((s) => s.cmds.includes('live_join')))
+    .poll(async () =>
+      ((await (await fetch(new URL('/__demo/im', demo.url))).json()) as { cmds: string[] }[]).some((s) => s.cmds.includes('live_join')),
+    )
     .toBe(true)
 
   await room.locator('[data-test=live-send]').click()

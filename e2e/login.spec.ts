@@ -74,7 +74,9 @@ test('a request answered 401 asks for a new login and opens the login page as a 
   await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
   await page.goto('/')
   await closeHomePopup(page)
-  await page.request.post(new URL('/__demo/next-code', demo.url).href, { data: { path: 'index/index', code: 401, msg: '登录已失效，请重新登录' } })
+  await page.request.post(new URL('/__demo/next-code', demo.url).href, {
+    data: { path: 'index/index', code: 401, msg: '登录已失效，请重新登录' },
+  })
   await pullDown(page)
   const dialog = page.locator('.van-dialog')
   await expect(dialog).toContainText('提示信息')

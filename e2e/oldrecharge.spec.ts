@@ -28,7 +28,12 @@ async function chooseRegion(page: Page, view: Locator, province: string, city: s
   const picker = page.locator('[data-test=region-picker]')
   await expect(picker).toBeVisible()
   const turn = (column: number, name: string) =>
-    picker.locator('.van-picker-column').nth(column).locator('.van-picker-column__item').filter({ hasText: new RegExp(`^${name}$`) }).click()
+    picker
+      .locator('.van-picker-column')
+      .nth(column)
+      .locator('.van-picker-column__item')
+      .filter({ hasText: new RegExp(`^${name}$`) })
+      .click()
   await turn(0, province)
   await turn(1, city)
   await picker.locator('.van-picker__confirm').click()
@@ -37,7 +42,16 @@ async function chooseRegion(page: Page, view: Locator, province: string, city: s
 }
 
 /** Taps a price, sees the pay ways its amount allows, and confirms one in the dialog. */
-async function pay(page: Page, view: Locator, price: string, offered: string[], wayName: string, question: string, button: string, content?: string) {
+async function pay(
+  page: Page,
+  view: Locator,
+  price: string,
+  offered: string[],
+  wayName: string,
+  question: string,
+  button: string,
+  content?: string,
+) {
   await view.locator('[data-test=price]').filter({ hasText: price }).click()
   await expect(sheet(page)).toBeVisible()
   await expect(sheet(page).locator('[data-test=pay-way]')).toHaveText(offered)
@@ -90,7 +104,16 @@ test('a user tops up the own phone number, typed again, and pays with 支付宝'
   await expect(field).toHaveValue('139 0013 9000')
 
   await expect(view.locator('[data-test=price]').filter({ hasText: '100元' })).toContainText('优惠价 99.80元')
-  await pay(page, view, '100元', ['微信支付', '支付宝', '银联', '余额'], '支付宝', '确定为手机号充值吗?', '支付宝支付', '139 0013 9000 需要支付 99.80元')
+  await pay(
+    page,
+    view,
+    '100元',
+    ['微信支付', '支付宝', '银联', '余额'],
+    '支付宝',
+    '确定为手机号充值吗?',
+    '支付宝支付',
+    '139 0013 9000 需要支付 99.80元',
+  )
   await expect(page.locator('[data-test=pay-standin]')).toBeVisible()
   await finishAndSeeOrder(page, '支付宝', '￥99.80', '话费充值 100元')
   await expect(topPage(page).locator('[data-test=order-card]').first()).toContainText('139****9000')

@@ -11,7 +11,11 @@ const thumbnails = (page: Page) => topPage(page).locator('[data-test=judge-pictu
 const addTile = (page: Page) => topPage(page).locator('[data-test=judge-add-picture]')
 
 /** Our own sample pictures, as files of the phone's album. */
-const picture = (n: number) => ({ name: `photo${n}.png`, mimeType: 'image/png', buffer: readFileSync(`demo-server/public/goods/g${n}.png`) })
+const picture = (n: number) => ({
+  name: `photo${n}.png`,
+  mimeType: 'image/png',
+  buffer: readFileSync(`demo-server/public/goods/g${n}.png`),
+})
 
 /** Taps the add tile and picks the files in the album the app's picker opens. */
 async function pickPictures(page: Page, ...files: ReturnType<typeof picture>[]) {

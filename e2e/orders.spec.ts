@@ -102,7 +102,7 @@ test('confirms receipt of a shipped order, which then waits for its review', asy
   await expect(card(page, 414).locator('[data-test=order-review]')).toHaveText('立即评价')
 })
 
-test('opens an order\'s detail from the list', async ({ page }) => {
+test("opens an order's detail from the list", async ({ page }) => {
   await card(page, 418).locator('[data-test=order-goods]').click()
   const detail = topPage(page)
   await expect(page).toHaveURL(/\/pages\/my\/order\/orderDetail\?type=1&orderId=418&isZhifu=0$/)
@@ -123,7 +123,7 @@ test('opens an order\'s detail from the list', async ({ page }) => {
   await expect(topPage(page).locator('[data-test=detail-address]')).toHaveCount(0)
 })
 
-test('claims an order\'s red packet as challenge quota and sees its toast', async ({ page }) => {
+test("claims an order's red packet as challenge quota and sees its toast", async ({ page }) => {
   await card(page, 413).locator('[data-test=order-hb]').click()
   await expect(page.locator('[data-test=hb-choice]')).toContainText('88积分')
   await page.locator('[data-test=hb-quota]').click()

@@ -27,7 +27,12 @@ async function openFromHome(page: Page) {
 
 /** Turns a picker column to the named entry. */
 async function turn(picker: ReturnType<Page['locator']>, column: number, name: string) {
-  await picker.locator('.van-picker-column').nth(column).locator('.van-picker-column__item').filter({ hasText: new RegExp(`^${name}$`) }).click()
+  await picker
+    .locator('.van-picker-column')
+    .nth(column)
+    .locator('.van-picker-column__item')
+    .filter({ hasText: new RegExp(`^${name}$`) })
+    .click()
 }
 
 async function pickPayWay(page: Page, name: string) {
@@ -139,7 +144,9 @@ test('a user pays a phone bill by bank card in the cashier', async ({ page }) =>
   await centre.locator('[data-test=face-value]').filter({ hasText: /^50元/ }).click()
   await pickPayWay(page, '银行卡')
 
-  await expect(page).toHaveURL(/\/pages\/index\/paymentCardBinding\?price=49\.90&act=recharge&mobile=13800138000&sku_id=\d+&goods_id=\d+&province=&city=$/)
+  await expect(page).toHaveURL(
+    /\/pages\/index\/paymentCardBinding\?price=49\.90&act=recharge&mobile=13800138000&sku_id=\d+&goods_id=\d+&province=&city=$/,
+  )
   // Back from the cashier finds the pay ways still open.
   await page.goBack()
   await expect(page).toHaveURL(/\/pages\/newpage\/recharge$/)

@@ -44,7 +44,7 @@ test('a typed keyword finds goods, one opens, and the keyword is in the history 
   await expect(words(page)).toHaveText(['大米', '枸杞', '手镯'])
 })
 
-test('the keyboard\'s search key searches, and results page on to the last', async ({ page }) => {
+test("the keyboard's search key searches, and results page on to the last", async ({ page }) => {
   await openSearch(page)
   await topPage(page).locator('[data-test=search-box] input').fill('足金')
   await page.keyboard.press('Enter')

@@ -32,7 +32,7 @@ async function expectBackHome(page: Page): Promise<void> {
 
 test.beforeEach(({ demo }) => void demo)
 
-test('the withdrawal password is set with the SMS code sent to the account\'s phone', async ({ page }) => {
+test("the withdrawal password is set with the SMS code sent to the account's phone", async ({ page }) => {
   const logged = await openAsUser(page, '/pages/my/set/tkPwd')
   await expect(topPage(page)).toContainText('提现密码')
   await expect(topPage(page).locator('[data-test=sms-tip]')).toHaveText('验证码将发送至 138****8000')

@@ -27,10 +27,7 @@ interface Picture {
 }
 
 function svg(width: number, height: number, body: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}">${body}</svg>`
-  )
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` + `viewBox="0 0 ${width} ${height}">${body}</svg>`
 }
 
 function text(x: number, y: number, size: number, fill: string, content: string, weight = 700): string {
@@ -51,8 +48,7 @@ function seeded(seed: number): () => number {
 
 // ---- tab icons: 81x81 line drawings, grey when idle and brand colour when selected ----
 
-const stroke = (c: string) =>
-  `fill="none" stroke="${c}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"`
+const stroke = (c: string) => `fill="none" stroke="${c}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"`
 
 const tabIcons: Record<string, (c: string) => string> = {
   index: (c) =>
@@ -69,8 +65,7 @@ const tabIcons: Record<string, (c: string) => string> = {
     `<path d="M30 32 V24 A10.5 10.5 0 0 1 51 24 V32" ${stroke(c)}/>` +
     `<circle cx="40.5" cy="48" r="5" fill="${c}"/>`,
   my: (c) =>
-    `<circle cx="40.5" cy="28" r="12" ${stroke(c)}/>` +
-    `<path d="M16 67 C18 50 28 45 40.5 45 C53 45 63 50 65 67 Z" ${stroke(c)}/>`,
+    `<circle cx="40.5" cy="28" r="12" ${stroke(c)}/>` + `<path d="M16 67 C18 50 28 45 40.5 45 C53 45 63 50 65 67 Z" ${stroke(c)}/>`,
   invite: (c) =>
     `<rect x="15" y="22" width="51" height="38" rx="5" ${stroke(c)}/>` +
     `<path d="M16 25 L40.5 44 L65 25" ${stroke(c)}/>` +
@@ -80,8 +75,7 @@ const tabIcons: Record<string, (c: string) => string> = {
     `<circle cx="29" cy="35" r="3.5" fill="${c}"/><circle cx="40.5" cy="35" r="3.5" fill="${c}"/>` +
     `<circle cx="52" cy="35" r="3.5" fill="${c}"/>`,
   news: (c) =>
-    `<rect x="18" y="13" width="45" height="55" rx="5" ${stroke(c)}/>` +
-    `<path d="M28 28 H53 M28 40 H53 M28 52 H43" ${stroke(c)}/>`,
+    `<rect x="18" y="13" width="45" height="55" rx="5" ${stroke(c)}/>` + `<path d="M28 28 H53 M28 40 H53 M28 52 H43" ${stroke(c)}/>`,
 }
 
 function tabPictures(): Picture[] {
@@ -152,8 +146,7 @@ function appPictures(): Picture[] {
       height: 100,
       body: roundBadge(
         '#F29A4A',
-        `<rect x="33" y="20" width="34" height="60" rx="6" ${white}/>` +
-          `<path d="M53 32 L43 52 H52 L47 68 L58 46 H49 Z" fill="#ffffff"/>`,
+        `<rect x="33" y="20" width="34" height="60" rx="6" ${white}/>` + `<path d="M53 32 L43 52 H52 L47 68 L58 46 H49 Z" fill="#ffffff"/>`,
       ),
     },
     {
@@ -273,7 +266,10 @@ function appPictures(): Picture[] {
         `<path d="M13 33 Q14 21 28 20 V14 L37 23 L28 32 V26 Q19 26 13 33 Z" fill="${BRAND}"/>`,
     },
     // distribution centres: the team-notices bell, white on the coloured header and dark on white
-    ...[['my/tishi.png', '#ffffff'], ['my/msgNotice.png', DARK]].map(([file, c]) => ({
+    ...[
+      ['my/tishi.png', '#ffffff'],
+      ['my/msgNotice.png', DARK],
+    ].map(([file, c]) => ({
       file,
       width: 44,
       height: 44,
@@ -287,58 +283,89 @@ function appPictures(): Picture[] {
 // ---- demo goods pictures for the demo server ----
 
 const goodsColours = [
-  '#F6E3D4', '#E3EEF6', '#E8F3E1', '#F6E1E6', '#EEE6F6', '#F6F1DC',
-  '#DDF1EF', '#F3E6DA', '#E4E8F0', '#F7E9D7', '#E6F0E9', '#F2E2EE',
+  '#F6E3D4',
+  '#E3EEF6',
+  '#E8F3E1',
+  '#F6E1E6',
+  '#EEE6F6',
+  '#F6F1DC',
+  '#DDF1EF',
+  '#F3E6DA',
+  '#E4E8F0',
+  '#F7E9D7',
+  '#E6F0E9',
+  '#F2E2EE',
 ]
 
 // Each one is a different plain object drawn around the centre of a 400x400 square.
 const goodsDrawings: ((c: string) => string)[] = [
   // mug
-  (c) => `<rect x="130" y="130" width="120" height="150" rx="14" fill="${c}"/>` +
+  (c) =>
+    `<rect x="130" y="130" width="120" height="150" rx="14" fill="${c}"/>` +
     `<path d="M250 165 Q300 165 300 205 Q300 245 250 245" fill="none" stroke="${c}" stroke-width="18"/>`,
   // t-shirt
   (c) => `<path d="M150 110 L110 140 L90 190 L135 205 L140 300 H260 L265 205 L310 190 L290 140 L250 110 Q200 150 150 110 Z" fill="${c}"/>`,
   // phone
-  (c) => `<rect x="140" y="90" width="120" height="220" rx="18" fill="${c}"/>` +
+  (c) =>
+    `<rect x="140" y="90" width="120" height="220" rx="18" fill="${c}"/>` +
     `<rect x="152" y="112" width="96" height="170" rx="4" fill="#ffffff" opacity="0.7"/>` +
     `<circle cx="200" cy="295" r="7" fill="#ffffff"/>`,
   // watch
-  (c) => `<rect x="170" y="80" width="60" height="240" rx="16" fill="${c}" opacity="0.6"/>` +
+  (c) =>
+    `<rect x="170" y="80" width="60" height="240" rx="16" fill="${c}" opacity="0.6"/>` +
     `<circle cx="200" cy="200" r="62" fill="${c}"/><circle cx="200" cy="200" r="48" fill="#ffffff"/>` +
     `<path d="M200 170 V200 L222 214" fill="none" stroke="${c}" stroke-width="8" stroke-linecap="round"/>`,
   // hand bag
-  (c) => `<path d="M160 170 V150 A40 40 0 0 1 240 150 V170" fill="none" stroke="${c}" stroke-width="14"/>` +
+  (c) =>
+    `<path d="M160 170 V150 A40 40 0 0 1 240 150 V170" fill="none" stroke="${c}" stroke-width="14"/>` +
     `<path d="M110 170 H290 L270 310 H130 Z" fill="${c}"/>`,
   // sneaker
-  (c) => `<path d="M90 260 V200 Q120 200 150 170 L190 190 Q240 230 310 235 Q330 240 330 265 V280 H90 Z" fill="${c}"/>` +
+  (c) =>
+    `<path d="M90 260 V200 Q120 200 150 170 L190 190 Q240 230 310 235 Q330 240 330 265 V280 H90 Z" fill="${c}"/>` +
     `<rect x="90" y="270" width="240" height="16" rx="6" fill="#ffffff" opacity="0.8"/>`,
   // apple
-  (c) => `<path d="M200 145 C150 110 95 150 110 220 C120 280 170 320 200 295 C230 320 280 280 290 220 C305 150 250 110 200 145 Z" fill="${c}"/>` +
+  (c) =>
+    `<path d="M200 145 C150 110 95 150 110 220 C120 280 170 320 200 295 C230 320 280 280 290 220 C305 150 250 110 200 145 Z" fill="${c}"/>` +
     `<path d="M200 145 Q205 110 225 95" fill="none" stroke="#6B8E4E" stroke-width="8" stroke-linecap="round"/>` +
     `<path d="M210 120 Q240 100 260 115 Q235 135 210 120 Z" fill="#6B8E4E"/>`,
   // bottle
-  (c) => `<rect x="180" y="80" width="40" height="40" rx="6" fill="${c}" opacity="0.7"/>` +
+  (c) =>
+    `<rect x="180" y="80" width="40" height="40" rx="6" fill="${c}" opacity="0.7"/>` +
     `<path d="M180 120 H220 V150 Q255 170 255 210 V300 Q255 320 235 320 H165 Q145 320 145 300 V210 Q145 170 180 150 Z" fill="${c}"/>` +
     `<rect x="145" y="220" width="110" height="50" fill="#ffffff" opacity="0.6"/>`,
   // book
-  (c) => `<path d="M200 130 Q150 105 100 120 V290 Q150 275 200 300 Z" fill="${c}"/>` +
+  (c) =>
+    `<path d="M200 130 Q150 105 100 120 V290 Q150 275 200 300 Z" fill="${c}"/>` +
     `<path d="M200 130 Q250 105 300 120 V290 Q250 275 200 300 Z" fill="${c}" opacity="0.75"/>`,
   // desk lamp
-  (c) => `<path d="M160 110 H240 L275 190 H125 Z" fill="${c}"/>` +
+  (c) =>
+    `<path d="M160 110 H240 L275 190 H125 Z" fill="${c}"/>` +
     `<rect x="192" y="190" width="16" height="100" fill="${c}"/>` +
     `<rect x="140" y="290" width="120" height="22" rx="8" fill="${c}"/>`,
   // headphones
-  (c) => `<path d="M120 230 V200 A80 80 0 0 1 280 200 V230" fill="none" stroke="${c}" stroke-width="18"/>` +
+  (c) =>
+    `<path d="M120 230 V200 A80 80 0 0 1 280 200 V230" fill="none" stroke="${c}" stroke-width="18"/>` +
     `<rect x="100" y="215" width="45" height="80" rx="14" fill="${c}"/>` +
     `<rect x="255" y="215" width="45" height="80" rx="14" fill="${c}"/>`,
   // ring
-  (c) => `<circle cx="200" cy="225" r="75" fill="none" stroke="${c}" stroke-width="22"/>` +
+  (c) =>
+    `<circle cx="200" cy="225" r="75" fill="none" stroke="${c}" stroke-width="22"/>` +
     `<path d="M175 150 L200 110 L225 150 L200 165 Z" fill="#8FC7E8"/>`,
 ]
 
 const goodsInk = [
-  '#C07A44', '#4E86B8', '#5E9A4A', '#C25772', '#8461B3', '#B8962E',
-  '#2F9C92', '#A8643A', '#5A6B8C', '#D08A2F', '#4B8A62', '#A4508E',
+  '#C07A44',
+  '#4E86B8',
+  '#5E9A4A',
+  '#C25772',
+  '#8461B3',
+  '#B8962E',
+  '#2F9C92',
+  '#A8643A',
+  '#5A6B8C',
+  '#D08A2F',
+  '#4B8A62',
+  '#A4508E',
 ]
 
 function demoPictures(): Picture[] {
@@ -403,8 +430,7 @@ function qrLike(): string {
   const cell = 14
   const off = (400 - n * cell) / 2
   const rand = seeded(20240607)
-  const inFinder = (x: number, y: number) =>
-    (x < 8 && y < 8) || (x >= n - 8 && y < 8) || (x < 8 && y >= n - 8)
+  const inFinder = (x: number, y: number) => (x < 8 && y < 8) || (x >= n - 8 && y < 8) || (x < 8 && y >= n - 8)
   let cells = ''
   for (let y = 0; y < n; y++) {
     for (let x = 0; x < n; x++) {

@@ -66,7 +66,9 @@ async function main(): Promise<void> {
       const out = resolve(root, file)
       await mkdir(dirname(out), { recursive: true })
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`
-      await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0}svg{display:block}</style></head><body>${svg}</body></html>`)
+      await page.setContent(
+        `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0}svg{display:block}</style></head><body>${svg}</body></html>`,
+      )
       await page.evaluate(() => document.fonts.ready.then(() => undefined))
       await page.screenshot({ path: out, type: 'png', clip: { x: 0, y: 0, width: W, height: H } })
       console.log(file)

@@ -31,7 +31,9 @@ async function main(): Promise<void> {
     await page.setViewportSize({ width: W, height: H })
     for (let level = 1; level <= 4; level++) {
       const out = resolve(root, `src/static/images/s${level}.png`)
-      await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0}svg{display:block}</style></head><body>${banner(level)}</body></html>`)
+      await page.setContent(
+        `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0}svg{display:block}</style></head><body>${banner(level)}</body></html>`,
+      )
       await page.evaluate(() => document.fonts.ready.then(() => undefined))
       await page.screenshot({ path: out, type: 'png', clip: { x: 0, y: 0, width: W, height: H } })
     }

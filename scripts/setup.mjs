@@ -31,7 +31,9 @@ if (args.has('--browser') && !chromiumPath()) {
     run('DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk')
   } else {
     const pkg = JSON.parse(readFileSync(`${root}package.json`, 'utf8'))
-    console.error(`setup: Chromium not found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH, then run the ${pkg.name} tests again.`)
+    console.error(
+      `setup: Chromium not found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH, then run the ${pkg.name} tests again.`,
+    )
     process.exit(1)
   }
 }

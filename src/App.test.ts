@@ -5,7 +5,9 @@ import { App } from './App'
 
 class Stub extends Page {
   query: Record<string, string> = {}
-  onLoad(query: Record<string, string>) { this.query = query }
+  onLoad(query: Record<string, string>) {
+    this.query = query
+  }
 }
 
 async function launched() {
@@ -17,8 +19,7 @@ async function launched() {
   return { a, app }
 }
 
-const goodsQuery = (a: Awaited<ReturnType<typeof launched>>['a']) =>
-  a.routes().length === 2 ? (a.stack.top!.page as Stub).query : null
+const goodsQuery = (a: Awaited<ReturnType<typeof launched>>['a']) => (a.routes().length === 2 ? (a.stack.top!.page as Stub).query : null)
 
 describe('App', () => {
   it('resets the pop-up flags at launch', async () => {

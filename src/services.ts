@@ -16,7 +16,9 @@ export function createServices(platform: Platform, loader: PageLoader) {
   const api = createRequestApi(platform)
   const helpers = createPageHelpers(platform)
   const services: AppServices = {
-    api, helpers, im,
+    api,
+    helpers,
+    im,
     updater: createAppUpdater(platform),
     upload: createUploadHelper(platform),
     events: createEventChannel(),

@@ -34,8 +34,7 @@ export function useSmsCode(codes: SmsCodes, mobile: string, scene: number, code:
   return true
 }
 
-const section = (title: string, ...paragraphs: string[]) =>
-  `<h3>${title}</h3>${paragraphs.map((p) => `<p>${p}</p>`).join('')}`
+const section = (title: string, ...paragraphs: string[]) => `<h3>${title}</h3>${paragraphs.map((p) => `<p>${p}</p>`).join('')}`
 
 /** HTML documents by the name that "index/content" is asked for. */
 export const CONTENT: Record<string, string> = {

@@ -28,8 +28,26 @@ export function buildAddressBook(): AddressBook {
       [
         1,
         [
-          { id: 1, consignee: '陈悦', mobile: '13800138000', province: '广东省', city: '深圳市', district: '南山区', address: '科技园科苑路15号 讯美科技广场2栋1201', is_default: 1 },
-          { id: 2, consignee: '陈悦', mobile: '13800138000', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路478号 华星时代广场A座', is_default: 0 },
+          {
+            id: 1,
+            consignee: '陈悦',
+            mobile: '13800138000',
+            province: '广东省',
+            city: '深圳市',
+            district: '南山区',
+            address: '科技园科苑路15号 讯美科技广场2栋1201',
+            is_default: 1,
+          },
+          {
+            id: 2,
+            consignee: '陈悦',
+            mobile: '13800138000',
+            province: '浙江省',
+            city: '杭州市',
+            district: '西湖区',
+            address: '文三路478号 华星时代广场A座',
+            is_default: 0,
+          },
         ],
       ],
     ]),

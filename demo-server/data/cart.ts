@@ -55,7 +55,13 @@ const SEED: Array<[number, number, number, number]> = [
 ]
 
 export function buildCart(): CartStore {
-  const lines = SEED.map(([goodsId, itemId, num, selected], i): CartLine => ({ id: i + 1, goods_id: goodsId, item_id: itemId, goods_num: num, selected }))
+  const lines = SEED.map(([goodsId, itemId, num, selected], i): CartLine => ({
+    id: i + 1,
+    goods_id: goodsId,
+    item_id: itemId,
+    goods_num: num,
+    selected,
+  }))
   return { nextId: lines.length + 1, byUser: new Map([[1, lines]]), orders: [] }
 }
 
@@ -88,6 +94,9 @@ export function cartNotify(cart: CartStore, orders: OrderStore, params: URLSearc
     const mall: MallOrder | undefined = orders.list.find((o) => o.id === id)
     if (mall && mall.order_status === ORDER_UNPAID) markPaid(mall, mall.pay_way)
   }
-  cart.byUser.set(order.userId, cartOf(cart, order.userId).filter((l) => !order.cartIds.includes(l.id)))
+  cart.byUser.set(
+    order.userId,
+    cartOf(cart, order.userId).filter((l) => !order.cartIds.includes(l.id)),
+  )
   return true
 }

@@ -42,11 +42,43 @@ function stamp(date: Date): string {
 
 export function createChatStore(memberId: number): ChatStore {
   const conversations: Conversation[] = [
-    { msg_key: 'group-1', target_type: 'group', target_id: 1, nick_name: '青禾悦购福利群', avatar: '/demo/avatars/a1.svg', is_channel: 0, members: [memberId] },
-    { msg_key: 'group-2', target_type: 'group', target_id: 2, nick_name: '黄金爱好者交流群', avatar: '/demo/avatars/a4.svg', is_channel: 0, members: [memberId] },
+    {
+      msg_key: 'group-1',
+      target_type: 'group',
+      target_id: 1,
+      nick_name: '青禾悦购福利群',
+      avatar: '/demo/avatars/a1.svg',
+      is_channel: 0,
+      members: [memberId],
+    },
+    {
+      msg_key: 'group-2',
+      target_type: 'group',
+      target_id: 2,
+      nick_name: '黄金爱好者交流群',
+      avatar: '/demo/avatars/a4.svg',
+      is_channel: 0,
+      members: [memberId],
+    },
     // The title holds "&", "=" and "%", which must survive the query.
-    { msg_key: 'user-9001', target_type: 'user', target_id: 9001, nick_name: '客服小禾&售后=100%', avatar: STAFF.avatar, is_channel: 0, members: [memberId] },
-    { msg_key: 'channel-1', target_type: 'group', target_id: 3, nick_name: '官方公告', avatar: '/demo/avatars/a5.svg', is_channel: 1, members: [memberId] },
+    {
+      msg_key: 'user-9001',
+      target_type: 'user',
+      target_id: 9001,
+      nick_name: '客服小禾&售后=100%',
+      avatar: STAFF.avatar,
+      is_channel: 0,
+      members: [memberId],
+    },
+    {
+      msg_key: 'channel-1',
+      target_type: 'group',
+      target_id: 3,
+      nick_name: '官方公告',
+      avatar: '/demo/avatars/a5.svg',
+      is_channel: 1,
+      members: [memberId],
+    },
   ]
   const seed: Array<[string, string, string, string]> = [
     ['group-1', 'txt', '欢迎加入青禾悦购福利群，每日10点准时发放福利！', ''],
@@ -56,7 +88,14 @@ export function createChatStore(memberId: number): ChatStore {
   ]
   const at = new Date(2026, 0, 20, 9, 30)
   const messages = seed.map(([msg_key, msg_type, msg, page], i) => ({
-    id: i + 1, msg_key, user_id: 9001, user_info: { ...STAFF }, msg_type, msg, page, update_at: stamp(new Date(at.getTime() + i * 60_000)),
+    id: i + 1,
+    msg_key,
+    user_id: 9001,
+    user_info: { ...STAFF },
+    msg_type,
+    msg,
+    page,
+    update_at: stamp(new Date(at.getTime() + i * 60_000)),
   }))
   return { conversations, messages, nextId: messages.length + 1, deliver: () => undefined }
 }
@@ -73,14 +112,23 @@ function summaryText(m: StoredMessage): string {
 
 /** The user's conversations as the chat list shows them. */
 export function chatSummaries(store: ChatStore, user: User) {
-  return store.conversations.filter((c) => memberOf(c, user)).map((c) => {
-    const last = store.messages.filter((m) => m.msg_key === c.msg_key).at(-1)
-    return {
-      msg_key: c.msg_key, target_type: c.target_type, target_id: c.target_id, user_id: user.id,
-      nick_name: c.nick_name, avatar: c.avatar, is_channel: c.is_channel,
-      last_nick: last ? last.user_info.nick_name : '', last_msg_summary: last ? summaryText(last) : '', un_read_nums: 0,
-    }
-  })
+  return store.conversations
+    .filter((c) => memberOf(c, user))
+    .map((c) => {
+      const last = store.messages.filter((m) => m.msg_key === c.msg_key).at(-1)
+      return {
+        msg_key: c.msg_key,
+        target_type: c.target_type,
+        target_id: c.target_id,
+        user_id: user.id,
+        nick_name: c.nick_name,
+        avatar: c.avatar,
+        is_channel: c.is_channel,
+        last_nick: last ? last.user_info.nick_name : '',
+        last_msg_summary: last ? summaryText(last) : '',
+        un_read_nums: 0,
+      }
+    })
 }
 
 /** A page of history, oldest first: the latest, or with `up` those older than `lastId`. */
@@ -89,11 +137,24 @@ export function historyOf(store: ChatStore, key: string, up: boolean, lastId: nu
 }
 
 /** Stores a message from the user and pushes it to every member's socket. */
-export function postMessage(store: ChatStore, conv: Conversation, user: User, avatar: string, type: string, msg: string, page: string): StoredMessage {
+export function postMessage(
+  store: ChatStore,
+  conv: Conversation,
+  user: User,
+  avatar: string,
+  type: string,
+  msg: string,
+  page: string,
+): StoredMessage {
   const message: StoredMessage = {
-    id: store.nextId++, msg_key: conv.msg_key, user_id: user.id,
+    id: store.nextId++,
+    msg_key: conv.msg_key,
+    user_id: user.id,
     user_info: { avatar, nick_name: user.nickname, mobile: user.mobile.replace(/^(\d{3})\d{4}/, '$1****') },
-    msg_type: type, msg, page, update_at: stamp(new Date()),
+    msg_type: type,
+    msg,
+    page,
+    update_at: stamp(new Date()),
   }
   store.messages.push(message)
   store.deliver(conv.members, { cmd: 'msg_new', data: message })

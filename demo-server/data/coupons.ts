@@ -29,7 +29,12 @@ const row = (is_use: number, timeout: number, max_price: string, day: string): F
 
 /** Fourteen held tickets, so that the list runs over one page of ten. */
 function heldTickets(): FreeTicketRow[] {
-  const out: FreeTicketRow[] = [row(0, 0, '100.00', '2024-06-01'), row(1, 0, '50.00', '2024-05-01'), row(0, 1, '30.00', '2024-04-01'), row(1, 1, '20.00', '2024-03-01')]
+  const out: FreeTicketRow[] = [
+    row(0, 0, '100.00', '2024-06-01'),
+    row(1, 0, '50.00', '2024-05-01'),
+    row(0, 1, '30.00', '2024-04-01'),
+    row(1, 1, '20.00', '2024-03-01'),
+  ]
   for (let m = 1; m <= 10; m++) out.push(row(1, 0, '10.00', `2023-${String(m).padStart(2, '0')}-01`))
   return out
 }

@@ -61,17 +61,87 @@ interface GroupPlan {
 
 const picture = (n: number) => `/demo/goods/g${((n - 1) % 12) + 1}.png`
 
-const FRUIT_WEIGHT: GroupPlan = { name: '重量', options: [['2.5kg', 1], ['5kg', 1.8], ['10kg', 3.2]] }
-const FRUIT_PACK: GroupPlan = { name: '包装', options: [['家庭装', 1], ['礼盒装', 1.3]] }
-const BANGLE_SIZE: GroupPlan = { name: '圈口', options: [['54mm', 1], ['56mm', 1], ['58mm', 1.02]] }
-const GOLD_CRAFT: GroupPlan = { name: '工艺', options: [['硬金', 1], ['古法', 1.05]] }
-const GOLD_BOX: GroupPlan = { name: '包装', options: [['简装', 1], ['礼盒', 1.01]] }
-const BAR_KIND: GroupPlan = { name: '款式', options: [['投资款', 1], ['生肖款', 1.03]] }
-const BEAUTY_PACK: GroupPlan = { name: '规格', options: [['单支装', 1], ['两支装', 1.9], ['三支装', 2.7]] }
-const HOME_COLOUR: GroupPlan = { name: '颜色', options: [['米白', 1], ['雾蓝', 1], ['浅灰', 1]] }
-const HOME_SIZE: GroupPlan = { name: '尺寸', options: [['标准款', 1], ['加大款', 1.25]] }
-const BED_STYLE: GroupPlan = { name: '款式', options: [['简约款', 1], ['印花款', 1.1]] }
-const BED_PILLOW: GroupPlan = { name: '枕套', options: [['标准枕套', 1], ['加大枕套', 1.15]] }
+const FRUIT_WEIGHT: GroupPlan = {
+  name: '重量',
+  options: [
+    ['2.5kg', 1],
+    ['5kg', 1.8],
+    ['10kg', 3.2],
+  ],
+}
+const FRUIT_PACK: GroupPlan = {
+  name: '包装',
+  options: [
+    ['家庭装', 1],
+    ['礼盒装', 1.3],
+  ],
+}
+const BANGLE_SIZE: GroupPlan = {
+  name: '圈口',
+  options: [
+    ['54mm', 1],
+    ['56mm', 1],
+    ['58mm', 1.02],
+  ],
+}
+const GOLD_CRAFT: GroupPlan = {
+  name: '工艺',
+  options: [
+    ['硬金', 1],
+    ['古法', 1.05],
+  ],
+}
+const GOLD_BOX: GroupPlan = {
+  name: '包装',
+  options: [
+    ['简装', 1],
+    ['礼盒', 1.01],
+  ],
+}
+const BAR_KIND: GroupPlan = {
+  name: '款式',
+  options: [
+    ['投资款', 1],
+    ['生肖款', 1.03],
+  ],
+}
+const BEAUTY_PACK: GroupPlan = {
+  name: '规格',
+  options: [
+    ['单支装', 1],
+    ['两支装', 1.9],
+    ['三支装', 2.7],
+  ],
+}
+const HOME_COLOUR: GroupPlan = {
+  name: '颜色',
+  options: [
+    ['米白', 1],
+    ['雾蓝', 1],
+    ['浅灰', 1],
+  ],
+}
+const HOME_SIZE: GroupPlan = {
+  name: '尺寸',
+  options: [
+    ['标准款', 1],
+    ['加大款', 1.25],
+  ],
+}
+const BED_STYLE: GroupPlan = {
+  name: '款式',
+  options: [
+    ['简约款', 1],
+    ['印花款', 1.1],
+  ],
+}
+const BED_PILLOW: GroupPlan = {
+  name: '枕套',
+  options: [
+    ['标准枕套', 1],
+    ['加大枕套', 1.15],
+  ],
+}
 
 /** The groups of a goods item, by its place in the catalogue. */
 function groupsOf(goods: Goods): GroupPlan[] {
@@ -95,8 +165,7 @@ function groupsOf(goods: Goods): GroupPlan[] {
 /** Every combination of one option per group, in group order. */
 function combinations(groups: SpecGroup[], plans: GroupPlan[]): Array<Array<{ option: SpecOption; factor: number }>> {
   return groups.reduce<Array<Array<{ option: SpecOption; factor: number }>>>(
-    (combos, group, g) =>
-      combos.flatMap((combo) => group.items.map((option, n) => [...combo, { option, factor: plans[g].options[n][1] }])),
+    (combos, group, g) => combos.flatMap((combo) => group.items.map((option, n) => [...combo, { option, factor: plans[g].options[n][1] }])),
     [[]],
   )
 }

@@ -33,7 +33,14 @@ export interface GroupStore {
 const AVATARS = ['/demo/avatars/a1.svg', '/demo/avatars/a2.svg', '/demo/avatars/a3.svg', '/demo/avatars/a4.svg', '/demo/avatars/a5.svg']
 
 function member(user_id: number, nickname: string, role: Role = 'user'): GroupMemberRow {
-  return { user_id, nickname, role, avatar: AVATARS[user_id % AVATARS.length], mobile: `139${String(user_id).padStart(8, '0')}`, is_dis_send: 0 }
+  return {
+    user_id,
+    nickname,
+    role,
+    avatar: AVATARS[user_id % AVATARS.length],
+    mobile: `139${String(user_id).padStart(8, '0')}`,
+    is_dis_send: 0,
+  }
 }
 
 /** People the demo user can invite by mobile number. */
@@ -46,24 +53,54 @@ export function buildGroups(memberId: number, nickname: string): GroupStore {
     groups: [
       {
         // The demo user owns this one: twelve members, so a second page.
-        id: 1, name: '青禾悦购福利群', avatar: AVATARS[0], group_desc: '每日10点准时发放福利', creat_at: '2026-01-02 10:00', is_channel: 0,
-        members: [member(memberId, nickname, 'owner'), member(2001, '管理员阿禾', 'admin'), ...others(2002, 10)], pinnedBy: [],
+        id: 1,
+        name: '青禾悦购福利群',
+        avatar: AVATARS[0],
+        group_desc: '每日10点准时发放福利',
+        creat_at: '2026-01-02 10:00',
+        is_channel: 0,
+        members: [member(memberId, nickname, 'owner'), member(2001, '管理员阿禾', 'admin'), ...others(2002, 10)],
+        pinnedBy: [],
       },
       {
-        id: 2, name: '黄金爱好者交流群', avatar: AVATARS[3], group_desc: '聊聊金价与首饰', creat_at: '2026-01-05 08:30', is_channel: 0,
-        members: [member(3001, '金价观察员', 'owner'), member(memberId, nickname), ...others(3002, 3)], pinnedBy: [],
+        id: 2,
+        name: '黄金爱好者交流群',
+        avatar: AVATARS[3],
+        group_desc: '聊聊金价与首饰',
+        creat_at: '2026-01-05 08:30',
+        is_channel: 0,
+        members: [member(3001, '金价观察员', 'owner'), member(memberId, nickname), ...others(3002, 3)],
+        pinnedBy: [],
       },
       {
-        id: 3, name: '官方公告', avatar: AVATARS[4], group_desc: '平台官方通知', creat_at: '2025-12-01 09:00', is_channel: 1,
-        members: [member(4001, '青禾悦购官方', 'owner'), member(memberId, nickname)], pinnedBy: [],
+        id: 3,
+        name: '官方公告',
+        avatar: AVATARS[4],
+        group_desc: '平台官方通知',
+        creat_at: '2025-12-01 09:00',
+        is_channel: 1,
+        members: [member(4001, '青禾悦购官方', 'owner'), member(memberId, nickname)],
+        pinnedBy: [],
       },
     ],
   }
 }
 
 const PAGE_SIZE = 10
-const ACTS = new Set(['group_info', 'group_users', 'group_deluser', 'group_dissend', 'group_undissend', 'group_deladmin',
-  'group_setadmin', 'top', 'group_exit', 'group_invate', 'group_destory', 'group_save'])
+const ACTS = new Set([
+  'group_info',
+  'group_users',
+  'group_deluser',
+  'group_dissend',
+  'group_undissend',
+  'group_deladmin',
+  'group_setadmin',
+  'top',
+  'group_exit',
+  'group_invate',
+  'group_destory',
+  'group_save',
+])
 
 export const isGroupAct = (act: unknown): boolean => typeof act === 'string' && ACTS.has(act)
 
@@ -80,8 +117,14 @@ export function groupAct(store: GroupStore, user: User, body: Record<string, unk
     if (!name || !avatar) return fail(400, '请完善群信息')
     const id = store.nextId++
     store.groups.push({
-      id, name, avatar, group_desc: typeof body.desc === 'string' ? body.desc : '', creat_at: stamp(new Date()), is_channel: 0,
-      members: [member(user.id, user.nickname, 'owner')], pinnedBy: [],
+      id,
+      name,
+      avatar,
+      group_desc: typeof body.desc === 'string' ? body.desc : '',
+      creat_at: stamp(new Date()),
+      is_channel: 0,
+      members: [member(user.id, user.nickname, 'owner')],
+      pinnedBy: [],
     })
     return okResult({ id }, '创建成功')
   }
@@ -92,8 +135,13 @@ export function groupAct(store: GroupStore, user: User, body: Record<string, unk
   switch (body.act) {
     case 'group_info':
       return okResult({
-        avatar: group.avatar, name: group.name, creat_at: group.creat_at, group_desc: group.group_desc, is_channel: group.is_channel,
-        create_info: { nickname: group.members.find((m) => m.role === 'owner')?.nickname ?? '' }, user_info: { group_role: me.role },
+        avatar: group.avatar,
+        name: group.name,
+        creat_at: group.creat_at,
+        group_desc: group.group_desc,
+        is_channel: group.is_channel,
+        create_info: { nickname: group.members.find((m) => m.role === 'owner')?.nickname ?? '' },
+        user_info: { group_role: me.role },
       })
     case 'group_users': {
       const page = Math.max(1, intField(body.page, 1))

@@ -27,9 +27,7 @@ const COUNTED_STATUSES = [0, 20, 21, 22]
 
 export function buildLegacyAccounts(): LegacyAccounts {
   return {
-    byUser: new Map([
-      [1, { jifen: 1280, gold: 36, is_new_board: -1, ref_time: 30, dailyGold: 20, claimedOn: '' }],
-    ]),
+    byUser: new Map([[1, { jifen: 1280, gold: 36, is_new_board: -1, ref_time: 30, dailyGold: 20, claimedOn: '' }]]),
     // 23 goods: two full pages of 10 and a short third one.
     hotGoods: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 101, 102, 103, 104, 105, 201, 202, 203, 204, 301, 302, 303, 304],
   }

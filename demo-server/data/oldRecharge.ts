@@ -66,7 +66,14 @@ export function buildOldRecharge(): OldRechargeData {
         type: 'mobile',
         waring: '<p>携号转网、副卡及虚拟运营商号码请勿充值。</p>',
         notice: '<p>1. 充值成功后24小时内到账。</p><p>2. 请核对充值号码，充错无法退款。</p>',
-        price_list: { default: entries(MOBILE_ITEM, 1, [['30元', '29.95'], ['50元', '49.90'], ['100元', '99.80'], ['200元', '199.60']]) },
+        price_list: {
+          default: entries(MOBILE_ITEM, 1, [
+            ['30元', '29.95'],
+            ['50元', '49.90'],
+            ['100元', '99.80'],
+            ['200元', '199.60'],
+          ]),
+        },
       },
       {
         id: POWER_ITEM,
@@ -76,9 +83,20 @@ export function buildOldRecharge(): OldRechargeData {
         waring: '<p>请选择户号所在省市，跨省缴费无法到账。</p>',
         notice: '<p>1. 缴费成功后72小时内到账。</p><p>2. 户号见电费账单，一般为10至15位数字。</p>',
         price_list: {
-          default: entries(POWER_ITEM, 1, [['50元', '50.00'], ['100元', '100.00'], ['200元', '200.00'], ['500元', '500.00']]),
+          default: entries(POWER_ITEM, 1, [
+            ['50元', '50.00'],
+            ['100元', '100.00'],
+            ['200元', '200.00'],
+            ['500元', '500.00'],
+          ]),
           // Guangdong's supplier grants a discount.
-          province: { 广东省: entries(POWER_ITEM, 11, [['100元', '98.00'], ['200元', '196.00'], ['500元', '490.00']]) },
+          province: {
+            广东省: entries(POWER_ITEM, 11, [
+              ['100元', '98.00'],
+              ['200元', '196.00'],
+              ['500元', '490.00'],
+            ]),
+          },
         },
       },
       {
@@ -89,8 +107,17 @@ export function buildOldRecharge(): OldRechargeData {
         waring: '',
         notice: '<p>缴费成功后请在燃气表上插卡圈存。</p>',
         price_list: {
-          default: entries(GAS_ITEM, 1, [['50元', '50.00'], ['100元', '100.00'], ['200元', '200.00']]),
-          city: { 浙江省: entries(GAS_ITEM, 11, [['100元', '99.00'], ['200元', '198.00']]) },
+          default: entries(GAS_ITEM, 1, [
+            ['50元', '50.00'],
+            ['100元', '100.00'],
+            ['200元', '200.00'],
+          ]),
+          city: {
+            浙江省: entries(GAS_ITEM, 11, [
+              ['100元', '99.00'],
+              ['200元', '198.00'],
+            ]),
+          },
         },
       },
     ],

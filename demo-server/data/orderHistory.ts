@@ -77,16 +77,47 @@ const SEEDS: Seed[] = [
   { id: 401, status: 23, goods: 3, num: 2, payWay: 2, gold: 500, parcel: 'signed' },
   { id: 402, status: 23, goods: { name: '手机话费充值 100元', item: '中国移动 138****8000', price: 9980 } },
   { id: 403, status: 12, goods: 205 },
-  { id: 404, status: 22, goods: 104, payWay: 2, gold: 1200, parcel: 'signed', red: { jifen: 20, lb_fragments: 0, raffle: 0, switch: 0, total_amount: 0 } },
+  {
+    id: 404,
+    status: 22,
+    goods: 104,
+    payWay: 2,
+    gold: 1200,
+    parcel: 'signed',
+    red: { jifen: 20, lb_fragments: 0, raffle: 0, switch: 0, total_amount: 0 },
+  },
   { id: 405, status: 22, goods: { name: '电费缴纳 200元', item: '深圳供电局 户号 0755****2046', price: 20000 } },
-  { id: 406, status: 21, goods: 8, payWay: 4, gold: 300, parcel: 'delivering', red: { jifen: 66, lb_fragments: 2, raffle: 1, switch: 0, total_amount: 0, challenge: 0 } },
+  {
+    id: 406,
+    status: 21,
+    goods: 8,
+    payWay: 4,
+    gold: 300,
+    parcel: 'delivering',
+    red: { jifen: 66, lb_fragments: 2, raffle: 1, switch: 0, total_amount: 0, challenge: 0 },
+  },
   { id: 407, status: 20, goods: 301, payWay: 4 },
   { id: 408, status: 21, goods: 22, payWay: 2, parcel: 'moving' },
   { id: 409, status: 12, goods: 15 },
   { id: 410, status: 20, goods: { name: '手机话费充值 50元', item: '中国联通 186****3321', price: 4990 } },
-  { id: 411, status: 22, goods: 203, payWay: 2, parcel: 'signed', note: '送人的，请不要放价签', red: { jifen: 50, lb_fragments: 0, raffle: 0, switch: 1, total_amount: 50, challenge: 30 } },
+  {
+    id: 411,
+    status: 22,
+    goods: 203,
+    payWay: 2,
+    parcel: 'signed',
+    note: '送人的，请不要放价签',
+    red: { jifen: 50, lb_fragments: 0, raffle: 0, switch: 1, total_amount: 50, challenge: 30 },
+  },
   { id: 412, status: 21, goods: { name: '燃气缴费 100元', item: '深圳燃气 户号 3100****8812', price: 10000 } },
-  { id: 413, status: 23, goods: 302, payWay: 2, parcel: 'signed', red: { jifen: 88, lb_fragments: 0, raffle: 0, switch: 1, total_amount: 50, challenge: 0 } },
+  {
+    id: 413,
+    status: 23,
+    goods: 302,
+    payWay: 2,
+    parcel: 'signed',
+    red: { jifen: 88, lb_fragments: 0, raffle: 0, switch: 1, total_amount: 50, challenge: 0 },
+  },
   { id: 414, status: 21, goods: 111, payWay: 2, gold: 2000, parcel: 'delivering' },
   { id: 415, status: 20, goods: 5, payWay: 2, gold: 200 },
   { id: 416, status: 0, goods: 201, payWay: 2, gold: 100 },
@@ -111,10 +142,18 @@ function traceOf(seed: Seed, order: MallOrder): LogisticsTrace {
     { status: '揽收', ftime: shipped, context: '【杭州市】顺丰速运 已收取快件' },
   ]
   if (seed.parcel !== 'moving') {
-    steps.unshift({ status: '派件中', ftime: dayOf(seed.id, 24 * 60 + 180), context: `【深圳市】快件交给王师傅，正在派送途中（联系电话：13600001111）` })
+    steps.unshift({
+      status: '派件中',
+      ftime: dayOf(seed.id, 24 * 60 + 180),
+      context: `【深圳市】快件交给王师傅，正在派送途中（联系电话：13600001111）`,
+    })
   }
   if (seed.parcel === 'signed') {
-    steps.unshift({ status: '签收', ftime: dayOf(seed.id, 24 * 60 + 320), context: `【深圳市】快件已签收，签收人：${order.consignee}，感谢使用顺丰` })
+    steps.unshift({
+      status: '签收',
+      ftime: dayOf(seed.id, 24 * 60 + 320),
+      context: `【深圳市】快件已签收，签收人：${order.consignee}，感谢使用顺丰`,
+    })
   }
   const state = { moving: '运输中', delivering: '派件中', signed: '已签收' }[seed.parcel!]
   return { state, nu: `SF14${String(seed.id).padStart(6, '0')}2876`, data: steps }

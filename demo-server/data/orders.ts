@@ -143,7 +143,9 @@ export function ordersOf(store: OrderStore, userId: number): MallOrder[] {
 export function sendCardCode(store: OrderStore, orderId: number, cardNo: string, mobile: string): CardPay {
   const pay: CardPay = { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), cardTail: cardNo.slice(-4), mobile, sentAt: Date.now() }
   store.cardPays.set(orderId, pay)
-  console.log(`demo bank-card SMS code for order ${orderId} (card ****${pay.cardTail}, ${mobile.slice(0, 3)}****${mobile.slice(-4)}): ${pay.code}`)
+  console.log(
+    `demo bank-card SMS code for order ${orderId} (card ****${pay.cardTail}, ${mobile.slice(0, 3)}****${mobile.slice(-4)}): ${pay.code}`,
+  )
   return pay
 }
 

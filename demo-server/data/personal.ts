@@ -38,7 +38,16 @@ export function buildWallets(): WalletStore {
 export function walletOf(store: WalletStore, userId: number): Wallet {
   let wallet = store.get(userId)
   if (!wallet) {
-    wallet = { level: 0, star_level: 0, recomand_code: `QH${String(userId).padStart(4, '0')}`, today: 0, is_apply: false, cyj: 0, ye: 0, jc: 0 }
+    wallet = {
+      level: 0,
+      star_level: 0,
+      recomand_code: `QH${String(userId).padStart(4, '0')}`,
+      today: 0,
+      is_apply: false,
+      cyj: 0,
+      ye: 0,
+      jc: 0,
+    }
     store.set(userId, wallet)
   }
   return wallet

@@ -57,8 +57,22 @@ const REGIONS: [string, string[]][] = [
 ]
 
 /** Face values in yuan with what they cost (fen): phone top-ups a little under face value. */
-const PHONE_PRICES: [number, number][] = [[30, 2995], [50, 4990], [100, 9980], [200, 19960], [300, 29940], [500, 49900]]
-const POWER_PRICES: [number, number][] = [[50, 5000], [100, 10000], [200, 20000], [300, 30000], [500, 50000], [1000, 100000]]
+const PHONE_PRICES: [number, number][] = [
+  [30, 2995],
+  [50, 4990],
+  [100, 9980],
+  [200, 19960],
+  [300, 29940],
+  [500, 49900],
+]
+const POWER_PRICES: [number, number][] = [
+  [50, 5000],
+  [100, 10000],
+  [200, 20000],
+  [300, 30000],
+  [500, 50000],
+  [1000, 100000],
+]
 
 const pricesOf = (goodsId: number, table: [number, number][]): RechargePrice[] =>
   table.map(([yuan, price], i) => ({ id: goodsId * 10 + i + 1, name: String(yuan), price }))
@@ -150,6 +164,11 @@ export function addRechargeOrder(store: OrderStore, userId: number, line: Rechar
 
 /** Whether the order is this very recharge: product, face value, account and region. */
 export function isOrderFor(order: MallOrder, line: RechargeLine): boolean {
-  return order.is_chongzhi === 1 && order.goods.goods_id === line.goodsId && order.goods.goods_name === goodsName(line) &&
-    order.mobile === line.account && order.goods.item_name === itemName(line)
+  return (
+    order.is_chongzhi === 1 &&
+    order.goods.goods_id === line.goodsId &&
+    order.goods.goods_name === goodsName(line) &&
+    order.mobile === line.account &&
+    order.goods.item_name === itemName(line)
+  )
 }

@@ -74,7 +74,13 @@ const SEEDS: Seed[] = [
   { status: EXCHANGE_SHIPPED, goods: [['积分兑换 五常大米 5kg', '真空装', 1, 6990, 2]], ownDelivery: true },
   { status: EXCHANGE_PAID, goods: [['积分兑换 记忆棉U型枕', '灰色', 1, 5900, 9]] },
   { status: EXCHANGE_TO_REVIEW, goods: [['积分兑换 宁夏枸杞 250g', '特级', 2, 2990, 4]] },
-  { status: EXCHANGE_SHIPPED, goods: [['积分兑换 福建铁观音 礼罐', '浓香型 250g', 1, 12800, 8], ['积分兑换 品茗杯', '白瓷 2只', 1, 1800, 11]] },
+  {
+    status: EXCHANGE_SHIPPED,
+    goods: [
+      ['积分兑换 福建铁观音 礼罐', '浓香型 250g', 1, 12800, 8],
+      ['积分兑换 品茗杯', '白瓷 2只', 1, 1800, 11],
+    ],
+  },
   { status: EXCHANGE_CANCELLED, goods: [['积分兑换 硅藻泥地垫', '40x60cm', 1, 3990, 6]] },
   { status: EXCHANGE_PAID, goods: [['积分兑换 氨基酸洁面乳', '120g', 1, 5900, 7]] },
   { status: EXCHANGE_SHIPPED, goods: [['积分兑换 东北黑木耳 500g', '秋耳', 1, 3290, 5]] },
@@ -92,7 +98,11 @@ export function seedExchangeOrders(): ExchangeStore {
   const list = SEEDS.map((seed, i): ExchangeOrder => {
     const id = FIRST_ID + i
     const goods = seed.goods.map(([name, item, num, fen, img]): LegacyOrderGoods => ({
-      goods_img: `/demo/goods/g${img}.png`, goods_name: name, item_name: item, goods_num: num, goods_price: yuanText(fen),
+      goods_img: `/demo/goods/g${img}.png`,
+      goods_name: name,
+      item_name: item,
+      goods_num: num,
+      goods_price: yuanText(fen),
     }))
     const total = seed.goods.reduce((sum, [, , num, fen]) => sum + num * fen, 0)
     return {
@@ -104,8 +114,10 @@ export function seedExchangeOrders(): ExchangeStore {
       pay_code: seed.pay ?? 'alipay',
       create_at: dayOf(i),
       shipping_name: seed.ownDelivery ? '商家自配送' : '顺丰速运',
-      shipping_number: seed.ownDelivery || seed.status === EXCHANGE_UNPAID || seed.status === EXCHANGE_PAID || seed.status === EXCHANGE_CANCELLED
-        ? '' : `SF20${String(id).padStart(8, '0')}`,
+      shipping_number:
+        seed.ownDelivery || seed.status === EXCHANGE_UNPAID || seed.status === EXCHANGE_PAID || seed.status === EXCHANGE_CANCELLED
+          ? ''
+          : `SF20${String(id).padStart(8, '0')}`,
       goods,
     }
   })

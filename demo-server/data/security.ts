@@ -48,7 +48,13 @@ export function idCardValid(id: string): boolean {
   if (!/^\d{17}[\dX]$/.test(id)) return false
   const [y, m, d] = [id.slice(6, 10), id.slice(10, 12), id.slice(12, 14)].map(Number)
   const birth = new Date(Date.UTC(y, m - 1, d))
-  if (birth.getUTCFullYear() !== y || birth.getUTCMonth() !== m - 1 || birth.getUTCDate() !== d || y < 1900 || birth.getTime() > Date.now()) {
+  if (
+    birth.getUTCFullYear() !== y ||
+    birth.getUTCMonth() !== m - 1 ||
+    birth.getUTCDate() !== d ||
+    y < 1900 ||
+    birth.getTime() > Date.now()
+  ) {
     return false
   }
   const sum = ID_WEIGHTS.reduce((n, w, i) => n + w * Number(id[i]), 0)

@@ -59,14 +59,38 @@ const buyButton = (price: string) =>
   )
 
 function plan(id: number, level: number, price: string, days: number): VipPlanRecord {
-  return { id, level, price, days, buy_item: planPicture(level, price, days, false), buy_item_active: planPicture(level, price, days, true), buy_btn: buyButton(price) }
+  return {
+    id,
+    level,
+    price,
+    days,
+    buy_item: planPicture(level, price, days, false),
+    buy_item_active: planPicture(level, price, days, true),
+    buy_btn: buyButton(price),
+  }
 }
 
 export const VIP_PLANS: VipPlanRecord[] = [plan(1, 1, '99.00', 365), plan(2, 2, '199.00', 365)]
 
 export const VIP_PAY_WAYS = [
-  { pay_name: '支付宝支付', pay_code: 'alipay', pay_img: svg('<circle cx="22" cy="22" r="22" fill="#1677ff"/><text x="22" y="30" font-size="24" text-anchor="middle" fill="#fff" font-family="sans-serif">支</text>', 44, 44) },
-  { pay_name: '微信支付', pay_code: 'wxpay', pay_img: svg('<circle cx="22" cy="22" r="22" fill="#07c160"/><text x="22" y="30" font-size="24" text-anchor="middle" fill="#fff" font-family="sans-serif">微</text>', 44, 44) },
+  {
+    pay_name: '支付宝支付',
+    pay_code: 'alipay',
+    pay_img: svg(
+      '<circle cx="22" cy="22" r="22" fill="#1677ff"/><text x="22" y="30" font-size="24" text-anchor="middle" fill="#fff" font-family="sans-serif">支</text>',
+      44,
+      44,
+    ),
+  },
+  {
+    pay_name: '微信支付',
+    pay_code: 'wxpay',
+    pay_img: svg(
+      '<circle cx="22" cy="22" r="22" fill="#07c160"/><text x="22" y="30" font-size="24" text-anchor="middle" fill="#fff" font-family="sans-serif">微</text>',
+      44,
+      44,
+    ),
+  },
 ]
 
 export const VIP_DESC = [
@@ -75,8 +99,16 @@ export const VIP_DESC = [
 ]
 
 export const VIP_CARD = {
-  bg: svg('<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#2b2b33"/><stop offset="1" stop-color="#55505f"/></linearGradient></defs><rect width="690" height="260" rx="20" fill="url(#g)"/>', 690, 260),
-  icon: svg('<rect width="72" height="36" rx="18" fill="#d4a04c"/><text x="36" y="26" font-size="22" text-anchor="middle" fill="#fff" font-family="sans-serif">VIP</text>', 72, 36),
+  bg: svg(
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#2b2b33"/><stop offset="1" stop-color="#55505f"/></linearGradient></defs><rect width="690" height="260" rx="20" fill="url(#g)"/>',
+    690,
+    260,
+  ),
+  icon: svg(
+    '<rect width="72" height="36" rx="18" fill="#d4a04c"/><text x="36" y="26" font-size="22" text-anchor="middle" fill="#fff" font-family="sans-serif">VIP</text>',
+    72,
+    36,
+  ),
 }
 
 export const VIP_GOLD_DESC = ['好友通过您的分享购买会员，您可获得佣金', '佣金以金币计入，可在金币明细中查看']
@@ -112,7 +144,9 @@ export function buildVipStore(): VipStore {
         1,
         {
           endAt: '2027-03-18',
-          purchases: [{ info: { level: 1 }, start_at: '2026-03-18', end_at: '2027-03-18', pay_success_at: '2026-03-18 09:30:12', amount: '99.00' }],
+          purchases: [
+            { info: { level: 1 }, start_at: '2026-03-18', end_at: '2027-03-18', pay_success_at: '2026-03-18 09:30:12', amount: '99.00' },
+          ],
         },
       ],
     ]),
@@ -139,6 +173,12 @@ export function settleVip(store: VipStore, sn: string, now = new Date()): boolea
   const end = new Date(`${start}T00:00:00Z`)
   end.setUTCDate(end.getUTCDate() + chosen.days)
   account.endAt = day(end)
-  account.purchases.unshift({ info: { level: chosen.level }, start_at: start, end_at: account.endAt, pay_success_at: stamp(now), amount: chosen.price })
+  account.purchases.unshift({
+    info: { level: chosen.level },
+    start_at: start,
+    end_at: account.endAt,
+    pay_success_at: stamp(now),
+    amount: chosen.price,
+  })
   return true
 }

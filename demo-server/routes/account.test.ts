@@ -27,7 +27,14 @@ beforeEach(async () => {
 
 /** A signed POST as the app sends it. */
 async function call(path: string, fields: object, token = GUEST): Promise<Reply> {
-  const body: Record<string, unknown> = { ...fields, os_name: 'android', app_ver: '3.1.7', platform: 'android', wgt_ver: '0.0.1', channel: 'common' }
+  const body: Record<string, unknown> = {
+    ...fields,
+    os_name: 'android',
+    app_ver: '3.1.7',
+    platform: 'android',
+    wgt_ver: '0.0.1',
+    channel: 'common',
+  }
   body.sign = fieldsSign(body, PREFIX, token)
   const res = await fetch(url(path), { method: 'POST', headers: { 'Content-Type': 'application/json', token }, body: JSON.stringify(body) })
   const text = await res.text()

@@ -14,9 +14,23 @@ function call(data: SampleData, path: string, body: Record<string, unknown>, use
 }
 
 const apply = (data: SampleData, fields: Record<string, unknown> = {}) =>
-  call(data, 'port/sales', { type: 2, order_id: 407, take_status: 2, because: '不想要了', explain: '', image: ['person_cert/a.png'], mobile: '13800138000', ...fields })
+  call(data, 'port/sales', {
+    type: 2,
+    order_id: 407,
+    take_status: 2,
+    because: '不想要了',
+    explain: '',
+    image: ['person_cert/a.png'],
+    mobile: '13800138000',
+    ...fields,
+  })
 const details = (data: SampleData, after_id: number) =>
-  call(data, 'port/sales_details', { after_id }).result as { status: number; return_status: number; message: string; after_info: { status: number; money: string } }
+  call(data, 'port/sales_details', { after_id }).result as {
+    status: number
+    return_status: number
+    message: string
+    after_info: { status: number; money: string }
+  }
 
 let data: SampleData
 beforeEach(() => {
@@ -24,7 +38,7 @@ beforeEach(() => {
 })
 
 describe('after-sale cases', () => {
-  it('answer the account\'s phone through the older account record', () => {
+  it("answer the account's phone through the older account record", () => {
     expect(call(data, 'port/user_info', {}).result).toMatchObject({ user: { mobile: '13800138000' } })
   })
 
@@ -77,8 +91,9 @@ describe('port/put_file', () => {
     form.append('path', 'person_cert')
     form.append('sign', sign)
     form.append('file', file, 'upload')
-    return fetch(new URL('/port/put_file', server.url), { method: 'POST', headers: { token }, body: form })
-      .then((res) => res.json() as Promise<{ code: number; msg: string; img?: string; result?: { file: string } }>)
+    return fetch(new URL('/port/put_file', server.url), { method: 'POST', headers: { token }, body: form }).then(
+      (res) => res.json() as Promise<{ code: number; msg: string; img?: string; result?: { file: string } }>,
+    )
   }
 
   it('stores a signed picture and serves it from the picture host', async () => {

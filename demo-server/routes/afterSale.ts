@@ -112,7 +112,13 @@ export const routes: Routes = {
         goods_num: goods?.goods_num ?? 0,
         goods_price: goods ? yuanText(goods.price) : '',
       },
-      after_info: { order_sn: order?.order_sn ?? '', money: found.money, because: found.because, add_time: found.add_time, status: phase.after },
+      after_info: {
+        order_sn: order?.order_sn ?? '',
+        money: found.money,
+        because: found.because,
+        add_time: found.add_time,
+        status: phase.after,
+      },
       return_address: RETURN_ADDRESS,
     })
   }),

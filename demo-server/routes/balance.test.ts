@@ -6,9 +6,10 @@ import { routes as personal } from './personal'
 
 function call(data: SampleData, path: string, body: Record<string, unknown>) {
   const ctx: Ctx = { body, query: new URLSearchParams(), user: data.users[0], token: '', data }
-  return ({ ...routes, ...personal })[path](ctx) as ApiReply
+  return { ...routes, ...personal }[path](ctx) as ApiReply
 }
-const pageOf = (data: SampleData, page: unknown) => (call(data, 'cash/logAmounts', { page, pageSize: 20 }).data as { list: { desc: string; amount: number }[] }).list
+const pageOf = (data: SampleData, page: unknown) =>
+  (call(data, 'cash/logAmounts', { page, pageSize: 20 }).data as { list: { desc: string; amount: number }[] }).list
 
 describe('balance ledger', () => {
   it('pages the demo ledger by 20 rows', () => {

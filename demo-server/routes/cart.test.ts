@@ -46,7 +46,12 @@ describe('the demo cart', () => {
     expect(call('port/add_cart', { goods_id: 2, item_id: 2001, goods_num: -1 }).code).toBe(0)
     expect(call('port/add_cart', { goods_id: 201, item_id: 201003, goods_num: 1 }).msg).toBe('库存不足')
     expect(call('port/add_cart', { goods_id: 2, item_id: 2002, goods_num: 1 }).code).toBe(200)
-    expect(listed().cart_list.map((l) => [l.id, l.goods_num])).toEqual([[1, 1], [2, 1], [3, 1], [4, 1]])
+    expect(listed().cart_list.map((l) => [l.id, l.goods_num])).toEqual([
+      [1, 1],
+      [2, 1],
+      [3, 1],
+      [4, 1],
+    ])
   })
 
   it('deletes the named lines and refuses an empty list', () => {
@@ -64,7 +69,10 @@ describe('the cart order', () => {
   it('previews the named lines with their SKU prices, and refuses an empty choice with 400', () => {
     const preview = call('port/gen_cart_order', { cart_ids: ['1', '2'], action: '' })
     expect(preview.result).toMatchObject({ total_money: '218.80', pay_total_money: '218.80', total_freight: '0.00', pay_total_gold: 0 })
-    expect((preview.result as { goods: Array<{ item: { key_name: string; price: string } }> }).goods[0].item).toEqual({ key_name: '2.5kg 家庭装', price: '59.90' })
+    expect((preview.result as { goods: Array<{ item: { key_name: string; price: string } }> }).goods[0].item).toEqual({
+      key_name: '2.5kg 家庭装',
+      price: '59.90',
+    })
     expect(call('port/gen_cart_order', { cart_ids: [''], action: '' }).code).toBe(400)
   })
 

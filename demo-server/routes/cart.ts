@@ -107,7 +107,10 @@ const legacyAddress = (a: Address) => ({
 /** The cart lines named by `cart_ids` (an array of ids, or ids joined by ","), in cart order. */
 function chosenLines(data: SampleData, user: User, raw: unknown): PricedLine[] {
   const ids = new Set((Array.isArray(raw) ? raw.map(text) : text(raw).split(',')).filter(Boolean))
-  return priced(data, cartOf(data.cart, user.id).filter((l) => ids.has(String(l.id))))
+  return priced(
+    data,
+    cartOf(data.cart, user.id).filter((l) => ids.has(String(l.id))),
+  )
 }
 
 function preview(lines: PricedLine[]) {
@@ -133,15 +136,27 @@ function submit({ body, data }: Ctx, user: User, lines: PricedLine[]): ApiReply 
   if (!addr) return fail(400, '请选择收货地址')
   const provider = text(body.pay_way)
   if (provider === BALANCE_CODE) return fail(400, '购物车订单暂不支持余额支付')
-  if (!Object.hasOwn(MALL_PAY_WAY, provider) || !data.oldRecharge.payWays.some((w) => w.pay_code === provider)) return fail(400, '请选择支付方式')
+  if (!Object.hasOwn(MALL_PAY_WAY, provider) || !data.oldRecharge.payWays.some((w) => w.pay_code === provider))
+    return fail(400, '请选择支付方式')
   const note = text(body.user_note)
   const key = [lines.map((p) => `${p.line.id}x${p.line.goods_num}`).join(','), addr.id, note, provider].join('|')
   const payWay = MALL_PAY_WAY[provider]
   // Tapping "立即支付" again before paying pays the same order, not a second one.
   let order = data.cart.orders.find((o) => o.userId === user.id && !o.paid && o.key === key)
   if (!order) {
-    const orderIds = lines.map(({ line, goods, sku, unitPrice }) =>
-      addOrder(data.orders, { userId: user.id, goods, itemName: sku?.item_name ?? '', unitPrice, num: line.goods_num, payWay, addrId: addr.id, remark: note }).id)
+    const orderIds = lines.map(
+      ({ line, goods, sku, unitPrice }) =>
+        addOrder(data.orders, {
+          userId: user.id,
+          goods,
+          itemName: sku?.item_name ?? '',
+          unitPrice,
+          num: line.goods_num,
+          payWay,
+          addrId: addr.id,
+          remark: note,
+        }).id,
+    )
     order = { sn: `QHC${Date.now()}${orderIds[0]}`, userId: user.id, key, cartIds: lines.map((p) => p.line.id), orderIds, paid: false }
     data.cart.orders.push(order)
   }
@@ -149,7 +164,12 @@ function submit({ body, data }: Ctx, user: User, lines: PricedLine[]): ApiReply 
   const first = data.orders.list.find((o) => o.id === firstId)!
   // One ticket for the whole cart order: its own number beside the first mall order's id.
   const subject = lines.length > 1 ? `${first.goods.goods_name}等${lines.length}件商品` : first.goods.goods_name
-  const whole: MallOrder = { ...first, order_sn: order.sn, order_amount: lineTotal(lines) + FREIGHT, goods: { ...first.goods, goods_name: subject } }
+  const whole: MallOrder = {
+    ...first,
+    order_sn: order.sn,
+    order_amount: lineTotal(lines) + FREIGHT,
+    goods: { ...first.goods, goods_name: subject },
+  }
   return { code: 30, msg: '订单已生成', result: ticketFor(whole, payWay) }
 }
 

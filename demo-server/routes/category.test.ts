@@ -10,7 +10,10 @@ function call(path: string, body: Record<string, unknown>) {
   return routes[path](ctx) as ApiReply
 }
 
-interface Listed { catelogs: Array<{ id: number; children: Array<{ id: number }> }>; goods_list: Array<{ id: number; sell_price: number }> }
+interface Listed {
+  catelogs: Array<{ id: number; children: Array<{ id: number }> }>
+  goods_list: Array<{ id: number; sell_price: number }>
+}
 const listed = (body: Record<string, unknown>) => call('index/category', body).data as Listed
 
 describe('category endpoints', () => {
@@ -37,12 +40,18 @@ describe('category endpoints', () => {
   it('answers the older family with the first level, then pages of yuan-text goods per entry', () => {
     expect((call('port/get_goods_category', {}).result as { list: unknown[] }).list).toHaveLength(4)
     const second = (pageIndex: number) =>
-      (call('port/get_goods_category', { type: 2, cate_id: 3, pageIndex, pageSize: 10 }).result as {
-        list: Array<{ id: number; goods?: Array<{ goods_price: string; price_618: string }> }>
-      }).list
+      (
+        call('port/get_goods_category', { type: 2, cate_id: 3, pageIndex, pageSize: 10 }).result as {
+          list: Array<{ id: number; goods?: Array<{ goods_price: string; price_618: string }> }>
+        }
+      ).list
     expect(second(1).map((e) => e.goods?.length)).toEqual([6, 2, undefined])
     expect(second(1)[0].goods![0].goods_price).toMatch(/^\d+\.\d\d$/)
-    expect(second(1).flatMap((e) => e.goods ?? []).some((g) => g.price_618 !== '')).toBe(true)
+    expect(
+      second(1)
+        .flatMap((e) => e.goods ?? [])
+        .some((g) => g.price_618 !== ''),
+    ).toBe(true)
     expect(second(2).every((e) => e.goods === undefined)).toBe(true)
     expect(call('port/get_goods_category', { type: 2, cate_id: 99, pageIndex: 1, pageSize: 10 }).code).not.toBe(200)
   })

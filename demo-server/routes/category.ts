@@ -49,7 +49,11 @@ export const routes: Routes = {
     const pageSize = Math.min(100, Math.max(1, intField(body.pageSize, 20)))
     const ids = goodsIds(data.categories, body.cid1, body.cid2) ?? []
     return ok({
-      catelogs: data.categories.map(({ id, name, children }) => ({ id, name, children: children.map((c) => ({ id: c.id, name: c.name })) })),
+      catelogs: data.categories.map(({ id, name, children }) => ({
+        id,
+        name,
+        children: children.map((c) => ({ id: c.id, name: c.name })),
+      })),
       goods_list: paged(goodsOf(data, ids), page, pageSize).map(goodsItem),
     })
   },

@@ -7,7 +7,7 @@ import { routes as pay } from './pay'
 
 function call(path: string, data: SampleData, body: Record<string, unknown>, user = data.users[0] ?? null) {
   const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
-  return ({ ...checkout, ...pay })[path](ctx) as ApiReply
+  return { ...checkout, ...pay }[path](ctx) as ApiReply
 }
 
 interface Priced {
@@ -33,7 +33,12 @@ describe('order/preCreate', () => {
     expect(priced.amount).toEqual({ price: sku.sell_price * 3, item_price: sku.sell_price, freight: 0 })
     expect(priced.sku).toEqual({ item_name: sku.item_name })
     expect(priced.user_addr).toMatchObject({ id: 1, address: '广东省深圳市南山区 科技园科苑路15号 讯美科技广场2栋1201' })
-    expect(priced.payways.map((w) => [w.pay_name, w.pay_code])).toEqual([['微信', 1], ['支付宝', 2], ['银联', 3], ['银行卡', 4]])
+    expect(priced.payways.map((w) => [w.pay_name, w.pay_code])).toEqual([
+      ['微信', 1],
+      ['支付宝', 2],
+      ['银联', 3],
+      ['银行卡', 4],
+    ])
     const ticket = call('order/pay', data, { act: 'goods', goods_id: 2, num: 3, addr_id: 1, sku_id: String(sku.id), pay_way: 1 })
     expect((ticket.data as { result: { total_fee: number } }).result.total_fee).toBe(priced.amount.price)
   })

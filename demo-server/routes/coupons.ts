@@ -21,7 +21,12 @@ export const routes: Routes = {
     const value = data.freeTickets.offerValue
     const now = new Date()
     const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
-    account.tickets.unshift({ is_use: 0, timeout: 0, time: `有效期：${day} 起24小时`, info: { max_price: value, content: `全场${value}元以内商品免单一次` } })
+    account.tickets.unshift({
+      is_use: 0,
+      timeout: 0,
+      time: `有效期：${day} 起24小时`,
+      info: { max_price: value, content: `全场${value}元以内商品免单一次` },
+    })
     return okResult(true, '领取成功')
   },
 }

@@ -53,7 +53,11 @@ describe('address book', () => {
   it('a new default address takes the mark from the old one and comes first', () => {
     const data = createSampleData()
     expect(call(data, 'account/addrSave', { data: { ...entry, is_default: 1 } }).code).toBe(200)
-    expect(list(data).map((a) => [a.id, a.is_default])).toEqual([[3, 1], [2, 0], [1, 0]])
+    expect(list(data).map((a) => [a.id, a.is_default])).toEqual([
+      [3, 1],
+      [2, 0],
+      [1, 0],
+    ])
   })
 
   it('deleting the default makes another address the default', () => {

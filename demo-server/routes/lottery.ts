@@ -23,8 +23,6 @@ export const routes: Routes = {
   'lottery/logs': (ctx) => {
     if (!ctx.user) return fail(401, '请先登录')
     const wins = ctx.data.lotteryWins.get(ctx.user.id) ?? []
-    return ok(
-      wins.map((w) => ({ conf: LOTTERY_PRIZES.find((p) => p.id === w.prizeId) ?? { name: '' }, create_at: w.create_at })),
-    )
+    return ok(wins.map((w) => ({ conf: LOTTERY_PRIZES.find((p) => p.id === w.prizeId) ?? { name: '' }, create_at: w.create_at })))
   },
 }

@@ -52,7 +52,10 @@ export const routes: Routes = {
     if (!user) return mustLogIn()
     if (!Array.isArray(body.ids)) return fail(400, '参数错误')
     const gone = new Set(body.ids.map((id) => intField(id, NaN)))
-    data.footprints.set(user.id, (data.footprints.get(user.id) ?? []).filter((id) => !gone.has(id)))
+    data.footprints.set(
+      user.id,
+      (data.footprints.get(user.id) ?? []).filter((id) => !gone.has(id)),
+    )
     return ok(undefined, '删除成功')
   },
 }

@@ -4,7 +4,12 @@ import { fail, intField, ok, okResult, type Routes } from '../handler'
 
 export const routes: Routes = {
   'article/index': ({ data }) => {
-    const row = ({ id, title, sub_title, img }: { id: number; title: string; sub_title: string; img: string }) => ({ id, title, sub_title, img })
+    const row = ({ id, title, sub_title, img }: { id: number; title: string; sub_title: string; img: string }) => ({
+      id,
+      title,
+      sub_title,
+      img,
+    })
     const { recommand, info, news } = data.news
     return ok({ recommand: recommand.map(row), info: info.map(row), news: news.map(row) })
   },

@@ -12,7 +12,8 @@ interface Home {
   goods_list: Array<{ goods_id: number; goods_price: string }>
   header?: { pop: Array<{ key: string }> }
 }
-const home = (data: SampleData, body: Record<string, unknown>, user?: User | null) => call(data, 'port/request_index_data', body, user).result as Home
+const home = (data: SampleData, body: Record<string, unknown>, user?: User | null) =>
+  call(data, 'port/request_index_data', body, user).result as Home
 
 describe('older home endpoints', () => {
   it('lists a tab a page at a time in yuan text, with the header on page 1 only', () => {
@@ -29,6 +30,9 @@ describe('older home endpoints', () => {
     expect(call(data, 'port/reg_hb')).toMatchObject({ code: 200, result: { hbjf: 88 } })
     expect(call(data, 'port/reg_hb')).toMatchObject({ code: 400, msg: '您已领取过注册红包' })
     const keys = (user: User | null) => home(data, { pageIndex: 1 }, user).header!.pop.map((p) => p.key)
-    expect([keys(data.users[0]), keys(null)]).toEqual([['popShow', 'activity'], ['popShow', 'reguser', 'activity']])
+    expect([keys(data.users[0]), keys(null)]).toEqual([
+      ['popShow', 'activity'],
+      ['popShow', 'reguser', 'activity'],
+    ])
   })
 })

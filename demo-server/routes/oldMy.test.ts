@@ -35,7 +35,8 @@ describe('older personal centre endpoints', () => {
   })
 
   it('page the popular goods as port-family rows', () => {
-    const page = (pageIndex: number) => call(data, 'port/hot_goods', { pageIndex, pageSize: 10 }).result as { goods_id: number; goods_price: string }[]
+    const page = (pageIndex: number) =>
+      call(data, 'port/hot_goods', { pageIndex, pageSize: 10 }).result as { goods_id: number; goods_price: string }[]
     expect([page(1).length, page(2).length, page(3).length, page(4).length]).toEqual([10, 10, 3, 0])
     expect(page(1)[0]).toMatchObject({ goods_id: 1, goods_price: expect.stringMatching(/^\d+\.\d{2}$/) })
   })

@@ -12,10 +12,26 @@ function call(data: SampleData, path: string, body: Record<string, unknown>, use
 }
 
 // Guangdong pays its own electricity prices; Zhejiang its own gas prices.
-const phone = (fields: Record<string, unknown> = {}) =>
-  ({ paytype: 'recharge', goods_id: MOBILE_ITEM, itemId: MOBILE_ITEM * 100 + 3, no: '138 0013 8000', area: '', city: '', buy_num: 1, pay_way: 'alipay', ...fields })
-const power = (fields: Record<string, unknown> = {}) =>
-  ({ ...phone(), goods_id: POWER_ITEM, itemId: POWER_ITEM * 100 + 12, no: '0755123456789', area: '广东省', city: '深圳市', ...fields })
+const phone = (fields: Record<string, unknown> = {}) => ({
+  paytype: 'recharge',
+  goods_id: MOBILE_ITEM,
+  itemId: MOBILE_ITEM * 100 + 3,
+  no: '138 0013 8000',
+  area: '',
+  city: '',
+  buy_num: 1,
+  pay_way: 'alipay',
+  ...fields,
+})
+const power = (fields: Record<string, unknown> = {}) => ({
+  ...phone(),
+  goods_id: POWER_ITEM,
+  itemId: POWER_ITEM * 100 + 12,
+  no: '0755123456789',
+  area: '广东省',
+  city: '深圳市',
+  ...fields,
+})
 
 let data: SampleData
 beforeEach(() => {
@@ -26,17 +42,22 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks())
 
 describe('port/recharge and port/pay_ways', () => {
-  it('gives the three products in order, the user\'s number and the recharge centre\'s regions', () => {
+  it("gives the three products in order, the user's number and the recharge centre's regions", () => {
     const { result } = call(data, 'port/recharge', {})
     const { goods_list, uinfo, citys } = result as { goods_list: { id: number; type: string }[]; uinfo: unknown; citys: unknown }
-    expect(goods_list.map((g) => [g.id, g.type])).toEqual([[MOBILE_ITEM, 'mobile'], [POWER_ITEM, 'electricity'], [GAS_ITEM, 'gas']])
+    expect(goods_list.map((g) => [g.id, g.type])).toEqual([
+      [MOBILE_ITEM, 'mobile'],
+      [POWER_ITEM, 'electricity'],
+      [GAS_ITEM, 'gas'],
+    ])
     expect(uinfo).toEqual({ mobile: '13800138000' })
     expect(citys).toEqual(data.recharge.citys)
     expect((call(data, 'port/recharge', {}, null).result as { uinfo: unknown }).uinfo).toEqual({ mobile: '' })
   })
 
-  it('adds each way\'s limit only for the recharge page', () => {
-    const plugin = (act?: string) => (call(data, 'port/pay_ways', act ? { act } : {}).result as { plugin: Record<string, unknown>[] }).plugin
+  it("adds each way's limit only for the recharge page", () => {
+    const plugin = (act?: string) =>
+      (call(data, 'port/pay_ways', act ? { act } : {}).result as { plugin: Record<string, unknown>[] }).plugin
     expect(plugin('chongzhi').every((w) => typeof w.maxpay === 'string')).toBe(true)
     expect(plugin().some((w) => 'maxpay' in w)).toBe(false)
   })
@@ -47,13 +68,18 @@ describe('port/gen_order', () => {
     const reply = call(data, 'port/gen_order', power({ pay_way: payCode }))
     const ticket = reply.result as { pay_code: string; result: unknown }
     expect([reply.code, ticket.pay_code]).toEqual([30, payCode])
-    const fields = typeof ticket.result === 'string' ? Object.fromEntries(new URLSearchParams(ticket.result)) : ticket.result as Record<string, string>
+    const fields =
+      typeof ticket.result === 'string' ? Object.fromEntries(new URLSearchParams(ticket.result)) : (ticket.result as Record<string, string>)
     const notify = new URL(fields.notify_url, 'http://demo')
     expect(fields.notify_url.startsWith('/__demo/pay-notify?')).toBe(true)
 
     const listed = () => (call(data, 'order/orders', { status: '' }).data as Record<string, unknown>[])[0]
     expect(listed()).toMatchObject({
-      order_type: 2, is_chongzhi: 1, order_status: 0, order_amount: 19600, mobile: '0755123456789',
+      order_type: 2,
+      is_chongzhi: 1,
+      order_status: 0,
+      order_amount: 19600,
+      mobile: '0755123456789',
       goods: { goods_name: '电费缴纳 200元', item_name: '广东省深圳市 户号 0755****6789', goods_num: 1 },
     })
     expect(payNotify(data, notify.searchParams)).toBe(true)
@@ -62,18 +88,26 @@ describe('port/gen_order', () => {
 
   it('settles a phone bill from the balance with 50 and takes it off the balance', () => {
     expect(call(data, 'port/gen_order', phone({ pay_way: 'balance' }))).toEqual({ code: 50, msg: '支付成功' })
-    expect(ordersOf(data.orders, 1)[0]).toMatchObject({ order_status: 20, order_amount: 9980, goods: { item_name: '充值号码 138****8000' } })
+    expect(ordersOf(data.orders, 1)[0]).toMatchObject({
+      order_status: 20,
+      order_amount: 9980,
+      goods: { item_name: '充值号码 138****8000' },
+    })
     expect(data.oldRecharge.balances.get(1)).toBe(15000 - 9980)
     expect(call(data, 'port/gen_order', phone({ pay_way: 'balance' }))).toEqual({ code: 400, msg: '余额不足' })
   })
 
   it.each([
     ['an unknown pay way', phone({ pay_way: 'card' }), '请选择支付方式'],
-    ['an amount over the way\'s limit', power({ pay_way: 'wxpay', itemId: POWER_ITEM * 100 + 13 }), '微信支付单笔限额200元'],
+    ["an amount over the way's limit", power({ pay_way: 'wxpay', itemId: POWER_ITEM * 100 + 13 }), '微信支付单笔限额200元'],
     ['a phone number of ten digits', phone({ no: '138 0013 800' }), '请输入正确手机号'],
     ['an account without a region', power({ area: '', city: '' }), '请选择省市'],
     ['a default price where the province has its own', power({ itemId: POWER_ITEM * 100 + 3 }), '请选择充值金额'],
-    ['a gas price of Zhejiang for Jiangsu', power({ goods_id: GAS_ITEM, itemId: GAS_ITEM * 100 + 11, area: '江苏省', city: '南京市' }), '请选择充值金额'],
+    [
+      'a gas price of Zhejiang for Jiangsu',
+      power({ goods_id: GAS_ITEM, itemId: GAS_ITEM * 100 + 11, area: '江苏省', city: '南京市' }),
+      '请选择充值金额',
+    ],
   ])('refuses %s with 400 and keeps no order', (_case, body, msg) => {
     expect(call(data, 'port/gen_order', body)).toEqual({ code: 400, msg })
     expect(ordersOf(data.orders, 1)).toEqual([])

@@ -46,9 +46,8 @@ function orderLine({ body, data }: Ctx): RechargeOrderLine | string {
 }
 
 function addLegacyRechargeOrder(data: SampleData, user: User, line: RechargeOrderLine, payWay: number) {
-  const itemName = line.item.type === 'mobile'
-    ? `充值号码 ${masked(line.account)}`
-    : `${line.area}${line.city} 户号 ${masked(line.account)}`
+  const itemName =
+    line.item.type === 'mobile' ? `充值号码 ${masked(line.account)}` : `${line.area}${line.city} 户号 ${masked(line.account)}`
   return addTopUpOrder(data.orders, user.id, {
     goods: { id: line.item.id, goods_name: `${line.item.name} ${line.entry.name}`, goods_img: line.item.icon },
     itemName,

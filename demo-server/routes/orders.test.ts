@@ -13,7 +13,10 @@ function call(data: SampleData, path: string, body: Record<string, unknown>, use
 }
 
 const list = (data: SampleData, body: Record<string, unknown>) =>
-  (call(data, 'order/orders', { status: '', keyword: '', page: 1, pageSize: 10, ...body }).data as Array<{ id: number; order_status: number }>)
+  call(data, 'order/orders', { status: '', keyword: '', page: 1, pageSize: 10, ...body }).data as Array<{
+    id: number
+    order_status: number
+  }>
 
 let data: SampleData
 beforeEach(() => {
@@ -22,7 +25,7 @@ beforeEach(() => {
 })
 afterEach(() => vi.restoreAllMocks())
 
-describe('the demo account\'s orders', () => {
+describe("the demo account's orders", () => {
   it('fill more than one page, newest first, and cover every status', () => {
     const pages = [1, 2, 3].map((page) => list(data, { page }))
     expect(pages.map((p) => p.length)).toEqual([10, 8, 0])
@@ -31,7 +34,7 @@ describe('the demo account\'s orders', () => {
     expect(new Set(pages.flat().map((o) => o.order_status))).toEqual(new Set([0, 12, 20, 21, 22, 23]))
   })
 
-  it('filters by status and keyword, and keeps the store\'s own keys to itself', () => {
+  it("filters by status and keyword, and keeps the store's own keys to itself", () => {
     expect(list(data, { status: '21' }).every((o) => o.order_status === 21)).toBe(true)
     const found = list(data, { keyword: '话费' })
     expect(found.length).toBeGreaterThan(0)
@@ -87,7 +90,7 @@ describe('order actions', () => {
     expect(call(data, 'order/resetPay', { id: order.id, pay_way: 2 }).code).toBe(0)
   })
 
-  it('knows only the user\'s own orders', () => {
+  it("knows only the user's own orders", () => {
     expect(call(data, 'order/detail', { id: 99999 }).code).toBe(0)
     expect(call(data, 'order/orders', {}, null).code).toBe(401)
   })
@@ -102,7 +105,7 @@ describe('port/open_red', () => {
   it.each([
     ['points of a packet with a choice', (r: Record<string, unknown>) => r.switch === 1 && r.challenge === 0, 0, /^领取成功，获得88积分$/],
     ['the quota of a packet with a choice', (r: Record<string, unknown>) => r.switch === 1 && r.challenge === 0, 50, /50挑战额度/],
-    ['a packet\'s own challenge', (r: Record<string, unknown>) => r.challenge === 30, 30, /30挑战额度/],
+    ["a packet's own challenge", (r: Record<string, unknown>) => r.challenge === 30, 30, /30挑战额度/],
     ['fragments and draws', (r: Record<string, unknown>) => r.raffle === 1, 0, /66积分、2枚龙币碎片、1次抽取龙币/],
     ['a packet without a challenge', (r: Record<string, unknown>) => !('challenge' in r), undefined, /20积分/],
   ])('gives %s once, and the order keeps no packet', (_case, pick, challenge, msg) => {

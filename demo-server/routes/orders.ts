@@ -27,7 +27,12 @@ function shown(data: SampleData, order: MallOrder): Omit<MallOrder, 'user_id' | 
   if (rest.consignee || !addrId) return rest
   const addr = addressById(data.addressBook, userId, addrId)
   if (!addr) return rest
-  return { ...rest, consignee: addr.consignee, mobile: addr.mobile, address: `${addr.province}${addr.city}${addr.district} ${addr.address}` }
+  return {
+    ...rest,
+    consignee: addr.consignee,
+    mobile: addr.mobile,
+    address: `${addr.province}${addr.city}${addr.district} ${addr.address}`,
+  }
 }
 
 function matches(order: MallOrder, keyword: string): boolean {
@@ -135,8 +140,14 @@ export const routes: Routes = {
     }
     order.package_info = ''
     data.orderExtras.openedRed.push({
-      id: red.id, user_id: user.id, order_id: order.id, jifen: red.jifen, lb_fragments: red.lb_fragments, raffle: red.raffle,
-      challenge, open_at: timeText(),
+      id: red.id,
+      user_id: user.id,
+      order_id: order.id,
+      jifen: red.jifen,
+      lb_fragments: red.lb_fragments,
+      raffle: red.raffle,
+      challenge,
+      open_at: timeText(),
     })
     return okResult(undefined, claimText(red, challenge))
   },

@@ -42,7 +42,9 @@ describe('order/pay for goods bought now', () => {
     const sku = detail.specs.find((s) => s.stock > 2)!
     call(data, buyNow({ pay_way: 2, sku_id: String(sku.id) }))
     expect(ordersOf(data.orders, 1)[0]).toMatchObject({ order_amount: sku.sell_price * 2, goods: { item_name: sku.item_name } })
-    const soldOut = [...data.goodsDetails.entries()].flatMap(([id, d]) => d.specs.filter((s) => s.stock === 0).map((s) => ({ id, sku: s.id })))[0]
+    const soldOut = [...data.goodsDetails.entries()].flatMap(([id, d]) =>
+      d.specs.filter((s) => s.stock === 0).map((s) => ({ id, sku: s.id })),
+    )[0]
     expect(call(data, buyNow({ goods_id: soldOut.id, pay_way: 2, sku_id: soldOut.sku })).code).toBe(403)
   })
 
@@ -65,7 +67,10 @@ describe('the bank-card cashier steps', () => {
     const orderId = (step1.data as { order_id: number }).order_id
     const code = lastCardCode(data.orders, '13800138000')!
     expect(call(data, { pay_way: 4, ...holder, sms_code: '000000x', order_id: orderId }).code).toBe(0)
-    expect(call(data, { ...buyNow({ pay_way: 4 }), ...holder, sms_code: code, order_id: orderId })).toMatchObject({ code: 200, msg: '支付成功' })
+    expect(call(data, { ...buyNow({ pay_way: 4 }), ...holder, sms_code: code, order_id: orderId })).toMatchObject({
+      code: 200,
+      msg: '支付成功',
+    })
     expect(ordersOf(data.orders, 1)).toEqual([expect.objectContaining({ id: orderId, order_status: 20, pay_way: 4 })])
     expect(call(data, { pay_way: 4, ...holder, sms_code: code, order_id: orderId }).code).toBe(0)
   })

@@ -76,20 +76,42 @@ export function ticketFor(order: MallOrder, payWay: number) {
     return {
       pay_code: 'wxpay',
       result: {
-        appid: 'wxdemo000000000000', partnerid: 'demo', prepayid: `demo${order.order_sn}`, package: 'Sign=WXPay',
-        noncestr: order.order_sn.slice(-8), timestamp: String(Math.floor(Date.now() / 1000)), sign: 'DEMO', total_fee: order.order_amount, notify_url,
+        appid: 'wxdemo000000000000',
+        partnerid: 'demo',
+        prepayid: `demo${order.order_sn}`,
+        package: 'Sign=WXPay',
+        noncestr: order.order_sn.slice(-8),
+        timestamp: String(Math.floor(Date.now() / 1000)),
+        sign: 'DEMO',
+        total_fee: order.order_amount,
+        notify_url,
       },
     }
   }
   if (payWay === PAY_ALIPAY) {
-    const info = new URLSearchParams({ app_id: 'demo', method: 'alipay.trade.app.pay', out_trade_no: order.order_sn, total_amount: amount, subject, notify_url, sign: 'DEMO' })
+    const info = new URLSearchParams({
+      app_id: 'demo',
+      method: 'alipay.trade.app.pay',
+      out_trade_no: order.order_sn,
+      total_amount: amount,
+      subject,
+      notify_url,
+      sign: 'DEMO',
+    })
     return { pay_code: 'alipay', result: info.toString() }
   }
   return {
     pay_code: 'yinlian',
     result: {
-      version: '10', mer_no: 'DEMO', mer_order_no: order.order_sn, create_time: order.create_at, total_amount: amount, goods_name: subject,
-      pay_extra: JSON.stringify({ gh_ori_id: 'gh_demo_sandpay', miniProgramType: 0 }), notify_url, sign: 'DEMO',
+      version: '10',
+      mer_no: 'DEMO',
+      mer_order_no: order.order_sn,
+      create_time: order.create_at,
+      total_amount: amount,
+      goods_name: subject,
+      pay_extra: JSON.stringify({ gh_ori_id: 'gh_demo_sandpay', miniProgramType: 0 }),
+      notify_url,
+      sign: 'DEMO',
     },
   }
 }
@@ -110,8 +132,14 @@ function rechargeCardOrder({ body, data }: Ctx, user: User): MallOrder | ApiRepl
   const line = rechargeLine(data.recharge, body)
   if (typeof line === 'string') return fail(400, line)
   const { orders } = data
-  const waiting = orders.list.findLast((o) =>
-    o.user_id === user.id && o.order_status === ORDER_UNPAID && o.pay_way === PAY_CARD && orders.cardPays.has(o.id) && isOrderFor(o, line))
+  const waiting = orders.list.findLast(
+    (o) =>
+      o.user_id === user.id &&
+      o.order_status === ORDER_UNPAID &&
+      o.pay_way === PAY_CARD &&
+      orders.cardPays.has(o.id) &&
+      isOrderFor(o, line),
+  )
   return waiting ?? addRechargeOrder(orders, user.id, line, PAY_CARD)
 }
 
@@ -135,9 +163,17 @@ function cardOrder(ctx: Ctx, user: User): MallOrder | ApiReply {
   if (isReply(priced)) return priced
   // Asking for a code again pays the same order, not a second one.
   const { orders } = ctx.data
-  const waiting = orders.list.findLast((o) =>
-    o.user_id === user.id && o.order_status === ORDER_UNPAID && o.pay_way === PAY_CARD && orders.cardPays.has(o.id) &&
-    o.goods.goods_id === priced.goods.id && o.goods.goods_num === priced.num && o.goods.item_name === priced.itemName && o.addr_id === priced.addrId)
+  const waiting = orders.list.findLast(
+    (o) =>
+      o.user_id === user.id &&
+      o.order_status === ORDER_UNPAID &&
+      o.pay_way === PAY_CARD &&
+      orders.cardPays.has(o.id) &&
+      o.goods.goods_id === priced.goods.id &&
+      o.goods.goods_num === priced.num &&
+      o.goods.item_name === priced.itemName &&
+      o.addr_id === priced.addrId,
+  )
   return waiting ?? addOrder(orders, { userId: user.id, ...priced, payWay: PAY_CARD, remark: text(ctx.body.remark) })
 }
 

@@ -8,7 +8,14 @@ function call(data: SampleData, path: string, body: Record<string, unknown>, use
   return routes[path](ctx) as ApiReply
 }
 
-interface Info { ye: number; jc: number; amount: number; has_notice: boolean; orders: Record<string, number>; nick_name: string }
+interface Info {
+  ye: number
+  jc: number
+  amount: number
+  has_notice: boolean
+  orders: Record<string, number>
+  nick_name: string
+}
 const info = (data: SampleData, body: Record<string, unknown> = {}) => call(data, 'account/myInfo', body).data as Info
 
 let data: SampleData

@@ -28,7 +28,12 @@ describe('profile endpoints', () => {
     expect(myInfo(data).avatar).toBe('/demo-store/files/2025/0/abc123')
   })
 
-  it.each([['', 400], ['   ', 400], ['一二三四五六七八九十一二三四五六七', 400], [' 青禾 ', 200]])('nickname %j answers %d', (nick_name, code) => {
+  it.each([
+    ['', 400],
+    ['   ', 400],
+    ['一二三四五六七八九十一二三四五六七', 400],
+    [' 青禾 ', 200],
+  ])('nickname %j answers %d', (nick_name, code) => {
     const data = createSampleData()
     expect(call(data, 'account/saveNickName', { nick_name }).code).toBe(code)
     expect(myInfo(data).nick_name).toBe(code === 200 ? '青禾' : '悦购会员8000')

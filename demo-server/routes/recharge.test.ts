@@ -12,11 +12,31 @@ function call(data: SampleData, routes: Routes, path: string, body: Record<strin
   return routes[path](ctx) as ApiReply
 }
 
-const phone = (fields: Record<string, unknown> = {}) =>
-  ({ act: 'recharge', goods_id: PHONE_GOODS, sku_id: PHONE_GOODS * 10 + 3, mobile: '13800138000', province: '', city: '', ...fields })
-const power = (fields: Record<string, unknown> = {}) =>
-  ({ act: 'recharge', goods_id: POWER_GOODS, sku_id: POWER_GOODS * 10 + 3, mobile: '0755123456789', province: '广东省', city: '深圳市', ...fields })
-const holder = { bank_card_no: '6222021234567890123', payer_name: '张三', id_type: 1, id_no: '110101199001011234', mobile_no: '13800138000' }
+const phone = (fields: Record<string, unknown> = {}) => ({
+  act: 'recharge',
+  goods_id: PHONE_GOODS,
+  sku_id: PHONE_GOODS * 10 + 3,
+  mobile: '13800138000',
+  province: '',
+  city: '',
+  ...fields,
+})
+const power = (fields: Record<string, unknown> = {}) => ({
+  act: 'recharge',
+  goods_id: POWER_GOODS,
+  sku_id: POWER_GOODS * 10 + 3,
+  mobile: '0755123456789',
+  province: '广东省',
+  city: '深圳市',
+  ...fields,
+})
+const holder = {
+  bank_card_no: '6222021234567890123',
+  payer_name: '张三',
+  id_type: 1,
+  id_no: '110101199001011234',
+  mobile_no: '13800138000',
+}
 
 let data: SampleData
 beforeEach(() => {
@@ -51,13 +71,19 @@ describe('order/pay for a recharge', () => {
     const reply = call(data, pay, 'order/pay', power({ pay_way: payWay }))
     const ticket = reply.data as { pay_code: string; result: unknown }
     expect([reply.code, ticket.pay_code]).toEqual([200, payCode])
-    const fields = typeof ticket.result === 'string' ? Object.fromEntries(new URLSearchParams(ticket.result)) : ticket.result as Record<string, string>
+    const fields =
+      typeof ticket.result === 'string' ? Object.fromEntries(new URLSearchParams(ticket.result)) : (ticket.result as Record<string, string>)
     const notify = new URL(fields.notify_url, 'http://demo')
     expect(notify.pathname).toBe('/__demo/pay-notify')
 
     const listed = () => (call(data, orders, 'order/orders', { status: '' }).data as Record<string, unknown>[])[0]
     expect(listed()).toMatchObject({
-      order_type: 2, is_chongzhi: 1, order_status: 0, order_amount: 20000, pay_way: payWay, mobile: '0755123456789',
+      order_type: 2,
+      is_chongzhi: 1,
+      order_status: 0,
+      order_amount: 20000,
+      pay_way: payWay,
+      mobile: '0755123456789',
       goods: { goods_name: '电费缴纳 200元', item_name: '广东省深圳市 户号 0755****6789', goods_num: 1, price: 20000 },
     })
     expect(payNotify(data, notify.searchParams)).toBe(true)
@@ -97,6 +123,11 @@ describe('a recharge in the bank-card cashier', () => {
     const orderId = (first.data as { order_id: number }).order_id
     const code = lastCardCode(data.orders, '13800138000')!
     expect(call(data, pay, 'order/pay', { ...body, sms_code: code, order_id: orderId })).toMatchObject({ code: 200 })
-    expect(ordersOf(data.orders, 1).find((o) => o.id === orderId)).toMatchObject({ order_status: 20, pay_way: 4, is_chongzhi: 1, mobile: '13800138000' })
+    expect(ordersOf(data.orders, 1).find((o) => o.id === orderId)).toMatchObject({
+      order_status: 20,
+      pay_way: 4,
+      is_chongzhi: 1,
+      mobile: '13800138000',
+    })
   })
 })

@@ -18,7 +18,10 @@ beforeEach(() => {
 
 describe('the red-envelope lists', () => {
   it('lists the waiting packets of paid orders with their goods in yuan, and moves a claimed one to the opened list', () => {
-    const waiting = call('port/red_lists', { pageIndex: 1, pageSize: 10 }).result as Array<{ id: number; goods: { goods_price: string; pay_price: string } }>
+    const waiting = call('port/red_lists', { pageIndex: 1, pageSize: 10 }).result as Array<{
+      id: number
+      goods: { goods_price: string; pay_price: string }
+    }>
     expect(waiting.length).toBeGreaterThan(1)
     expect(waiting[0].goods.pay_price).toMatch(/^\d+\.\d\d$/)
     expect(call('port/already', { pageIndex: 1, pageSize: 10 }).result).toEqual([])
@@ -29,7 +32,9 @@ describe('the red-envelope lists', () => {
     const after = call('port/red_lists', { pageIndex: 1, pageSize: 10 }).result as Array<{ id: number }>
     expect(after.map((r) => r.id)).not.toContain(first.id)
     const opened = call('port/already', { pageIndex: 1, pageSize: 10 }).result as Array<Record<string, unknown>>
-    expect(opened).toEqual([expect.objectContaining({ challenge: 0, order_sn: expect.stringMatching(/^QH/), open_time: expect.any(String) })])
+    expect(opened).toEqual([
+      expect.objectContaining({ challenge: 0, order_sn: expect.stringMatching(/^QH/), open_time: expect.any(String) }),
+    ])
   })
 
   it('pages by pageIndex and answers an empty page past the end', () => {

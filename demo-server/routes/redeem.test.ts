@@ -11,7 +11,13 @@ function call(data: SampleData, path: string, body: Record<string, unknown>, use
   return routes[path](ctx) as ApiReply
 }
 
-type Row = { order_id: number; status_text: string; order_status: number; order_amount: string; order_goods: Array<{ goods_price: string }> }
+type Row = {
+  order_id: number
+  status_text: string
+  order_status: number
+  order_amount: string
+  order_goods: Array<{ goods_price: string }>
+}
 const list = (data: SampleData, body: Record<string, unknown> = {}) =>
   call(data, 'port/dingdan_list_dh', { status: '', pageIndex: 1, pageSize: 10, ...body }).result as Row[]
 const first = (data: SampleData, text: string) => list(data, { pageSize: 50 }).find((o) => o.status_text === text)!
@@ -21,7 +27,7 @@ beforeEach(() => {
   data = createSampleData()
 })
 
-describe('the demo account\'s exchange orders', () => {
+describe("the demo account's exchange orders", () => {
   it('fill more than one page, highest id first, in every status, with yuan texts', () => {
     const pages = [1, 2].map((pageIndex) => list(data, { pageIndex }))
     expect(pages.map((p) => p.length)).toEqual([10, 3])
@@ -31,7 +37,11 @@ describe('the demo account\'s exchange orders', () => {
     expect(all[0].order_amount).toMatch(/^\d+\.\d{2}$/)
   })
 
-  it.each([[1, '待发货'], [2, '待收货'], [6, '待评价']])('filters status %i to "%s"', (status, text) => {
+  it.each([
+    [1, '待发货'],
+    [2, '待收货'],
+    [6, '待评价'],
+  ])('filters status %i to "%s"', (status, text) => {
     const rows = list(data, { status })
     expect(rows.length).toBeGreaterThan(0)
     expect(rows.every((o) => o.status_text === text)).toBe(true)
@@ -67,9 +77,13 @@ describe('exchange order actions', () => {
 
   it('answers the parcel in the older form, with a message in place of a missing number', () => {
     const rows = list(data, { status: 2 })
-    const traces = rows.map((o) => call(data, 'port/logistics_info', { type: 2, order_id: o.order_id }).result as {
-      order_info: { shipping_number: string }; logistics_info: { message: string; data: unknown[] }
-    })
+    const traces = rows.map(
+      (o) =>
+        call(data, 'port/logistics_info', { type: 2, order_id: o.order_id }).result as {
+          order_info: { shipping_number: string }
+          logistics_info: { message: string; data: unknown[] }
+        },
+    )
     expect(traces.some((t) => t.order_info.shipping_number && t.logistics_info.data.length > 0)).toBe(true)
     expect(traces.some((t) => !t.order_info.shipping_number && t.logistics_info.message)).toBe(true)
   })
@@ -79,7 +93,8 @@ describe('exchange order actions', () => {
     const reply = call(data, 'port/pay_order', { type: 2, id: order.order_id, goods_name: 'x' })
     expect(reply.code).toBe(30)
     const ticket = reply.result as { pay_code: string; result: unknown }
-    const fields = typeof ticket.result === 'string' ? Object.fromEntries(new URLSearchParams(ticket.result)) : (ticket.result as Record<string, string>)
+    const fields =
+      typeof ticket.result === 'string' ? Object.fromEntries(new URLSearchParams(ticket.result)) : (ticket.result as Record<string, string>)
     expect(fields.total_amount).toBe(order.order_amount)
     const notify = new URL(fields.notify_url, 'http://demo.local')
     expect(notify.pathname).toBe('/__demo/redeem-pay-notify')

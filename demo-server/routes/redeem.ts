@@ -4,8 +4,15 @@
 import type { SampleData, User } from '../data'
 import { fail, intField, okResult, type ApiReply, type Ctx, type Routes } from '../handler'
 import {
-  EXCHANGE_CANCELLED, EXCHANGE_DONE, EXCHANGE_PAID, EXCHANGE_SHIPPED, EXCHANGE_TO_REVIEW, EXCHANGE_UNPAID, STATUS_TEXT,
-  exchangeSteps, type ExchangeOrder,
+  EXCHANGE_CANCELLED,
+  EXCHANGE_DONE,
+  EXCHANGE_PAID,
+  EXCHANGE_SHIPPED,
+  EXCHANGE_TO_REVIEW,
+  EXCHANGE_UNPAID,
+  STATUS_TEXT,
+  exchangeSteps,
+  type ExchangeOrder,
 } from '../data/redeem'
 import { routes as orderRoutes } from './orders'
 import { deleteRefundedOrder } from './afterSale'
@@ -45,15 +52,28 @@ export function exchangeTicket(order: ExchangeOrder) {
   const subject = order.goods[0]?.goods_name ?? '兑换商城订单'
   if (order.pay_code === 'alipay') {
     const info = new URLSearchParams({
-      app_id: 'demo', method: 'alipay.trade.app.pay', out_trade_no: order.order_sn, total_amount: order.order_amount, subject, notify_url, sign: 'DEMO',
+      app_id: 'demo',
+      method: 'alipay.trade.app.pay',
+      out_trade_no: order.order_sn,
+      total_amount: order.order_amount,
+      subject,
+      notify_url,
+      sign: 'DEMO',
     })
     return { pay_code: 'alipay', result: info.toString() }
   }
   return {
     pay_code: 'yinlian',
     result: {
-      version: '10', mer_no: 'DEMO', mer_order_no: order.order_sn, create_time: order.create_at, total_amount: order.order_amount, goods_name: subject,
-      pay_extra: JSON.stringify({ gh_ori_id: 'gh_demo_sandpay', miniProgramType: 0 }), notify_url, sign: 'DEMO',
+      version: '10',
+      mer_no: 'DEMO',
+      mer_order_no: order.order_sn,
+      create_time: order.create_at,
+      total_amount: order.order_amount,
+      goods_name: subject,
+      pay_extra: JSON.stringify({ gh_ori_id: 'gh_demo_sandpay', miniProgramType: 0 }),
+      notify_url,
+      sign: 'DEMO',
     },
   }
 }

@@ -13,13 +13,23 @@ beforeEach(() => {
 })
 
 function review(body: Record<string, unknown> = {}, user = data.users[0]) {
-  const full = { id: TO_REVIEW, is_no_name: 0, eval_level: 5, answer_level: 4, logistics_level: 5, serve_level: 3, image: [], eval_deta: '包装很用心', ...body }
+  const full = {
+    id: TO_REVIEW,
+    is_no_name: 0,
+    eval_level: 5,
+    answer_level: 4,
+    logistics_level: 5,
+    serve_level: 3,
+    image: [],
+    eval_deta: '包装很用心',
+    ...body,
+  }
   const ctx: Ctx = { body: full, query: new URLSearchParams(), user, token: '', data }
   return routes['order/eval'](ctx) as ApiReply
 }
 
 describe('order/eval', () => {
-  it('makes the order done and shows the review first among its goods\' reviews', () => {
+  it("makes the order done and shows the review first among its goods' reviews", () => {
     const pictures = ['/demo-store/files/2025/10/a', '/demo-store/files/2025/10/b']
     expect(review({ image: pictures })).toEqual({ code: 200, msg: '评价成功' })
     expect(orderOf(data.orders, 1, TO_REVIEW)!.order_status).toBe(23)

@@ -21,7 +21,7 @@ beforeEach(() => {
 })
 
 describe('withdrawal password', () => {
-  it('is set with the code sent to the account\'s phone and kept only as a hash', () => {
+  it("is set with the code sent to the account's phone and kept only as a hash", () => {
     expect(sendCode()).toMatchObject({ code: 200, msg: '发送成功' })
     expect(setPassword({})).toMatchObject({ code: 200, msg: '设置成功' })
     expect(JSON.stringify(security())).not.toContain('135790')

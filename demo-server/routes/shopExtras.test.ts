@@ -24,10 +24,15 @@ describe('flash sale clock', () => {
 describe('shop extras endpoints', () => {
   it('lists the flash sale of catalogue goods with a sold bar, and the curated list twenty a page', () => {
     const data = createSampleData()
-    const sale = call(data, 'port/miaosha_goods', { pageIndex: 1, pageSize: 20 }).result as { list: Array<Record<string, unknown>>; isOpen: boolean; expire: number }
+    const sale = call(data, 'port/miaosha_goods', { pageIndex: 1, pageSize: 20 }).result as {
+      list: Array<Record<string, unknown>>
+      isOpen: boolean
+      expire: number
+    }
     expect([sale.list.length, sale.isOpen, sale.expire > 3600]).toEqual([12, true, true])
     expect(sale.list[0]).toMatchObject({ goods_id: 1, goods_price: '39.90', ms_price: '23.90', st: '已抢62%', s: 'width: 62%' })
-    const curated = (pageIndex: number) => (call(data, 'port/goods_jplist', { pageIndex, pageSize: 20 }).result as { list: unknown[] }).list.length
+    const curated = (pageIndex: number) =>
+      (call(data, 'port/goods_jplist', { pageIndex, pageSize: 20 }).result as { list: unknown[] }).list.length
     expect([curated(1), curated(2), curated(3)]).toEqual([20, 10, 0])
   })
 

@@ -20,18 +20,20 @@ function flashSaleRows(data: SampleData) {
     const g = goodsById(data, goods_id)
     if (!g) return []
     const percent = Math.round((sold / Math.max(1, sold + store)) * 100)
-    return [{
-      goods_id,
-      goods_name: g.goods_name,
-      goods_img: g.goods_img,
-      goods_price: yuan(g.sell_price),
-      ms_price: yuan(Math.round((g.sell_price * share) / 1000) * 10),
-      store,
-      st: store > 0 ? `已抢${percent}%` : '已抢光',
-      s: `width: ${percent}%`,
-      c: `left: ${percent}%`,
-      us: `left: ${percent}%; width: ${100 - percent}%`,
-    }]
+    return [
+      {
+        goods_id,
+        goods_name: g.goods_name,
+        goods_img: g.goods_img,
+        goods_price: yuan(g.sell_price),
+        ms_price: yuan(Math.round((g.sell_price * share) / 1000) * 10),
+        store,
+        st: store > 0 ? `已抢${percent}%` : '已抢光',
+        s: `width: ${percent}%`,
+        c: `left: ${percent}%`,
+        us: `left: ${percent}%; width: ${100 - percent}%`,
+      },
+    ]
   })
 }
 

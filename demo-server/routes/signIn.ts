@@ -31,7 +31,9 @@ export const routes: Routes = {
       amount: walletOf(ctx.data.wallets, ctx.user.id).jc,
       today: days.has(dayText()) ? 1 : 0,
       week: week.map((d, i) => ({ day: WEEK_LABELS[i], is_done: d.done ? 1 : 0, pre_gold: WEEK_GOLD[i] })),
-      hots: ctx.data.goods.slice(0, HOT_COUNT).map((g) => ({ id: g.id, goods_name: g.goods_name, goods_img: g.goods_img, sell_price: g.sell_price })),
+      hots: ctx.data.goods
+        .slice(0, HOT_COUNT)
+        .map((g) => ({ id: g.id, goods_name: g.goods_name, goods_img: g.goods_img, sell_price: g.sell_price })),
     })
   },
 
@@ -61,7 +63,13 @@ export const routes: Routes = {
         jifen: account.jifen,
         gold: account.gold,
       },
-      sign_config: week.map((d, i) => ({ id: i + 1, date: d.date.slice(5), jifen_num: WEEK_POINTS[i], gold_num: WEEK_COINS[i], is_sign: d.done ? 1 : -1 })),
+      sign_config: week.map((d, i) => ({
+        id: i + 1,
+        date: d.date.slice(5),
+        jifen_num: WEEK_POINTS[i],
+        gold_num: WEEK_COINS[i],
+        is_sign: d.done ? 1 : -1,
+      })),
       today: dayText().slice(5),
     })
   },

@@ -18,7 +18,9 @@ const notifyOf = (reply: ApiReply) => {
 }
 
 let data: SampleData
-beforeEach(() => { data = createSampleData() })
+beforeEach(() => {
+  data = createSampleData()
+})
 
 describe('star payments', () => {
   it('records a paid star payment once, lifts the level and credits gold coupons at the tier rate', () => {

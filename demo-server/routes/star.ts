@@ -26,16 +26,43 @@ export function payStar({ body, data }: Ctx, user: User, payWay: number): ApiRep
   if (payWay === PAY_WECHAT) {
     return ok({
       pay_code: 'wxpay',
-      result: { appid: 'wxdemo000000000000', partnerid: 'demo', prepayid: `demo${sn}`, package: 'Sign=WXPay', noncestr: sn.slice(-8), timestamp: String(Math.floor(Date.now() / 1000)), sign: 'DEMO', total_fee: amount, notify_url },
+      result: {
+        appid: 'wxdemo000000000000',
+        partnerid: 'demo',
+        prepayid: `demo${sn}`,
+        package: 'Sign=WXPay',
+        noncestr: sn.slice(-8),
+        timestamp: String(Math.floor(Date.now() / 1000)),
+        sign: 'DEMO',
+        total_fee: amount,
+        notify_url,
+      },
     })
   }
   if (payWay === PAY_ALIPAY) {
-    const info = new URLSearchParams({ app_id: 'demo', method: 'alipay.trade.app.pay', out_trade_no: sn, total_amount: yuan(amount), subject, notify_url, sign: 'DEMO' })
+    const info = new URLSearchParams({
+      app_id: 'demo',
+      method: 'alipay.trade.app.pay',
+      out_trade_no: sn,
+      total_amount: yuan(amount),
+      subject,
+      notify_url,
+      sign: 'DEMO',
+    })
     return ok({ pay_code: 'alipay', result: info.toString() })
   }
   return ok({
     pay_code: 'yinlian',
-    result: { version: '10', mer_no: 'DEMO', mer_order_no: sn, total_amount: yuan(amount), goods_name: subject, pay_extra: JSON.stringify({ gh_ori_id: 'gh_demo_sandpay', miniProgramType: 0 }), notify_url, sign: 'DEMO' },
+    result: {
+      version: '10',
+      mer_no: 'DEMO',
+      mer_order_no: sn,
+      total_amount: yuan(amount),
+      goods_name: subject,
+      pay_extra: JSON.stringify({ gh_ori_id: 'gh_demo_sandpay', miniProgramType: 0 }),
+      notify_url,
+      sign: 'DEMO',
+    },
   })
 }
 
@@ -57,7 +84,14 @@ export const routes: Routes = {
   'account/starInfo': ({ data, user }) => {
     if (!user) return fail(401, '请先登录')
     const wallet = walletOf(data.wallets, user.id)
-    return ok({ star_level: wallet.star_level, gold_amount: wallet.jc, amount: wallet.ye, order_min: STAR_ORDER_MIN, star_conf: STAR_TIERS, payways: STAR_PAYWAYS })
+    return ok({
+      star_level: wallet.star_level,
+      gold_amount: wallet.jc,
+      amount: wallet.ye,
+      order_min: STAR_ORDER_MIN,
+      star_conf: STAR_TIERS,
+      payways: STAR_PAYWAYS,
+    })
   },
 
   'cash/starLog': ({ body, data, user }) => {

@@ -2,7 +2,19 @@
 // notice of its purchase tickets.
 import type { SampleData } from '../data'
 import { fail, intField, okResult, type Ctx, type Routes } from '../handler'
-import { settleVip, VIP_CARD, VIP_COUPONS, VIP_COUPON_TABS, VIP_DESC, VIP_GOLD_DESC, VIP_GOLD_LOG, VIP_PAY_WAYS, VIP_PLANS, vipAccountOf, day } from '../data/vip'
+import {
+  settleVip,
+  VIP_CARD,
+  VIP_COUPONS,
+  VIP_COUPON_TABS,
+  VIP_DESC,
+  VIP_GOLD_DESC,
+  VIP_GOLD_LOG,
+  VIP_PAY_WAYS,
+  VIP_PLANS,
+  vipAccountOf,
+  day,
+} from '../data/vip'
 
 const MAX_PAGE_SIZE = 50
 const FREE_GOODS = 24
@@ -17,7 +29,9 @@ function pageOf<T>(rows: T[], body: Record<string, unknown>): T[] {
 const yuan = (fen: number) => (fen / 100).toFixed(2)
 
 function freeGoods(data: SampleData) {
-  return data.goods.slice(0, FREE_GOODS).map((g) => ({ goods_id: g.id, goods_img: g.goods_img, goods_name: g.goods_name, goods_price: yuan(g.sell_price) }))
+  return data.goods
+    .slice(0, FREE_GOODS)
+    .map((g) => ({ goods_id: g.id, goods_img: g.goods_img, goods_name: g.goods_name, goods_price: yuan(g.sell_price) }))
 }
 
 function freeOrders(data: SampleData) {
@@ -55,8 +69,26 @@ function buy({ body, data }: Ctx, userId: number) {
   const subject = `VIP V${chosen.level}`
   const result =
     way.pay_code === 'wxpay'
-      ? { appid: 'wxdemo000000000000', partnerid: 'demo', prepayid: `demo${sn}`, package: 'Sign=WXPay', noncestr: sn.slice(-8), timestamp: String(Math.floor(Date.now() / 1000)), sign: 'DEMO', total_fee: Math.round(Number(chosen.price) * 100), notify_url }
-      : new URLSearchParams({ app_id: 'demo', method: 'alipay.trade.app.pay', out_trade_no: sn, total_amount: chosen.price, subject, notify_url, sign: 'DEMO' }).toString()
+      ? {
+          appid: 'wxdemo000000000000',
+          partnerid: 'demo',
+          prepayid: `demo${sn}`,
+          package: 'Sign=WXPay',
+          noncestr: sn.slice(-8),
+          timestamp: String(Math.floor(Date.now() / 1000)),
+          sign: 'DEMO',
+          total_fee: Math.round(Number(chosen.price) * 100),
+          notify_url,
+        }
+      : new URLSearchParams({
+          app_id: 'demo',
+          method: 'alipay.trade.app.pay',
+          out_trade_no: sn,
+          total_amount: chosen.price,
+          subject,
+          notify_url,
+          sign: 'DEMO',
+        }).toString()
   return { code: 30, msg: 'ok', data: { pay_code: way.pay_code, result } }
 }
 
@@ -76,7 +108,11 @@ export const routes: Routes = {
       case 'goods':
         return okResult(pageOf(freeGoods(data), body))
       case 'golds':
-        return okResult({ vip_gold: VIP_GOLD_LOG.reduce((sum, r) => sum + Number(r.money), 0).toFixed(2), desc: VIP_GOLD_DESC, list: pageOf(VIP_GOLD_LOG, body) })
+        return okResult({
+          vip_gold: VIP_GOLD_LOG.reduce((sum, r) => sum + Number(r.money), 0).toFixed(2),
+          desc: VIP_GOLD_DESC,
+          list: pageOf(VIP_GOLD_LOG, body),
+        })
       case 'coupons':
         return okResult({ tabs: VIP_COUPON_TABS, list: pageOf(VIP_COUPONS[intField(body.tid, 0)] ?? [], body) })
       case 'goodsorder':
@@ -84,7 +120,11 @@ export const routes: Routes = {
       case 'viporders':
         return okResult(pageOf(vipAccountOf(data.vip, user.id).purchases, body))
       case 'viplist':
-        return okResult({ list: VIP_PLANS.map(({ id, buy_item, buy_item_active, buy_btn }) => ({ id, buy_item, buy_item_active, buy_btn })), pay_ways: VIP_PAY_WAYS, desc: VIP_DESC })
+        return okResult({
+          list: VIP_PLANS.map(({ id, buy_item, buy_item_active, buy_btn }) => ({ id, buy_item, buy_item_active, buy_btn })),
+          pay_ways: VIP_PAY_WAYS,
+          desc: VIP_DESC,
+        })
       case 'vipbuy':
         return buy(ctx, user.id)
       default:

@@ -41,7 +41,8 @@ describe('withdrawals', () => {
   })
 
   it('pages the older log below the cursor', () => {
-    const ids = (lastId: number) => (call(data, 'port/tx_list', { status: -1, last_id: lastId }).result as { tx_id: number }[]).map((r) => r.tx_id)
+    const ids = (lastId: number) =>
+      (call(data, 'port/tx_list', { status: -1, last_id: lastId }).result as { tx_id: number }[]).map((r) => r.tx_id)
     expect(ids(0)).toHaveLength(10)
     expect(ids(51)).toEqual([50, 49, 48])
   })

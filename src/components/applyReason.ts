@@ -18,8 +18,16 @@ export interface ReasonList {
 }
 
 const REASONS = [
-  '不想要了', '不喜欢、效果不好', '使用后过敏', '货物与描述不符', '质量问题',
-  '收到商品少件', '商品破损或污渍', '空包裹', '商家发错货', '假冒品牌',
+  '不想要了',
+  '不喜欢、效果不好',
+  '使用后过敏',
+  '货物与描述不符',
+  '质量问题',
+  '收到商品少件',
+  '商品破损或污渍',
+  '空包裹',
+  '商家发错货',
+  '假冒品牌',
 ]
 
 /** The list that the picker shows for its `type`: 1 apply type, 2 receipt state, any other the reasons. */

@@ -1,7 +1,13 @@
 import { describe, it, expect } from 'vitest'
 import { goodCardUrl, hasPromotion, type LegacyGoodsItem } from './goodCard'
 
-const good = (price_618?: string): LegacyGoodsItem => ({ goods_id: 12, goods_name: '苹果', goods_img: 'g.png', goods_price: '39.90', price_618 })
+const good = (price_618?: string): LegacyGoodsItem => ({
+  goods_id: 12,
+  goods_name: '苹果',
+  goods_img: 'g.png',
+  goods_price: '39.90',
+  price_618,
+})
 
 describe('goods card', () => {
   it.each([

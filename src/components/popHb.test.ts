@@ -3,7 +3,14 @@ import { createTestApp } from '@/platform/testing/testApp'
 import { effectiveChallenge, HbOpening, pointLines, type RedEnvelope } from './popHb'
 
 const packet = (fields: Partial<RedEnvelope> = {}): RedEnvelope => ({
-  id: 9413, jifen: 88, lb_fragments: 0, raffle: 0, switch: 0, total_amount: 50, challenge: 0, ...fields,
+  id: 9413,
+  jifen: 88,
+  lb_fragments: 0,
+  raffle: 0,
+  switch: 0,
+  total_amount: 50,
+  challenge: 0,
+  ...fields,
 })
 
 function opening(answer: Parameters<ReturnType<typeof createTestApp>['http']['reply']>[1] = { code: 200, msg: '领取成功，获得88积分' }) {
@@ -12,10 +19,11 @@ function opening(answer: Parameters<ReturnType<typeof createTestApp>['http']['re
   return { a, hb: new HbOpening(a.services.api, a.platform.ui) }
 }
 
-const claimed = (a: ReturnType<typeof createTestApp>) => a.http.to('port/open_red').map((r) => {
-  const { ids, challenge } = r.body
-  return 'challenge' in r.body ? { ids, challenge } : { ids }
-})
+const claimed = (a: ReturnType<typeof createTestApp>) =>
+  a.http.to('port/open_red').map((r) => {
+    const { ids, challenge } = r.body
+    return 'challenge' in r.body ? { ids, challenge } : { ids }
+  })
 
 describe('which pop-up shows', () => {
   it('opens a packet without a choice straight on the points picture, claimed with challenge 0', async () => {
@@ -40,7 +48,7 @@ describe('which pop-up shows', () => {
     expect(claimed(a)).toEqual([{ ids: '9413', challenge: sentChallenge }])
   })
 
-  it('keeps a packet\'s own challenge whatever the user picks', async () => {
+  it("keeps a packet's own challenge whatever the user picks", async () => {
     const { a, hb } = opening()
     const red = packet({ switch: 1, challenge: 30 })
     hb.choose(red, false)
@@ -61,7 +69,11 @@ describe('which pop-up shows', () => {
 
   it('shows nothing while the holder keeps it hidden', () => {
     const { hb } = opening()
-    expect([hb.showsChoice(false, packet({ switch: 1 })), hb.showsOpening(false, packet()), hb.showsOpening(true, null)]).toEqual([false, false, false])
+    expect([hb.showsChoice(false, packet({ switch: 1 })), hb.showsOpening(false, packet()), hb.showsOpening(true, null)]).toEqual([
+      false,
+      false,
+      false,
+    ])
   })
 
   it.each([
@@ -70,7 +82,7 @@ describe('which pop-up shows', () => {
     ['', 0, 0],
     [20, 50, 20],
     [null, 50, undefined],
-  ])('with the packet\'s challenge %j and the choice %j claims %j', (challenge, choice, effective) => {
+  ])("with the packet's challenge %j and the choice %j claims %j", (challenge, choice, effective) => {
     expect(effectiveChallenge(packet({ challenge }), choice)).toBe(effective)
   })
 
@@ -95,7 +107,7 @@ describe('claiming', () => {
     expect(a.http.to('port/open_red')).toHaveLength(1)
   })
 
-  it('shows a refusal\'s message and ends like a grant', async () => {
+  it("shows a refusal's message and ends like a grant", async () => {
     const { a, hb } = opening({ code: 0, msg: '红包不存在或已领取' })
     expect(await hb.claim(packet())).toBe(true)
     expect([a.ui.toastTitles(), hb.inFlight]).toEqual([['红包不存在或已领取'], false])

@@ -52,7 +52,10 @@ export class HbOpening {
   /** Counts the openings, so that an answer for a closed one closes nothing. */
   private round = 0
 
-  constructor(private readonly api: Pick<RequestApi, '$post'>, private readonly ui: Pick<Ui, 'showToast'>) {}
+  constructor(
+    private readonly api: Pick<RequestApi, '$post'>,
+    private readonly ui: Pick<Ui, 'showToast'>,
+  ) {}
 
   showsChoice(show: boolean, hb: RedEnvelope | null): boolean {
     return show && !!hb && !!hb.switch && !this.chosen

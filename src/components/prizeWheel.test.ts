@@ -9,7 +9,7 @@ describe('targetAngle', () => {
     [2, 0, 0, 3870],
     [2, 1, 0, 3690],
     [6, 5, 100, 100 + 3600 + 360 - 330 - 100],
-  ])('brings the middle of slice %i/%i to 12 o\'clock from %f', (n, index, start, expected) => {
+  ])("brings the middle of slice %i/%i to 12 o'clock from %f", (n, index, start, expected) => {
     const end = targetAngle(start, n, index, 10)
     expect(end).toBe(expected)
     const middle = 180 / n + (360 / n) * index
@@ -59,7 +59,14 @@ describe('WheelSpin', () => {
 
   it('turns nothing without slices', () => {
     const spin = new WheelSpin()
-    expect(spin.run(0, 0, () => undefined, () => undefined)).toBe(false)
+    expect(
+      spin.run(
+        0,
+        0,
+        () => undefined,
+        () => undefined,
+      ),
+    ).toBe(false)
     expect(spin.dialStyle).toBe('')
   })
 })

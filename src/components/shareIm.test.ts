@@ -20,7 +20,11 @@ describe('share to chat', () => {
     a.http.reply('port/imchat', { code: 500, msg: '已被禁言' })
     await shareTo(a.services.api, group, { msgtype: 'goods', img: 'g.png', page: '/pages/index/goodDetail/goodDetail?goodId=7' })
     expect(a.http.last('port/imchat')!.body).toMatchObject({
-      act: 'send', key: 'g-1', type: 'goods', msg: 'g.png', page: '/pages/index/goodDetail/goodDetail?goodId=7',
+      act: 'send',
+      key: 'g-1',
+      type: 'goods',
+      msg: 'g.png',
+      page: '/pages/index/goodDetail/goodDetail?goodId=7',
     })
   })
 })

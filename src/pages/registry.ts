@@ -292,10 +292,19 @@ export const registry: Record<string, PageEntry> = {
     page: () => import('./newpage/balance/balance'),
     view: () => import('./newpage/balance/Balance.vue'),
   },
-  'pages/equity/starInterest': { page: () => import('./equity/starInterest/starInterest'), view: () => import('./equity/starInterest/StarInterest.vue') },
-  'pages/equity/paymentRecords': { page: () => import('./equity/paymentRecords/paymentRecords'), view: () => import('./equity/paymentRecords/PaymentRecords.vue') },
+  'pages/equity/starInterest': {
+    page: () => import('./equity/starInterest/starInterest'),
+    view: () => import('./equity/starInterest/StarInterest.vue'),
+  },
+  'pages/equity/paymentRecords': {
+    page: () => import('./equity/paymentRecords/paymentRecords'),
+    view: () => import('./equity/paymentRecords/PaymentRecords.vue'),
+  },
   'pages/coupons/index': { page: () => import('./coupons/index/index'), view: () => import('./coupons/index/Index.vue') },
-  'pages/coupons/freeticketlist': { page: () => import('./coupons/freeticketlist/freeticketlist'), view: () => import('./coupons/freeticketlist/Freeticketlist.vue') },
+  'pages/coupons/freeticketlist': {
+    page: () => import('./coupons/freeticketlist/freeticketlist'),
+    view: () => import('./coupons/freeticketlist/Freeticketlist.vue'),
+  },
   'pages/vip/index': { page: () => import('./vip/index/index'), view: () => import('./vip/index/Index.vue') },
   'pages/vip/gold': { page: () => import('./vip/gold/gold'), view: () => import('./vip/gold/Gold.vue') },
   'pages/vip/coupon': { page: () => import('./vip/coupon/coupon'), view: () => import('./vip/coupon/Coupon.vue') },

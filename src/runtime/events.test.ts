@@ -43,7 +43,9 @@ describe('event channel', () => {
     const events = createEventChannel()
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {})
     const after = vi.fn()
-    events.on('x', () => { throw new Error('boom') })
+    events.on('x', () => {
+      throw new Error('boom')
+    })
     events.on('x', after)
     events.emit('x', 3)
     expect(after).toHaveBeenCalledWith(3)

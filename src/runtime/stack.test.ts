@@ -9,10 +9,19 @@ const log: string[] = []
 function tracing(name: string): PageClass {
   return class extends Page {
     query: Query | null = null
-    onLoad(query: Query) { this.query = query; log.push(`${name}.load`) }
-    onShow() { log.push(`${name}.show`) }
-    onHide() { log.push(`${name}.hide`) }
-    onUnload() { log.push(`${name}.unload`) }
+    onLoad(query: Query) {
+      this.query = query
+      log.push(`${name}.load`)
+    }
+    onShow() {
+      log.push(`${name}.show`)
+    }
+    onHide() {
+      log.push(`${name}.hide`)
+    }
+    onUnload() {
+      log.push(`${name}.unload`)
+    }
   }
 }
 
@@ -148,7 +157,7 @@ describe('page stack', () => {
 })
 
 describe('page timers', () => {
-  it('drops a page\'s pending steps when it is unloaded', async () => {
+  it("drops a page's pending steps when it is unloaded", async () => {
     vi.useFakeTimers()
     const a = await started()
     await a.stack.navigateTo('/pages/index/goodDetail/goodDetail')

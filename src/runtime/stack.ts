@@ -187,11 +187,7 @@ export class PageStack implements Router {
     record.page.onReachBottom()
   }
 
-  private run(
-    url: string,
-    mustBeTab: boolean | null,
-    op: (target: ReturnType<typeof parsePageUrl>) => Promise<boolean>,
-  ): Promise<boolean> {
+  private run(url: string, mustBeTab: boolean | null, op: (target: ReturnType<typeof parsePageUrl>) => Promise<boolean>): Promise<boolean> {
     return this.enqueue(async () => {
       const target = parsePageUrl(url)
       if (!pageRow(target.route)) {

@@ -14,25 +14,50 @@ class FakeSocket implements PlatformSocket {
   refuseClose = false
   private handlers: { open?: () => void; error?: (e: unknown) => void; message?: (t: string) => void; close?: () => void } = {}
 
-  constructor(readonly url: string, readonly timeout: number) {}
+  constructor(
+    readonly url: string,
+    readonly timeout: number,
+  ) {}
 
-  onOpen(cb: () => void) { this.handlers.open = cb }
-  onError(cb: (e: unknown) => void) { this.handlers.error = cb }
-  onMessage(cb: (t: string) => void) { this.handlers.message = cb }
-  onClose(cb: () => void) { this.handlers.close = cb }
-  send(text: string) { this.sent.push(text) }
+  onOpen(cb: () => void) {
+    this.handlers.open = cb
+  }
+  onError(cb: (e: unknown) => void) {
+    this.handlers.error = cb
+  }
+  onMessage(cb: (t: string) => void) {
+    this.handlers.message = cb
+  }
+  onClose(cb: () => void) {
+    this.handlers.close = cb
+  }
+  send(text: string) {
+    this.sent.push(text)
+  }
   close() {
     if (this.refuseClose) throw new Error('cannot close')
     this.closed = true
   }
 
-  open() { this.handlers.open?.() }
-  fail() { this.handlers.error?.(new Error('down')) }
-  receive(text: string) { this.handlers.message?.(text) }
-  reportClose() { this.handlers.close?.() }
+  open() {
+    this.handlers.open?.()
+  }
+  fail() {
+    this.handlers.error?.(new Error('down'))
+  }
+  receive(text: string) {
+    this.handlers.message?.(text)
+  }
+  reportClose() {
+    this.handlers.close?.()
+  }
 
-  cmds(): string[] { return this.sent.map((t) => (JSON.parse(t) as ImFrame).cmd) }
-  frames(): ImFrame[] { return this.sent.map((t) => JSON.parse(t) as ImFrame) }
+  cmds(): string[] {
+    return this.sent.map((t) => (JSON.parse(t) as ImFrame).cmd)
+  }
+  frames(): ImFrame[] {
+    return this.sent.map((t) => JSON.parse(t) as ImFrame)
+  }
 }
 
 function setup(opts: { token?: StoredValue; channel?: string } = {}) {
@@ -51,7 +76,9 @@ function setup(opts: { token?: StoredValue; channel?: string } = {}) {
       },
     },
     system: {
-      info: () => { throw new Error('not used') },
+      info: () => {
+        throw new Error('not used')
+      },
       channel: () => channel,
       proxyEnabled: () => false,
       launchArguments: () => ({ source: '', args: null }),
@@ -67,7 +94,9 @@ function setup(opts: { token?: StoredValue; channel?: string } = {}) {
     store,
     sockets,
     last: () => sockets[sockets.length - 1],
-    setChannel: (c: string) => { channel = c },
+    setChannel: (c: string) => {
+      channel = c
+    },
     /** connect and let the new socket open */
     open(): FakeSocket {
       im.connect()
@@ -80,7 +109,9 @@ function setup(opts: { token?: StoredValue; channel?: string } = {}) {
 
 const frame = (cmd: string, data: unknown = '') => JSON.stringify({ cmd, data })
 
-beforeEach(() => { vi.useFakeTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
@@ -294,14 +325,16 @@ describe('incoming frames', () => {
   })
 
   it.each(['not json', '42', 'null', '"msg"', '[{"cmd":"msg"}]', '{"data":"x"}', '{"cmd":7}', ''])(
-    'are dropped when they do not parse to an object with a cmd: %j', (text) => {
+    'are dropped when they do not parse to an object with a cmd: %j',
+    (text) => {
       const t = setup()
       const s = t.open()
       const listener = vi.fn()
       t.im.register(listener)
       s.receive(text)
       expect(listener).not.toHaveBeenCalled()
-    })
+    },
+  )
 
   it('go only to the listener registered last; unRegister silences it', () => {
     const t = setup()

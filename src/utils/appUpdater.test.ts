@@ -44,7 +44,10 @@ function setup(files = served(), opts: { installFails?: boolean; store?: Record<
     },
     storage,
     ui: {
-      showToast: (t: ToastOptions) => { toasts.push(t); log.push('toast') },
+      showToast: (t: ToastOptions) => {
+        toasts.push(t)
+        log.push('toast')
+      },
       hideToast: () => log.push('hideToast'),
       showLoading: () => {},
       hideLoading: () => {},
@@ -66,11 +69,18 @@ function setup(files = served(), opts: { installFails?: boolean; store?: Record<
 
 const stored = (store: Map<string, StoredValue>, key: string) => JSON.parse(String(store.get(key) ?? '[]'))
 
-beforeEach(() => { vi.useFakeTimers() })
-afterEach(() => { vi.useRealTimers() })
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('execute', () => {
-  it.each([['an empty PKG_URL', ''], ['no PKG_URL', undefined]])('answers false for %s and does nothing', async (_case, url) => {
+  it.each([
+    ['an empty PKG_URL', ''],
+    ['no PKG_URL', undefined],
+  ])('answers false for %s and does nothing', async (_case, url) => {
     const t = setup()
     expect(t.updater.execute(url, vi.fn())).toBe(false)
     await vi.advanceTimersByTimeAsync(5000)

@@ -86,13 +86,18 @@ describe('formValidator rules', () => {
     expect(passes(value, rule, data)).toBe(ok)
   })
 
-  it.each<[unknown, boolean]>([['x', true], [' ', true], ['', false], [0, false], [false, false], [null, false], [undefined, false]])(
-    'require of %j passes: %s',
-    (value, ok) => {
-      const v = new FormValidator()
-      expect(v.check({ f: value }, [{ name: 'f', rules: ['require'] }])).toBe(ok)
-    },
-  )
+  it.each<[unknown, boolean]>([
+    ['x', true],
+    [' ', true],
+    ['', false],
+    [0, false],
+    [false, false],
+    [null, false],
+    [undefined, false],
+  ])('require of %j passes: %s', (value, ok) => {
+    const v = new FormValidator()
+    expect(v.check({ f: value }, [{ name: 'f', rules: ['require'] }])).toBe(ok)
+  })
 
   it('require1 lets 0 through but not empty text', () => {
     const v = new FormValidator()
@@ -117,7 +122,12 @@ describe('formValidator messages', () => {
 
   it('skips every rule of an optional field that is empty', () => {
     const v = new FormValidator()
-    expect(v.check({ zip: '', mail: 0 }, [{ name: 'zip', rules: ['zipCode', 'min:6'] }, { name: 'mail', rules: ['email'] }])).toBe(true)
+    expect(
+      v.check({ zip: '', mail: 0 }, [
+        { name: 'zip', rules: ['zipCode', 'min:6'] },
+        { name: 'mail', rules: ['email'] },
+      ]),
+    ).toBe(true)
     expect(v.getError()).toEqual([])
   })
 
@@ -140,7 +150,7 @@ describe('formValidator messages', () => {
     ['the message of an alias for "="', '=:5', '4', { errorMsg: { require1: '必填', eq: '必须是五' } }, '必须是五'],
     ['the message of the alias "=" for eq', 'eq:5', '4', { errorMsg: { require1: '必填', '=': '等于五' } }, '等于五'],
     ['the template of the aliased rule', '>=:18', '17', { nameChn: '年龄' }, '年龄必须大于或等于18'],
-    ['the entry\'s own message first', 'zipCode', '1', { errorMsg: { require1: '必填', zipCode: '邮编不对' } }, '邮编不对'],
+    ["the entry's own message first", 'zipCode', '1', { errorMsg: { require1: '必填', zipCode: '邮编不对' } }, '邮编不对'],
     ['a parameter with "$" as it stands', 'in:$&,b', 'c', { nameChn: '值' }, '值只能在$&,b范围内'],
   ])('uses %s', (_case, rule, value, entry, message) => {
     expect(errorsOf(value, rule, {}, entry)).toEqual([message])

@@ -19,7 +19,14 @@ type Check = (value: unknown, param: string | RegExp, data: FormData) => boolean
 
 /** Second names of rules, and the rule each stands for. */
 const ALIASES: Record<string, string> = {
-  '>': 'gt', '>=': 'egt', '<': 'lt', '<=': 'elt', '=': 'eq', same: 'eq', '!=': 'notEq', '<>': 'notEq',
+  '>': 'gt',
+  '>=': 'egt',
+  '<': 'lt',
+  '<=': 'elt',
+  '=': 'eq',
+  same: 'eq',
+  '!=': 'notEq',
+  '<>': 'notEq',
 }
 
 const DEFAULT_MESSAGES: Record<string, string> = {

@@ -5,7 +5,9 @@ import { getmoney } from './pageHelpers'
 
 class Stub extends Page {
   query: Record<string, string> = {}
-  onLoad(query: Record<string, string>) { this.query = query }
+  onLoad(query: Record<string, string>) {
+    this.query = query
+  }
 }
 
 async function started(token = 'u1') {

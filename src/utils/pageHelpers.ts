@@ -6,8 +6,18 @@ const TAB_PATHS = new Set(tabBar.items.map((item) => `/${item.route}`))
 
 /** Storage keys the app keeps for itself: a tab hand-over never overwrites them. */
 const RESERVED_KEYS = new Set([
-  'token', 'user_id', 'loginLoadingPop', 'popShow', 'reguser', 'activity',
-  'hasShownOnce', 'pickAdId', 'notice_last_id', 'mobile', 'qrcode', 'share_url',
+  'token',
+  'user_id',
+  'loginLoadingPop',
+  'popShow',
+  'reguser',
+  'activity',
+  'hasShownOnce',
+  'pickAdId',
+  'notice_last_id',
+  'mobile',
+  'qrcode',
+  'share_url',
 ])
 
 export function createPageHelpers(platform: Platform) {

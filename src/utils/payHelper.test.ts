@@ -22,7 +22,11 @@ describe('payment (port-family pay replies)', () => {
     const { a, pay } = app()
     pay.returnUrl = '/pages/vip/viporder'
     const order: string[] = []
-    pay.payment({ code: 200, msg: 'ok' }, () => order.push('notPaid'), () => order.push('before'))
+    pay.payment(
+      { code: 200, msg: 'ok' },
+      () => order.push('notPaid'),
+      () => order.push('before'),
+    )
     expect(order).toEqual(['before', 'notPaid'])
     expect(pay.returnUrl).toBe('')
     expect([a.payments.cashier.length, a.payments.system.length]).toEqual([0, 0])
@@ -123,8 +127,22 @@ describe('the WeChat hop from the Android cashier', () => {
   })
 
   it.each<[string, (a: ReturnType<typeof createTestApp>) => void, unknown, string[]]>([
-    ['WeChat is not installed', (a) => { a.payments.shareServices = ['qq'] }, undefined, ['未安装微信,无法打开对应小程序']],
-    ['the service list cannot be had', (a) => { a.payments.shareServices = new Error('no list') }, undefined, ['获取微信服务列表失败:{"message":"no list"}']],
+    [
+      'WeChat is not installed',
+      (a) => {
+        a.payments.shareServices = ['qq']
+      },
+      undefined,
+      ['未安装微信,无法打开对应小程序'],
+    ],
+    [
+      'the service list cannot be had',
+      (a) => {
+        a.payments.shareServices = new Error('no list')
+      },
+      undefined,
+      ['获取微信服务列表失败:{"message":"no list"}'],
+    ],
     ['pay_extra is no JSON', () => {}, '{gh_ori_id', []],
   ])('launches nothing when %s, and the cashier answer still decides', async (_case, setup, extra, toasts) => {
     const { a, pay } = app()

@@ -19,7 +19,11 @@ export function pickForBox(images: Images, taken: number, max: number): Promise<
 
 /** Adds the picked files that still fit (a second pick may have come in meanwhile) and stores them in turn. */
 export async function addToBox<P extends BoxPicture>(
-  box: P[], paths: string[], max: number, entry: (path: string) => P, store: (uid: number) => Promise<void>,
+  box: P[],
+  paths: string[],
+  max: number,
+  entry: (path: string) => P,
+  store: (uid: number) => Promise<void>,
 ): Promise<void> {
   const added = paths.slice(0, Math.max(0, max - box.length)).map(entry)
   box.push(...added)
@@ -47,7 +51,9 @@ export function pictureName(path: string): string {
  * picture it was picked as, wherever that stands now; null when it was deleted meanwhile.
  */
 export async function storeInCloud(
-  box: CloudPicture[], uid: number, upload: Pick<UploadHelper, 'tinyEditorUploadImg'>,
+  box: CloudPicture[],
+  uid: number,
+  upload: Pick<UploadHelper, 'tinyEditorUploadImg'>,
 ): Promise<CloudPicture | null> {
   const picture = box.find((p) => p.uid === uid)
   if (!picture) return null

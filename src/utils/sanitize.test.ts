@@ -15,7 +15,8 @@ describe('sanitizeHtml', () => {
   })
 
   it('keeps formatted text, pictures and plain links', () => {
-    const html = '<h3>第一条</h3><p style="color:red"><b>加粗</b> <a href="https://example.test/a">链接</a></p><img src="https://cdn.test/1.png">'
+    const html =
+      '<h3>第一条</h3><p style="color:red"><b>加粗</b> <a href="https://example.test/a">链接</a></p><img src="https://cdn.test/1.png">'
     expect(sanitizeHtml(html)).toBe(html)
   })
 

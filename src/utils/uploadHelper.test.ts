@@ -63,12 +63,14 @@ describe('upload token', () => {
   })
 
   it.each(['sk-0', 'xcTJYW6BmE5kdmhMBKnh-1fh9pS2bHOvOvQPOMHn', '密钥'])(
-    'signs the encoded policy with HMAC-SHA1 keyed by the secret %s', (sk) => {
+    'signs the encoded policy with HMAC-SHA1 keyed by the secret %s',
+    (sk) => {
       const [, signature, policy] = parts(helper(undefined, { sk }).helper.uploadHeader('pic').token)
       const expected = createHmac('sha1', sk).update(policy).digest('base64url') + '='
       expect(signature).toBe(expected)
       expect(signature).toHaveLength(28)
-    })
+    },
+  )
 
   it('is made afresh at each call, with the deadline a day after that call', () => {
     vi.useFakeTimers()
@@ -98,10 +100,12 @@ describe('object key', () => {
   })
 
   it.each(['', '../etc', 'a/b', '照片', 'a b', 'pic.jpg', 'a?x=1'])(
-    'puts six random base-36 characters in place of the name %j', (name) => {
+    'puts six random base-36 characters in place of the name %j',
+    (name) => {
       const key = helper().helper.uploadHeader(name).key
       expect(key).toMatch(/^\d{4}\/\d{1,2}\/[0-9a-z]{6}$/)
-    })
+    },
+  )
 
   it('draws a new random name for each upload', () => {
     const h = helper().helper

@@ -56,12 +56,7 @@ export function createUploadHelper(platform: Pick<Platform, 'http'>, config: Upl
   }
 
   /** Uploads the file; the public address goes to onSuccess, any failure to onFail. */
-  function tinyEditorUploadImg(
-    filePath: string,
-    name: string,
-    onSuccess: (url: string) => void,
-    onFail?: () => void,
-  ): void {
+  function tinyEditorUploadImg(filePath: string, name: string, onSuccess: (url: string) => void, onFail?: () => void): void {
     const { token, key } = uploadHeader(name)
     const sent = platform.http.upload({
       url: config.host,

@@ -24,7 +24,11 @@ export class LegacyListLoader {
   private sent = 0
   private applied = 0
 
-  async load<R>(page: Page & { paging: LegacyPaging }, path: string, pageIndex: number): Promise<{ result: R | undefined; pageIndex: number } | null> {
+  async load<R>(
+    page: Page & { paging: LegacyPaging },
+    path: string,
+    pageIndex: number,
+  ): Promise<{ result: R | undefined; pageIndex: number } | null> {
     // The reply clears the flag of the object it was sent with: a fresh paging object has its own.
     const paging = page.paging
     if (paging.isLoad) return null

@@ -57,7 +57,7 @@ describe.each(pages)('SMS code on the %s page', (_name, url, scene) => {
     expect([page.num, a.ui.isLoading()]).toEqual([0, false])
   })
 
-  it('starts no count-down after a failed transfer, whose toast took the overlay\'s place', async () => {
+  it("starts no count-down after a failed transfer, whose toast took the overlay's place", async () => {
     const { a, page } = await open(url, 'fail')
     page.info.phone = '13900000001'
     await expect(page.getYZM()).rejects.toThrow()

@@ -5,8 +5,15 @@ import type VipCouponPage from './coupon/coupon'
 import type VipGoldPage from './gold/gold'
 import type VipOrdersPage from './orders/orders'
 
-const goods = (page: number, n = 10) => Array.from({ length: n }, (_, i) => ({ goods_id: page * 100 + i, goods_img: '', goods_name: `g${page}-${i}`, goods_price: '9.90' }))
-const byPage = (body: { act?: string; page?: number }) => ({ code: 200, result: body.act === 'goods' ? goods(body.page ?? 1) : { vipinfo: { bg: '', icon: '' }, userinfo: { avatar: '', nick: 'n', vip_gold: '1' }, isvip: 0, end_at: '2027-01-01', exday: 3 } })
+const goods = (page: number, n = 10) =>
+  Array.from({ length: n }, (_, i) => ({ goods_id: page * 100 + i, goods_img: '', goods_name: `g${page}-${i}`, goods_price: '9.90' }))
+const byPage = (body: { act?: string; page?: number }) => ({
+  code: 200,
+  result:
+    body.act === 'goods'
+      ? goods(body.page ?? 1)
+      : { vipinfo: { bg: '', icon: '' }, userinfo: { avatar: '', nick: 'n', vip_gold: '1' }, isvip: 0, end_at: '2027-01-01', exday: 3 },
+})
 
 describe('VIP lists', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -28,7 +35,10 @@ describe('VIP lists', () => {
 
   it('appends nothing for an empty page and asks the following page next', async () => {
     const a = createTestApp({ token: 'u1' })
-    a.http.reply('port/vip', (body: { act: string; page: number }) => ({ code: 200, result: { list: body.page === 2 ? [] : [{ desc: `d${body.page}`, add_time: 't', money: '1' }], vip_gold: '9', desc: ['x'] } }))
+    a.http.reply('port/vip', (body: { act: string; page: number }) => ({
+      code: 200,
+      result: { list: body.page === 2 ? [] : [{ desc: `d${body.page}`, add_time: 't', money: '1' }], vip_gold: '9', desc: ['x'] },
+    }))
     const page = await a.open<VipGoldPage>('/pages/vip/gold')
     page.onReachBottom()
     await a.settle()
@@ -40,7 +50,11 @@ describe('VIP lists', () => {
 
   it('keeps the shown list on a refused reply and still moves on to the next page', async () => {
     const a = createTestApp({ token: 'u1' })
-    a.http.reply('port/vip', { code: 200, result: [{ order_sn: 's', order_id: 1, add_time: 't', order_goods: [] }] }, { code: 500, msg: 'x' })
+    a.http.reply(
+      'port/vip',
+      { code: 200, result: [{ order_sn: 's', order_id: 1, add_time: 't', order_goods: [] }] },
+      { code: 500, msg: 'x' },
+    )
     const page = await a.open<VipOrdersPage>('/pages/vip/orders')
     page.onReachBottom()
     await a.settle()
@@ -70,7 +84,12 @@ describe('VIP lists', () => {
     expect(stop).toHaveBeenCalled()
     a.http.release('port/vip')
     await a.settle()
-    expect(a.http.to('port/vip').slice(before).map((r) => r.body.act)).toEqual(['goods'])
+    expect(
+      a.http
+        .to('port/vip')
+        .slice(before)
+        .map((r) => r.body.act),
+    ).toEqual(['goods'])
   })
 
   it('opens the goods page and the order detail with their ids', async () => {
@@ -91,13 +110,28 @@ describe('recharge coupons', () => {
     [3, false, false],
   ])('draws tab %s with used stamp %s and faded %s', async (tid, used, expired) => {
     const a = createTestApp({ token: 'u1' })
-    a.http.reply('port/vip', (body: { tid: number }) => ({ code: 200, result: { tabs: [{ name: 'a', tid: 0 }, { name: 'b', tid: body.tid }], list: [{ price: String(body.tid), title: '', start: '', end: '' }] } }))
+    a.http.reply('port/vip', (body: { tid: number }) => ({
+      code: 200,
+      result: {
+        tabs: [
+          { name: 'a', tid: 0 },
+          { name: 'b', tid: body.tid },
+        ],
+        list: [{ price: String(body.tid), title: '', start: '', end: '' }],
+      },
+    }))
     const page = await a.open<VipCouponPage>('/pages/vip/coupon')
     expect(a.http.last('port/vip')!.body).toMatchObject({ act: 'coupons', page: 1, pageSize: 10, tid: 0 })
     page.onReachBottom()
     await a.settle()
     page.chooseTab(tid)
     await a.settle()
-    expect([a.http.last('port/vip')!.body.page, page.list.map((c) => c.price), page.tabs[1].tid, page.used, page.expired]).toEqual([1, [String(tid)], tid, used, expired])
+    expect([a.http.last('port/vip')!.body.page, page.list.map((c) => c.price), page.tabs[1].tid, page.used, page.expired]).toEqual([
+      1,
+      [String(tid)],
+      tid,
+      used,
+      expired,
+    ])
   })
 })

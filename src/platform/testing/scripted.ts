@@ -1,8 +1,23 @@
 // A scripted platform for unit tests: requests are answered from a table,
 // and everything sent, shown, stored and opened is recorded.
 import type {
-  CarrierCredentials, CarrierLogin, DownloadResult, Http, HttpRequest, HttpResponse, KeyValueStorage, LaunchArguments,
-  ModalOptions, ModalResult, Platform, PlatformSocket, Router, StoredValue, SystemInfo, ToastOptions, UploadRequest,
+  CarrierCredentials,
+  CarrierLogin,
+  DownloadResult,
+  Http,
+  HttpRequest,
+  HttpResponse,
+  KeyValueStorage,
+  LaunchArguments,
+  ModalOptions,
+  ModalResult,
+  Platform,
+  PlatformSocket,
+  Router,
+  StoredValue,
+  SystemInfo,
+  ToastOptions,
+  UploadRequest,
 } from '../types'
 import { ScriptedPayments } from './scriptedPayments'
 
@@ -24,10 +39,18 @@ export interface SentRequest {
 
 export class ScriptedStorage implements KeyValueStorage {
   readonly data = new Map<string, StoredValue>()
-  get(key: string) { return this.data.get(key) }
-  set(key: string, value: StoredValue) { this.data.set(key, value) }
-  remove(key: string) { this.data.delete(key) }
-  clear() { this.data.clear() }
+  get(key: string) {
+    return this.data.get(key)
+  }
+  set(key: string, value: StoredValue) {
+    this.data.set(key, value)
+  }
+  remove(key: string) {
+    this.data.delete(key)
+  }
+  clear() {
+    this.data.clear()
+  }
   info() {
     const keys = [...this.data.keys()]
     const size = keys.reduce((n, k) => n + k.length + JSON.stringify(this.data.get(k)).length, 0)
@@ -43,7 +66,10 @@ class ScriptedHttp implements Http {
   private readonly files = new Map<string, DownloadResult | 'fail'>()
   private readonly held = new Map<string, Array<() => void>>()
   /** The answer to every upload; a function answers each upload by its request. */
-  uploadReply: HttpResponse | 'fail' | ((req: UploadRequest) => HttpResponse | 'fail' | Promise<HttpResponse | 'fail'>) = { status: 200, text: '{}' }
+  uploadReply: HttpResponse | 'fail' | ((req: UploadRequest) => HttpResponse | 'fail' | Promise<HttpResponse | 'fail'>) = {
+    status: 200,
+    text: '{}',
+  }
 
   /** Answers the next requests to the path; the last answer given repeats. */
   reply(path: string, ...answers: Scripted[]): void {
@@ -124,11 +150,21 @@ export class FakeSocket implements PlatformSocket {
 
   constructor(readonly url: string) {}
 
-  onOpen(cb: () => void) { this.handlers.open.push(cb) }
-  onError(cb: (err: unknown) => void) { this.handlers.error.push(cb) }
-  onMessage(cb: (text: string) => void) { this.handlers.message.push(cb) }
-  onClose(cb: () => void) { this.handlers.close.push(cb) }
-  send(text: string) { this.sent.push(text) }
+  onOpen(cb: () => void) {
+    this.handlers.open.push(cb)
+  }
+  onError(cb: (err: unknown) => void) {
+    this.handlers.error.push(cb)
+  }
+  onMessage(cb: (text: string) => void) {
+    this.handlers.message.push(cb)
+  }
+  onClose(cb: () => void) {
+    this.handlers.close.push(cb)
+  }
+  send(text: string) {
+    this.sent.push(text)
+  }
   close() {
     if (this.closeThrows) throw new Error('cannot close')
     this.closed = true
@@ -139,10 +175,18 @@ export class FakeSocket implements PlatformSocket {
     return this.sent.map((text) => JSON.parse(text) as { cmd: string; data: unknown })
   }
 
-  open() { for (const cb of this.handlers.open) cb() }
-  error(err: unknown = new Error('socket error')) { for (const cb of this.handlers.error) cb(err) }
-  message(text: string) { for (const cb of this.handlers.message) cb(text) }
-  serverClose() { for (const cb of this.handlers.close) cb() }
+  open() {
+    for (const cb of this.handlers.open) cb()
+  }
+  error(err: unknown = new Error('socket error')) {
+    for (const cb of this.handlers.error) cb(err)
+  }
+  message(text: string) {
+    for (const cb of this.handlers.message) cb(text)
+  }
+  serverClose() {
+    for (const cb of this.handlers.close) cb()
+  }
 }
 
 export interface ShownModal {
@@ -239,8 +283,13 @@ export function createScriptedPlatform() {
   const clipboard = { text: '', fails: false, reads: 0 }
   const ui = new ScriptedUi()
   const info: SystemInfo = {
-    osName: 'android', appVersion: '3.1.7', platform: 'android', wgtVersion: '3.1.7',
-    statusBarHeight: 24, windowWidth: 375, windowHeight: 812,
+    osName: 'android',
+    appVersion: '3.1.7',
+    platform: 'android',
+    wgtVersion: '3.1.7',
+    statusBarHeight: 24,
+    windowWidth: 375,
+    windowHeight: 812,
   }
   const system = {
     channelName: 'common',
@@ -289,12 +338,20 @@ export function createScriptedPlatform() {
       channel: () => system.channelName,
       proxyEnabled: () => system.proxy,
       launchArguments: () => system.launch,
-      onNewIntent: (cb: () => void) => { system.newIntent.push(cb) },
-      onAppShow: (cb: () => void) => { system.appShow.push(cb) },
-      onAppHide: (cb: () => void) => { system.appHide.push(cb) },
+      onNewIntent: (cb: () => void) => {
+        system.newIntent.push(cb)
+      },
+      onAppShow: (cb: () => void) => {
+        system.appShow.push(cb)
+      },
+      onAppHide: (cb: () => void) => {
+        system.appHide.push(cb)
+      },
       onKeyboardHeightChange: (cb: (height: number) => void) => {
         system.keyboard.push(cb)
-        return () => { system.keyboard = system.keyboard.filter((f) => f !== cb) }
+        return () => {
+          system.keyboard = system.keyboard.filter((f) => f !== cb)
+        }
       },
     },
     installer: {
@@ -302,11 +359,15 @@ export function createScriptedPlatform() {
         if (installer.fails) throw new Error('install failed')
         installer.installs.push(bytes)
       },
-      restart() { installer.restarts++ },
+      restart() {
+        installer.restarts++
+      },
     },
     router: null as unknown as Router,
     images: {
-      preview: (opts: { urls: string[]; current: number }) => { previews.push({ urls: [...opts.urls], current: opts.current }) },
+      preview: (opts: { urls: string[]; current: number }) => {
+        previews.push({ urls: [...opts.urls], current: opts.current })
+      },
       choose: async ({ count }: { count: number }) => {
         picks.asked.push(count)
         return picks.next.shift() ?? []
@@ -326,16 +387,32 @@ export function createScriptedPlatform() {
 
   return {
     platform: platform as Platform,
-    storage, http, ui, sockets, clipboard, info, system, installer, previews, picks, album, carrier, payments,
+    storage,
+    http,
+    ui,
+    sockets,
+    clipboard,
+    info,
+    system,
+    installer,
+    previews,
+    picks,
+    album,
+    carrier,
+    payments,
     /** Raise the new-intent event with a launch source and arguments. */
     newIntent(source: string, args: unknown) {
       system.launch = { source, args }
       for (const cb of system.newIntent) cb()
     },
     /** The app comes back to the foreground. */
-    appShow() { for (const cb of system.appShow) cb() },
+    appShow() {
+      for (const cb of system.appShow) cb()
+    },
     /** The soft keyboard reports its height (0 = closed). */
-    keyboard(height: number) { for (const cb of [...system.keyboard]) cb(height) },
+    keyboard(height: number) {
+      for (const cb of [...system.keyboard]) cb(height)
+    },
   }
 }
 

@@ -1,7 +1,14 @@
 // The payment services as a unit test steers them: every cashier call and
 // system payment waits until the test answers it.
 import type {
-  CashierPluginId, CashierPlugins, CashierResult, MiniProgramLaunch, NativePlugins, Share, ShareService, SystemPayment,
+  CashierPluginId,
+  CashierPlugins,
+  CashierResult,
+  MiniProgramLaunch,
+  NativePlugins,
+  Share,
+  ShareService,
+  SystemPayment,
 } from '../payment'
 
 export interface CashierCall {
@@ -50,7 +57,9 @@ export class ScriptedPayments {
       if (this.shareServices instanceof Error) throw this.shareServices
       return this.shareServices.map((id): ShareService => ({
         id,
-        launchMiniProgram: (options) => { this.miniPrograms.push({ ...options, service: id }) },
+        launchMiniProgram: (options) => {
+          this.miniPrograms.push({ ...options, service: id })
+        },
       }))
     },
   }

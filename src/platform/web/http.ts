@@ -63,7 +63,10 @@ export function createWebHttp(): Http {
         onProgress(100)
         const bytes = new Uint8Array(received)
         let at = 0
-        for (const chunk of chunks) { bytes.set(chunk, at); at += chunk.length }
+        for (const chunk of chunks) {
+          bytes.set(chunk, at)
+          at += chunk.length
+        }
         return { status: res.status, bytes }
       } finally {
         t.done()

@@ -58,7 +58,9 @@ export function createWebImages(): Images {
         closeable: true,
         // The back press closes it through the page stack's claims, not by itself.
         closeOnPopstate: false,
-        onClose: () => { open = null },
+        onClose: () => {
+          open = null
+        },
       })
     },
   }

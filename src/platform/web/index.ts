@@ -13,12 +13,17 @@ import { createWebPayments } from './payments'
 function socket(url: string, timeout: number): PlatformSocket {
   const ws = new WebSocket(url)
   // A socket that has not opened within the time-out counts as failed.
-  const timer = setTimeout(() => { if (ws.readyState === WebSocket.CONNECTING) ws.close() }, timeout)
+  const timer = setTimeout(() => {
+    if (ws.readyState === WebSocket.CONNECTING) ws.close()
+  }, timeout)
   ws.addEventListener('open', () => clearTimeout(timer))
   return {
     onOpen: (cb) => ws.addEventListener('open', () => cb()),
     onError: (cb) => ws.addEventListener('error', (e) => cb(e)),
-    onMessage: (cb) => ws.addEventListener('message', (e) => { if (typeof e.data === 'string') cb(e.data) }),
+    onMessage: (cb) =>
+      ws.addEventListener('message', (e) => {
+        if (typeof e.data === 'string') cb(e.data)
+      }),
     onClose: (cb) => ws.addEventListener('close', () => cb()),
     send: (text) => ws.send(text),
     close: () => ws.close(),
@@ -73,8 +78,14 @@ export function createWebPlatform(): Platform {
       // A browser tab has no launch source or new-intent event of its own.
       launchArguments: () => ({ source: '', args: '' }),
       onNewIntent: () => {},
-      onAppShow: (cb) => document.addEventListener('visibilitychange', () => { if (!document.hidden) cb() }),
-      onAppHide: (cb) => document.addEventListener('visibilitychange', () => { if (document.hidden) cb() }),
+      onAppShow: (cb) =>
+        document.addEventListener('visibilitychange', () => {
+          if (!document.hidden) cb()
+        }),
+      onAppHide: (cb) =>
+        document.addEventListener('visibilitychange', () => {
+          if (document.hidden) cb()
+        }),
       onKeyboardHeightChange: keyboardHeight,
     },
     installer: {

@@ -23,11 +23,17 @@ describe('payment stand-ins of the browser', () => {
 
   it.each([
     ['SandPayTypeModule', { action: 'goPage', resultCode: '0000' }, { resultCode: '0001', failReason: '用户取消支付' }],
-    ['SDPTLib-SDPLibModule', { action: 'goPage', resCode: '0000', tipMessage: '支付成功' }, { resCode: '0001', tipMessage: '用户取消支付' }],
+    [
+      'SDPTLib-SDPLibModule',
+      { action: 'goPage', resCode: '0000', tipMessage: '支付成功' },
+      { resCode: '0001', tipMessage: '用户取消支付' },
+    ],
   ] as const)('answers for %s as the cashier does, "goPage" only when finished', async (id, finished, cancelled) => {
     const plugin = createWebPayments(true).plugins.require(id)!
     const open = (cb: (r: unknown) => void) =>
-      'cashierPaySingle' in plugin ? plugin.cashierPaySingle({ total_amount: '5' }, cb) : plugin.SDPTSelectPayMethod({ total_amount: '5' }, cb)
+      'cashierPaySingle' in plugin
+        ? plugin.cashierPaySingle({ total_amount: '5' }, cb)
+        : plugin.SDPTSelectPayMethod({ total_amount: '5' }, cb)
     const answers: unknown[] = []
     open((r) => answers.push(r))
     expect([paySheet.provider, paySheet.amount]).toEqual(['杉德支付收银台', '￥5'])
@@ -50,7 +56,11 @@ describe('payment stand-ins of the browser', () => {
   it('reports the services as unavailable with the stand-ins off', async () => {
     const web = createWebPayments(false)
     await expect(web.payment.request('alipay', '')).rejects.toThrow()
-    expect([web.plugins.require('SandPayTypeModule'), web.plugins.require('SDPTLib-SDPLibModule'), paySheet.show]).toEqual([null, null, false])
+    expect([web.plugins.require('SandPayTypeModule'), web.plugins.require('SDPTLib-SDPLibModule'), paySheet.show]).toEqual([
+      null,
+      null,
+      false,
+    ])
   })
 
   it('offers no WeChat for the mini-program hop', async () => {
@@ -74,7 +84,12 @@ describe('the paid notice of the stand-ins', () => {
   function site() {
     const sent: string[] = []
     vi.stubGlobal('location', { origin: 'https://shop.example' })
-    vi.stubGlobal('fetch', vi.fn(async (url: string) => { sent.push(url) }))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => {
+        sent.push(url)
+      }),
+    )
     return sent
   }
   afterEach(() => vi.unstubAllGlobals())
@@ -87,11 +102,14 @@ describe('the paid notice of the stand-ins', () => {
     expect(sent).toEqual(['https://shop.example/__demo/pay-notify?order_id=7'])
   })
 
-  it.each(['https://evil.example/n', '//evil.example/n', '/\\evil.example/n', 'n', undefined])('sends nothing for the notify url %s', async (url) => {
-    const sent = site()
-    expect(notifyPaid({ notify_url: url })).toBeNull()
-    expect(sent).toEqual([])
-  })
+  it.each(['https://evil.example/n', '//evil.example/n', '/\\evil.example/n', 'n', undefined])(
+    'sends nothing for the notify url %s',
+    async (url) => {
+      const sent = site()
+      expect(notifyPaid({ notify_url: url })).toBeNull()
+      expect(sent).toEqual([])
+    },
+  )
 
   it('sends nothing on a cancel, and a notice that fails still lets the payment succeed', async () => {
     const sent = site()
@@ -99,7 +117,12 @@ describe('the paid notice of the stand-ins', () => {
     paySheet.answer(false)
     await expect(cancelled).rejects.toThrow(/cancel/)
     expect(sent).toEqual([])
-    vi.stubGlobal('fetch', vi.fn(async () => { throw new Error('offline') }))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => {
+        throw new Error('offline')
+      }),
+    )
     const paid = createWebPayments(true).payment.request('wxpay', { notify_url: '/n' })
     paySheet.answer(true)
     await expect(paid).resolves.toBeUndefined()

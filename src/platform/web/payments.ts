@@ -4,9 +4,7 @@
 // the services report that they are unavailable. Either way no WeChat app is
 // there for the cashier's mini-program hop.
 import { reactive } from 'vue'
-import type {
-  CashierCallback, CashierPluginId, CashierPlugins, CashierResult, NativePlugins, Share, SystemPayment,
-} from '../payment'
+import type { CashierCallback, CashierPluginId, CashierPlugins, CashierResult, NativePlugins, Share, SystemPayment } from '../payment'
 import { getmoney } from '@/utils/pageHelpers'
 
 /** State of the stand-in sheet that the shell draws. */
@@ -70,7 +68,10 @@ export function notifyPaid(info: unknown): Promise<void> | null {
     return null
   }
   if (target.origin !== origin) return null
-  const sent = fetch(target.href, { method: 'POST' }).then(() => undefined, () => undefined)
+  const sent = fetch(target.href, { method: 'POST' }).then(
+    () => undefined,
+    () => undefined,
+  )
   return Promise.race([sent, new Promise<void>((done) => setTimeout(done, NOTIFY_WAIT))])
 }
 

@@ -27,33 +27,44 @@ export function createWebUi(): Ui {
         type: opts.icon === 'success' ? 'success' : opts.icon === 'error' ? 'fail' : 'text',
         duration: opts.duration ?? 1500,
         forbidClick: opts.mask ?? false,
-        onClose: () => { if (current === 'toast') current = null },
+        onClose: () => {
+          if (current === 'toast') current = null
+        },
       })
     },
     hideToast() {
-      if (current === 'toast') { closeToast(); current = null }
+      if (current === 'toast') {
+        closeToast()
+        current = null
+      }
     },
     showLoading(opts) {
       current = 'loading'
       showLoadingToast({ message: opts.title ?? '', forbidClick: opts.mask ?? false, duration: 0 })
     },
     hideLoading() {
-      if (current === 'loading') { closeToast(); current = null }
+      if (current === 'loading') {
+        closeToast()
+        current = null
+      }
     },
     isLoading: () => current === 'loading',
     showModal(opts: ModalOptions): Promise<ModalResult> {
       // One dialog at a time: later modals wait for the earlier ones.
       // An editable modal draws a field as its message; its text is read on confirm.
       const typed = ref('')
-      const field = () => h(Field, {
-        modelValue: typed.value,
-        'onUpdate:modelValue': (value: string) => { typed.value = value },
-        placeholder: opts.placeholderText ?? '',
-        border: true,
-        autofocus: true,
-        class: 'modal-field',
-        'data-test': 'modal-field',
-      })
+      const field = () =>
+        h(Field, {
+          modelValue: typed.value,
+          'onUpdate:modelValue': (value: string) => {
+            typed.value = value
+          },
+          placeholder: opts.placeholderText ?? '',
+          border: true,
+          autofocus: true,
+          class: 'modal-field',
+          'data-test': 'modal-field',
+        })
       const shown = dialogs.then(() =>
         showDialog({
           title: opts.title,
@@ -75,7 +86,10 @@ export function createWebUi(): Ui {
         Object.assign(actionSheet, {
           show: true,
           items,
-          choose: (index: number) => { actionSheet.show = false; resolve(index) },
+          choose: (index: number) => {
+            actionSheet.show = false
+            resolve(index)
+          },
         })
       })
     },

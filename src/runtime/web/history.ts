@@ -3,7 +3,9 @@
 import type { PageStack } from '../stack'
 import { recordUrl } from '../stack'
 
-interface Entry { depth: number }
+interface Entry {
+  depth: number
+}
 
 export function syncHistory(stack: PageStack): void {
   let depth = (history.state as Entry | null)?.depth ?? 0

@@ -30,10 +30,18 @@ describe('request signature', () => {
   it.each([
     ['an empty body, guest token', undefined, undefined, '937bdf690a8ff68c41364a47c3cdc949'],
     ['an empty body, user token', USER, {}, 'a87dd59e7cdc775788ed3a86248f71ac'],
-    ['a paged search with a Chinese keyword, an empty remark and an id list', USER,
-      { page: 1, pageSize: 20, keyword: '黄金 手镯', remark: '', ids: [1, 2] }, 'e4316a14241328b5f41dca1a2ee21caa'],
-    ['0, false, "&" and "=", null, undefined, Infinity and a nested object', undefined,
-      { a: 0, B: false, _x: 'a&b=c', n: null, u: undefined, inf: Infinity, o: { k: 1 } }, 'f54ee77c811c84e491a9966337449493'],
+    [
+      'a paged search with a Chinese keyword, an empty remark and an id list',
+      USER,
+      { page: 1, pageSize: 20, keyword: '黄金 手镯', remark: '', ids: [1, 2] },
+      'e4316a14241328b5f41dca1a2ee21caa',
+    ],
+    [
+      '0, false, "&" and "=", null, undefined, Infinity and a nested object',
+      undefined,
+      { a: 0, B: false, _x: 'a&b=c', n: null, u: undefined, inf: Infinity, o: { k: 1 } },
+      'f54ee77c811c84e491a9966337449493',
+    ],
     ['a text with a lone surrogate', undefined, { s: 'a\uD800b' }, '23aba5033e4994f5e65d6c14e81a7c21'],
     ['a body whose only field is an array', undefined, { ids: [3] }, 'afcdfe48f5a62ff35e47d009cb78aa63'],
   ])('signs %s', async (_name, token, body, digest) => {
@@ -45,7 +53,7 @@ describe('request signature', () => {
     expect(sent.headers['Access-Control-Allow-Origin']).toBe('*')
   })
 
-  it('sends an empty body as the client info and sign alone, leaving the caller\'s object untouched', async () => {
+  it("sends an empty body as the client info and sign alone, leaving the caller's object untouched", async () => {
     const a = app()
     const body = {}
     await a.services.api.$post('t/x', body)
@@ -53,7 +61,7 @@ describe('request signature', () => {
     expect(Object.keys(a.http.last()!.body).sort()).toEqual(['app_ver', 'channel', 'os_name', 'platform', 'sign', 'wgt_ver'])
   })
 
-  it('completes the caller\'s body in place, and a second send of it signs as a fresh object would', async () => {
+  it("completes the caller's body in place, and a second send of it signs as a fresh object would", async () => {
     const a = app(USER)
     const body: Record<string, unknown> = { page: 1, pageSize: 20, keyword: '黄金 手镯', remark: '', ids: [1, 2] }
     await a.services.api.$post('t/x', body)
@@ -120,7 +128,9 @@ describe('reply handling', () => {
     a.http.reply('t/y', { code, msg: code === 334 ? 'ignored' : text })
     a.ui.showLoading({ title: '加载中' })
     let settled = false
-    void a.services.api.$post('t/y').finally(() => { settled = true })
+    void a.services.api.$post('t/y').finally(() => {
+      settled = true
+    })
     await settle()
     expect(a.ui.isLoading()).toBe(false)
     expect(a.storage.get('loginLoadingPop')).toBe(true)
@@ -138,7 +148,9 @@ describe('reply handling', () => {
     a.http.reply('t/y', { code: 402, msg: '系统维护中' })
     a.ui.showLoading({ title: '加载中' })
     let settled = false
-    void a.services.api.$post('t/y').finally(() => { settled = true })
+    void a.services.api.$post('t/y').finally(() => {
+      settled = true
+    })
     await settle()
     expect(a.ui.isLoading()).toBe(false)
     a.ui.modals[0].confirm()

@@ -4,11 +4,22 @@ import type CarPage from './car'
 import type { CartItem } from './car'
 
 const line = (id: number, selected: number | string, goods_num = 1, extra: Partial<CartItem> = {}): CartItem => ({
-  id, goods_id: 100 + id, item_id: 1000 + id, goods_name: `商品${id}`, goods_img: '', item_name: '', goods_num, goods_price: '10.00', selected, ...extra,
+  id,
+  goods_id: 100 + id,
+  item_id: 1000 + id,
+  goods_name: `商品${id}`,
+  goods_img: '',
+  item_name: '',
+  goods_num,
+  goods_price: '10.00',
+  selected,
+  ...extra,
 })
 
 const cart = (lines: CartItem[], total_money = '0.00', all_status: number | string = 2) => ({
-  code: 200, msg: 'ok', result: { cart_list: lines, total_money, all_status },
+  code: 200,
+  msg: 'ok',
+  result: { cart_list: lines, total_money, all_status },
 })
 
 async function openCart(...answers: ReturnType<typeof cart>[]) {
@@ -42,7 +53,10 @@ describe('cart list', () => {
     page.onShow()
     a.http.release('port/cart_list')
     await a.settle()
-    expect(page.checkList.map((l) => [l.id, l.selected])).toEqual([[1, 1], [2, 1]])
+    expect(page.checkList.map((l) => [l.id, l.selected])).toEqual([
+      [1, 1],
+      [2, 1],
+    ])
   })
 })
 
@@ -66,7 +80,10 @@ describe('chosen states', () => {
     page.checkAll()
     page.checkAll()
     await a.settle()
-    expect(a.http.to('port/update_cart').map((r) => [r.body.action, r.body.type])).toEqual([['all_change', 1], ['all_change', 1]])
+    expect(a.http.to('port/update_cart').map((r) => [r.body.action, r.body.type])).toEqual([
+      ['all_change', 1],
+      ['all_change', 1],
+    ])
     expect(a.http.to('port/cart_list')).toHaveLength(3)
   })
 })

@@ -128,7 +128,9 @@ export default class CarPage extends Page {
   }
 
   private chosenIds(): string {
-    return this.chosen().map((item) => item.id).join(',')
+    return this.chosen()
+      .map((item) => item.id)
+      .join(',')
   }
 
   /** Sends a change; whatever the answer, the reload shows the server's cart. */

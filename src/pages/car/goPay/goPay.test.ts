@@ -4,7 +4,11 @@ import type GoPayPage from './goPay'
 import type { CartOrderLine, CartOrderPreview, LegacyAddress } from './goPay'
 
 const address = (address_id: number, is_default = 0): LegacyAddress => ({
-  address_id, is_default, consignee: `收货人${address_id}`, mobile: '13800138000', address: `地址${address_id}`,
+  address_id,
+  is_default,
+  consignee: `收货人${address_id}`,
+  mobile: '13800138000',
+  address: `地址${address_id}`,
 })
 const ways = [
   { pay_name: '微信支付', pay_code: 'wxpay', pay_img: 'w.svg' },
@@ -25,7 +29,13 @@ interface Setup {
   submit?: object
 }
 
-async function openGoPay({ query = '?cart_ids=3,5', picked, addresses = [address(1), address(2, 1)], preview = fullPreview, submit = ticket('wxpay', { total_fee: 21880 }) }: Setup = {}) {
+async function openGoPay({
+  query = '?cart_ids=3,5',
+  picked,
+  addresses = [address(1), address(2, 1)],
+  preview = fullPreview,
+  submit = ticket('wxpay', { total_fee: 21880 }),
+}: Setup = {}) {
   const a = createTestApp({ token: 'u1' })
   if (picked !== undefined) a.storage.set('pickAdId', picked as string)
   a.http.reply('port/pay_ways', { code: 200, msg: 'ok', result: { plugin: ways } })
@@ -65,7 +75,10 @@ describe('cart checkout on show', () => {
     ['an empty id', '', 2],
     ['no stored id', undefined, 2],
   ])('with %s chooses that address, none or the default', async (_name, picked, chosen) => {
-    const { a, page } = await openGoPay({ picked, addresses: [address(1), address(2, 1)].map((r, i) => (i === 0 ? { ...r, address_id: picked === '2' ? 1 : 2 } : r)) })
+    const { a, page } = await openGoPay({
+      picked,
+      addresses: [address(1), address(2, 1)].map((r, i) => (i === 0 ? { ...r, address_id: picked === '2' ? 1 : 2 } : r)),
+    })
     expect(a.storage.get('pickAdId')).toBeUndefined()
     expect(page.adressDefault?.address_id ?? null).toBe(chosen)
     expect(page.pickAdId).toBe('')
@@ -111,7 +124,9 @@ describe('paying the cart order', () => {
     page.beizhu = '放门口'
     page.pay()
     await a.settle()
-    expect(orderBodies(a).at(-1)).toEqual(expect.objectContaining({ cart_ids: ['3', '5'], user_note: '放门口', address_id: 2, pay_way: 'wxpay', action: 'buy_now' }))
+    expect(orderBodies(a).at(-1)).toEqual(
+      expect.objectContaining({ cart_ids: ['3', '5'], user_note: '放门口', address_id: 2, pay_way: 'wxpay', action: 'buy_now' }),
+    )
     expect(a.payments.system.map((s) => [s.provider, s.orderInfo])).toEqual([['wxpay', { total_fee: 21880 }]])
     a.payments.system[0].succeed()
     await a.settle()

@@ -10,14 +10,28 @@ type Tree = Record<string, Array<{ id: number; name: string; goods: LegacyGoodsI
 
 /** Goods 10 per page for every entry; entries with nothing on a page carry no `goods`. */
 const TREE: Tree = {
-  1: [{ id: 11, name: '时令水果', goods: goodsOf(100, 21) }, { id: 12, name: '香氛', goods: [] }],
+  1: [
+    { id: 11, name: '时令水果', goods: goodsOf(100, 21) },
+    { id: 12, name: '香氛', goods: [] },
+  ],
   2: [{ id: 21, name: '手镯', goods: goodsOf(200, 9) }],
   3: [{ id: 31, name: '护肤', goods: goodsOf(300, 12) }],
 }
 
 function server(tree: Tree = TREE) {
   return (body: Record<string, unknown>) => {
-    if (body.type !== 2) return { code: 200, msg: 'ok', result: { list: [{ id: 1, name: '生鲜' }, { id: 2, name: '黄金' }, { id: 3, name: '美妆' }] } }
+    if (body.type !== 2)
+      return {
+        code: 200,
+        msg: 'ok',
+        result: {
+          list: [
+            { id: 1, name: '生鲜' },
+            { id: 2, name: '黄金' },
+            { id: 3, name: '美妆' },
+          ],
+        },
+      }
     const page = Number(body.pageIndex)
     const size = Number(body.pageSize)
     const entries = tree[String(body.cate_id)] ?? []
@@ -48,7 +62,7 @@ const asked = (a: ReturnType<typeof createTestApp>) =>
 const ids = (list: LegacyGoodsItem[]) => list.map((g) => g.goods_id)
 
 describe('older category page loading', () => {
-  it('makes one first-level load, then shows page 1 of the first category\'s first tab', async () => {
+  it("makes one first-level load, then shows page 1 of the first category's first tab", async () => {
     const { a, page } = await openCategory()
     expect(asked(a)).toEqual(['first', [1, 1, 10]])
     expect([page.currentLeft, page.currentTwo, page.id, page.rightList.map((e) => e.name)]).toEqual([0, 0, 1, ['时令水果', '香氛']])
@@ -120,7 +134,11 @@ describe('older category page paging', () => {
     expect([page.pageIndex, page.goodList.length, page.hasMore]).toEqual([3, 21, false])
     page.onReachBottom()
     await a.settle()
-    expect(asked(a).slice(1)).toEqual([[1, 1, 10], [1, 2, 10], [1, 3, 10]])
+    expect(asked(a).slice(1)).toEqual([
+      [1, 1, 10],
+      [1, 2, 10],
+      [1, 3, 10],
+    ])
   })
 
   it('keeps the page number after a failed transfer and stops on a refused answer', async () => {
@@ -132,7 +150,10 @@ describe('older category page paging', () => {
     page.onReachBottom()
     await a.settle()
     expect([page.pageIndex, page.hasMore, page.goodList.length]).toEqual([1, false, 10])
-    expect(asked(a).slice(2)).toEqual([[1, 2, 10], [1, 2, 10]])
+    expect(asked(a).slice(2)).toEqual([
+      [1, 2, 10],
+      [1, 2, 10],
+    ])
   })
 
   it('asks for a next page once while it is on its way', async () => {
@@ -164,6 +185,9 @@ describe('older category page links', () => {
     const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
     page.openSearch()
     page.openGoods(page.goodList[0])
-    expect(push.mock.calls.map((c) => c[0])).toEqual(['/pages/index/search/search?type=1', '/pages/index/goodDetail/goodDetail?type=1&goodId=100'])
+    expect(push.mock.calls.map((c) => c[0])).toEqual([
+      '/pages/index/search/search?type=1',
+      '/pages/index/goodDetail/goodDetail?type=1&goodId=100',
+    ])
   })
 })

@@ -3,7 +3,13 @@ import { createTestApp } from '@/platform/testing/testApp'
 import type FreeTicketListPage from './freeticketlist'
 import { ticketState, type FreeTicket, type FreeTicketResult } from './freeticketlist'
 
-const ticket = (n: number, extra: Partial<FreeTicket> = {}): FreeTicket => ({ is_use: 0, timeout: 0, time: `t${n}`, info: { max_price: `${n}.00`, content: 'c' }, ...extra })
+const ticket = (n: number, extra: Partial<FreeTicket> = {}): FreeTicket => ({
+  is_use: 0,
+  timeout: 0,
+  time: `t${n}`,
+  info: { max_price: `${n}.00`, content: 'c' },
+  ...extra,
+})
 const reply = (result: FreeTicketResult) => ({ code: 200, msg: 'ok', result })
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ticket(from + i))
 
@@ -34,7 +40,10 @@ describe('free-order ticket list', () => {
   })
 
   it('asks for the next page once while it is loading, appends it, and shows an offer that appears later', async () => {
-    const { a, page, asked } = await openTickets(reply({ list: rows(1, 10), canapply: false }), reply({ list: rows(11, 3), canapply: { name: 'x' } }))
+    const { a, page, asked } = await openTickets(
+      reply({ list: rows(1, 10), canapply: false }),
+      reply({ list: rows(11, 3), canapply: { name: 'x' } }),
+    )
     a.http.hold('port/coupon_frees')
     page.onReachBottom()
     page.onReachBottom()
@@ -46,7 +55,10 @@ describe('free-order ticket list', () => {
 
   it('shows page 1 again without repeated rows on return after paging on', async () => {
     const { a, page, asked } = await openTickets(reply({ list: rows(1, 10) }))
-    for (let i = 0; i < 2; i++) { page.onReachBottom(); await a.settle() }
+    for (let i = 0; i < 2; i++) {
+      page.onReachBottom()
+      await a.settle()
+    }
     expect(page.list.length).toBe(30)
     page.onShow()
     await a.settle()
@@ -87,7 +99,11 @@ describe('free-order ticket list', () => {
 
 describe('claiming the offered ticket', () => {
   it('toasts 领取完成 and a second later reloads from page 1, even after paging on', async () => {
-    const { a, page, asked } = await openTickets(reply({ list: rows(1, 10), canapply: { name: 'x' } }), reply({ list: rows(11, 10), canapply: { name: 'x' } }), reply({ list: rows(1, 1), canapply: false }))
+    const { a, page, asked } = await openTickets(
+      reply({ list: rows(1, 10), canapply: { name: 'x' } }),
+      reply({ list: rows(11, 10), canapply: { name: 'x' } }),
+      reply({ list: rows(1, 1), canapply: false }),
+    )
     page.onReachBottom()
     await a.settle()
     a.http.reply('port/coupon_applyfree', { code: 200, msg: 'ok' })

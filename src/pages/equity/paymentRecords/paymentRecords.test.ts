@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type PaymentRecordsPage from './paymentRecords'
 
-const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ order_sn: `ST${from + i}`, create_at: '2026-12-20 10:00:00', total_amount: 10000 }))
+const rows = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ order_sn: `ST${from + i}`, create_at: '2026-12-20 10:00:00', total_amount: 10000 }))
 
 async function open(...replies: unknown[]) {
   const a = createTestApp({ token: 'u1' })

@@ -3,13 +3,25 @@ import { createTestApp } from '@/platform/testing/testApp'
 import type StarInterestPage from './starInterest'
 import { tierTexts, type StarInfo } from './starInterest'
 
-const tier = (start: number, end: number, rate = 150, name = '一星用户') => ({ name, start_amount: start, end_amount: end, reward_goldcoupon_rate: rate })
+const tier = (start: number, end: number, rate = 150, name = '一星用户') => ({
+  name,
+  start_amount: start,
+  end_amount: end,
+  reward_goldcoupon_rate: rate,
+})
 
 function starInfo(over: Partial<StarInfo> = {}): StarInfo {
   return {
-    star_level: 2, gold_amount: 36800, amount: 125050, order_min: 5000,
+    star_level: 2,
+    gold_amount: 36800,
+    amount: 125050,
+    order_min: 5000,
     star_conf: [tier(10000, 30000), tier(100000, 300000, 200, '二星用户')],
-    payways: [{ pay_name: '支付宝', pay_code: 2, pay_img: '' }, { pay_name: '银行卡', pay_code: 4, pay_img: '' }, { pay_name: '云闪付', pay_code: 9, pay_img: '' }],
+    payways: [
+      { pay_name: '支付宝', pay_code: 2, pay_img: '' },
+      { pay_name: '银行卡', pay_code: 4, pay_img: '' },
+      { pay_name: '云闪付', pay_code: 9, pay_img: '' },
+    ],
     ...over,
   }
 }
@@ -32,7 +44,13 @@ describe('star page figures', () => {
     expect(tierTexts(tier(10000, 29999), 5)).toMatchObject({ range: '100 ~ 300', privileges: 9 })
   })
 
-  it.each([[1, '一星用户'], [5, '五星用户'], [0, '未升星级'], [6, '未升星级'], [2.5, '未升星级']])('names level %s as %s', async (level, name) => {
+  it.each([
+    [1, '一星用户'],
+    [5, '五星用户'],
+    [0, '未升星级'],
+    [6, '未升星级'],
+    [2.5, '未升星级'],
+  ])('names level %s as %s', async (level, name) => {
     const { page } = await open({ code: 200, data: starInfo({ star_level: level }) })
     expect(page.levelText).toBe(`我的等级：${name}`)
   })
@@ -115,7 +133,10 @@ describe('star purchase', () => {
     const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
     await page.pay()
     const url = new URL(String(push.mock.calls[0][0]), 'http://x')
-    expect([url.pathname, Object.fromEntries(url.searchParams)]).toEqual(['/pages/index/paymentCardBinding', { price: '300', act: 'star', amount: '30000' }])
+    expect([url.pathname, Object.fromEntries(url.searchParams)]).toEqual([
+      '/pages/index/paymentCardBinding',
+      { price: '300', act: 'star', amount: '30000' },
+    ])
   })
 
   it('shows the refusal and keeps the sheet entries on another code', async () => {

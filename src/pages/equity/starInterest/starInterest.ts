@@ -65,7 +65,8 @@ export default class StarInterestPage extends Page {
 
   get levelText(): string {
     const level = this.info.star_level
-    const name = typeof level === 'number' && level >= 1 && level <= 5 && Number.isInteger(level) ? `${LEVEL_NAMES[level - 1]}星用户` : '未升星级'
+    const name =
+      typeof level === 'number' && level >= 1 && level <= 5 && Number.isInteger(level) ? `${LEVEL_NAMES[level - 1]}星用户` : '未升星级'
     return `我的等级：${name}`
   }
 
@@ -178,7 +179,13 @@ export default class StarInterestPage extends Page {
       return
     }
     if (res.code === 305) {
-      void this.platform.router.navigateTo(cashierUrl([['price', entered], ['act', 'star'], ['amount', fen]]))
+      void this.platform.router.navigateTo(
+        cashierUrl([
+          ['price', entered],
+          ['act', 'star'],
+          ['amount', fen],
+        ]),
+      )
       return
     }
     ui.showToast({ title: res.msg ?? '', icon: 'none' })

@@ -5,12 +5,25 @@ import type ChatPage from './chat'
 import type { ChatMessage } from './chat'
 
 const summary = (extra: Partial<ChatSummary> = {}): ChatSummary => ({
-  msg_key: 'k1', target_type: 'group', target_id: 5, user_id: 7, nick_name: '福利群', avatar: 'a.png', ...extra,
+  msg_key: 'k1',
+  target_type: 'group',
+  target_id: 5,
+  user_id: 7,
+  nick_name: '福利群',
+  avatar: 'a.png',
+  ...extra,
 })
 
 const message = (id: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
-  id, msg_key: 'k1', user_id: 8, user_info: { avatar: '', nick_name: '小禾', mobile: '138****0000' },
-  msg_type: 'txt', msg: `m${id}`, page: '', update_at: '10:00', ...extra,
+  id,
+  msg_key: 'k1',
+  user_id: 8,
+  user_info: { avatar: '', nick_name: '小禾', mobile: '138****0000' },
+  msg_type: 'txt',
+  msg: `m${id}`,
+  page: '',
+  update_at: '10:00',
+  ...extra,
 })
 
 const history = (...ids: number[]) => ({ code: 200, msg: '', result: ids.map((id) => message(id)) })
@@ -28,7 +41,10 @@ async function openChat(params = summary(), ...answers: Answer[]) {
 }
 
 const msgsBodies = (a: ReturnType<typeof createTestApp>) =>
-  a.http.to('port/imchat').filter((r) => r.body.act === 'msgs').map((r) => [r.body.up, r.body.last_id])
+  a.http
+    .to('port/imchat')
+    .filter((r) => r.body.act === 'msgs')
+    .map((r) => [r.body.up, r.body.last_id])
 
 afterEach(() => vi.useRealTimers())
 
@@ -70,7 +86,11 @@ describe('conversation page', () => {
       // The next show reloads the latest, keeping the cursor of the pull-down.
       page.onShow()
       await a.settle()
-      expect(msgsBodies(a)).toEqual([[false, 0], [true, 5], [false, 5]])
+      expect(msgsBodies(a)).toEqual([
+        [false, 0],
+        [true, 5],
+        [false, 5],
+      ])
       expect(page.msgs.map((m) => m.id)).toEqual([5, 6])
     })
 
@@ -87,7 +107,11 @@ describe('conversation page', () => {
       await a.settle()
       page.onShow()
       await a.settle()
-      expect(msgsBodies(a)).toEqual([[false, 0], [true, 5], [true, 5]])
+      expect(msgsBodies(a)).toEqual([
+        [false, 0],
+        [true, 5],
+        [true, 5],
+      ])
       expect(page.msgs.map((m) => m.id)).toEqual([4, 5])
     })
 

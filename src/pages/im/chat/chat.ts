@@ -109,7 +109,11 @@ export default class ChatPage extends Page {
     if (!this.postData.msg || this.sending) return
     this.sending = true
     this.postData.type = 'txt'
-    this.detach(this.postText().finally(() => { this.sending = false }))
+    this.detach(
+      this.postText().finally(() => {
+        this.sending = false
+      }),
+    )
   }
 
   private async postText(): Promise<void> {

@@ -9,16 +9,34 @@ type Body = Record<string, unknown>
 
 const summary: ChatSummary = { msg_key: 'group-7', target_type: 'group', target_id: 7, user_id: 1, nick_name: '福利&群=100%', avatar: '' }
 
-const memberRow = (id: number, role: GroupRole = 'user', muted = 0): GroupMember =>
-  ({ user_id: id, avatar: '', nickname: `m${id}`, role, is_dis_send: muted })
+const memberRow = (id: number, role: GroupRole = 'user', muted = 0): GroupMember => ({
+  user_id: id,
+  avatar: '',
+  nickname: `m${id}`,
+  role,
+  is_dis_send: muted,
+})
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => memberRow(from + i))
 
 function info(role: GroupRole, is_channel = 0): GroupInfo {
-  return { avatar: 'g.png', name: '福利群', creat_at: '2026-01-02', create_info: { nickname: '群主' }, group_desc: '描述', is_channel, user_info: { group_role: role } }
+  return {
+    avatar: 'g.png',
+    name: '福利群',
+    creat_at: '2026-01-02',
+    create_info: { nickname: '群主' },
+    group_desc: '描述',
+    is_channel,
+    user_info: { group_role: role },
+  }
 }
 
 /** Answers "port/imchat" by act; members come from `pages` (page n = pages[n-1]). */
-async function openGroup(role: GroupRole, pages: GroupMember[][] = [rows(1, 3)], acts: Record<string, (b: Body) => object> = {}, channel = 0) {
+async function openGroup(
+  role: GroupRole,
+  pages: GroupMember[][] = [rows(1, 3)],
+  acts: Record<string, (b: Body) => object> = {},
+  channel = 0,
+) {
   const a = createTestApp({ token: 'u1' })
   a.http.reply('port/imchat', (body: Body) => {
     if (body.act === 'group_info') return { code: 200, msg: 'ok', result: info(role, channel) }
@@ -30,7 +48,11 @@ async function openGroup(role: GroupRole, pages: GroupMember[][] = [rows(1, 3)],
   return { a, page }
 }
 
-const sent = (a: App, act: string) => a.http.to('port/imchat').map((r) => r.body as Body).filter((b) => b.act === act)
+const sent = (a: App, act: string) =>
+  a.http
+    .to('port/imchat')
+    .map((r) => r.body as Body)
+    .filter((b) => b.act === act)
 
 afterEach(() => vi.useRealTimers())
 
@@ -56,7 +78,10 @@ describe('group page', () => {
     ['an empty next page ends them', [rows(1, 10), []], 2, false],
   ])('%s', async (_name, pages, loads, hasMore) => {
     const { a, page } = await openGroup('owner', pages)
-    if (loads > 1) { page.loadMore(); await a.settle() }
+    if (loads > 1) {
+      page.loadMore()
+      await a.settle()
+    }
     expect([page.usersPost.hasMore, page.users.length]).toEqual([hasMore, pages[0].length])
   })
 
@@ -97,7 +122,12 @@ describe('group page', () => {
   ])('invitation %s', async (_name, typed, posts, toasts) => {
     const { a, page } = await openGroup('admin')
     page.invite()
-    expect(a.ui.modals[0].options).toMatchObject({ title: '邀请成员', editable: true, placeholderText: '请输入用户手机号', confirmText: '邀请' })
+    expect(a.ui.modals[0].options).toMatchObject({
+      title: '邀请成员',
+      editable: true,
+      placeholderText: '请输入用户手机号',
+      confirmText: '邀请',
+    })
     a.ui.modals[0].confirm(typed)
     await a.settle()
     expect(sent(a, 'group_invate').map((b) => b.mobile)).toEqual(posts ? [typed] : [])

@@ -106,55 +106,70 @@ export default class GroupInfoPage extends Page {
   tapUser(member: GroupMember): void {
     const items = memberMenu(this.role, member)
     if (items.length === 0) return
-    this.detach(this.platform.ui.showActionSheet(items.map((i) => i.name)).then(async (index) => {
-      const item = items[index]
-      if (!item) return
-      await this.$post('port/imchat', { act: item.act, gid: this.usersPost.id, uid: member.user_id })
-      this.restartUsers()
-    }))
+    this.detach(
+      this.platform.ui.showActionSheet(items.map((i) => i.name)).then(async (index) => {
+        const item = items[index]
+        if (!item) return
+        await this.$post('port/imchat', { act: item.act, gid: this.usersPost.id, uid: member.user_id })
+        this.restartUsers()
+      }),
+    )
   }
 
   /** "置顶". */
   top(): void {
-    this.detach(this.$post('port/imchat', { act: 'top', id: this.usersPost.id }).then((res) => {
-      this.toast(res.code === 200 ? '保存完成' : res.msg)
-    }))
+    this.detach(
+      this.$post('port/imchat', { act: 'top', id: this.usersPost.id }).then((res) => {
+        this.toast(res.code === 200 ? '保存完成' : res.msg)
+      }),
+    )
   }
 
   /** "退出群". */
   exit(): void {
-    this.detach(this.confirmed('确认要退出该群么？').then(async (ok) => {
-      if (!ok) return
-      const res = await this.$post('port/imchat', { act: 'group_exit', id: this.usersPost.id })
-      if (res.code === 200) this.$navigatorToPage('/pages/im/index')
-      else this.toast(res.msg)
-    }))
+    this.detach(
+      this.confirmed('确认要退出该群么？').then(async (ok) => {
+        if (!ok) return
+        const res = await this.$post('port/imchat', { act: 'group_exit', id: this.usersPost.id })
+        if (res.code === 200) this.$navigatorToPage('/pages/im/index')
+        else this.toast(res.msg)
+      }),
+    )
   }
 
   /** "添加成员": asks for the invitee's mobile number. */
   invite(): void {
-    this.detach(this.platform.ui.showModal({
-      title: '邀请成员', editable: true, placeholderText: '请输入用户手机号', confirmText: '邀请',
-    }).then(async (answer) => {
-      if (!answer.confirm) return
-      const mobile = answer.content ?? ''
-      if (!MOBILE.test(mobile)) return this.toast('请输入正确的手机号')
-      const res = await this.$post('port/imchat', { act: 'group_invate', mobile, id: this.usersPost.id })
-      if (res.code !== 200) return this.toast(res.msg)
-      this.toast('邀请成功')
-      this.restartUsers()
-    }))
+    this.detach(
+      this.platform.ui
+        .showModal({
+          title: '邀请成员',
+          editable: true,
+          placeholderText: '请输入用户手机号',
+          confirmText: '邀请',
+        })
+        .then(async (answer) => {
+          if (!answer.confirm) return
+          const mobile = answer.content ?? ''
+          if (!MOBILE.test(mobile)) return this.toast('请输入正确的手机号')
+          const res = await this.$post('port/imchat', { act: 'group_invate', mobile, id: this.usersPost.id })
+          if (res.code !== 200) return this.toast(res.msg)
+          this.toast('邀请成功')
+          this.restartUsers()
+        }),
+    )
   }
 
   /** "解散群". */
   destroy(): void {
-    this.detach(this.confirmed('确认要解散该群么？').then(async (ok) => {
-      if (!ok) return
-      const res = await this.$post('port/imchat', { act: 'group_destory', id: this.usersPost.id })
-      if (res.code !== 200) return this.toast(res.msg)
-      this.toast('解散成功')
-      this.later(BACK_AFTER_DISSOLVE, () => void this.$navigateBack())
-    }))
+    this.detach(
+      this.confirmed('确认要解散该群么？').then(async (ok) => {
+        if (!ok) return
+        const res = await this.$post('port/imchat', { act: 'group_destory', id: this.usersPost.id })
+        if (res.code !== 200) return this.toast(res.msg)
+        this.toast('解散成功')
+        this.later(BACK_AFTER_DISSOLVE, () => void this.$navigateBack())
+      }),
+    )
   }
 
   private restartUsers(): void {

@@ -60,7 +60,7 @@ describe('group creation', () => {
     expect(page.postData.avatar).toBe('/files/h.png')
   })
 
-  it('shows the server\'s reason when creation is refused', async () => {
+  it("shows the server's reason when creation is refused", async () => {
     const { a, page } = await openNew()
     a.http.reply('port/imchat', { code: 400, msg: '群名称已存在' })
     await pick(a, page)

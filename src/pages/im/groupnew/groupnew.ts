@@ -47,10 +47,12 @@ export default class GroupNewPage extends Page {
   save(): void {
     if (!this.postData.avatar) return this.toast('请选择群头像')
     if (!this.postData.name) return this.toast('请输入群名称')
-    this.detach(this.$post('port/imchat', this.postData).then((res) => {
-      if (res.code === 200) this.$navigatorToPage('/pages/im/index')
-      else this.toast(res.msg)
-    }))
+    this.detach(
+      this.$post('port/imchat', this.postData).then((res) => {
+        if (res.code === 200) this.$navigatorToPage('/pages/im/index')
+        else this.toast(res.msg)
+      }),
+    )
   }
 
   private toast(title: string): void {

@@ -4,7 +4,15 @@ import { parseChatParams, type ChatSummary } from '../chatSummary'
 import type ImIndexPage from './index'
 
 const row = (key: string, extra: Partial<ChatSummary> = {}): ChatSummary => ({
-  msg_key: key, target_type: 'group', user_id: 7, nick_name: `群${key}`, avatar: '', last_nick: '', last_msg_summary: '', un_read_nums: 0, ...extra,
+  msg_key: key,
+  target_type: 'group',
+  user_id: 7,
+  nick_name: `群${key}`,
+  avatar: '',
+  last_nick: '',
+  last_msg_summary: '',
+  un_read_nums: 0,
+  ...extra,
 })
 
 async function openList(...answers: object[]) {

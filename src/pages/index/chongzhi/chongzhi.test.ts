@@ -15,7 +15,16 @@ const WECHAT = way('微信支付', 'wxpay', '100')
 const CARD = way('银联', 'yinlian', '5000')
 
 function item(type: string, fields: Partial<RechargeItem> = {}): RechargeItem {
-  return { id: type.length, icon: '', name: `${type}充值`, type, waring: '', notice: '', price_list: { default: [entry(1, '99.80')] }, ...fields }
+  return {
+    id: type.length,
+    icon: '',
+    name: `${type}充值`,
+    type,
+    waring: '',
+    notice: '',
+    price_list: { default: [entry(1, '99.80')] },
+    ...fields,
+  }
 }
 
 function catalog(fields: Partial<RechargeResult> = {}): RechargeResult {
@@ -269,7 +278,14 @@ describe('paying', () => {
     await a.settle()
     expect(a.ui.isLoading()).toBe(true)
     expect(a.http.last('port/gen_order')!.body).toMatchObject({
-      pay_way: 'wxpay', paytype: 'recharge', goods_id: page.currentData!.id, area: '广东省', city: '广州市', no: '0755 123456', buy_num: 1, itemId: 3,
+      pay_way: 'wxpay',
+      paytype: 'recharge',
+      goods_id: page.currentData!.id,
+      area: '广东省',
+      city: '广州市',
+      no: '0755 123456',
+      buy_num: 1,
+      itemId: 3,
     })
     a.http.release('port/gen_order')
     await chosen

@@ -29,7 +29,13 @@ const answer = (result: LegacyHomeData) => ({ code: 200, msg: 'ok', result })
 function server(pop: HomePopupItem[] = [], { pages = 3, perPage = 10, extra = {} as Partial<LegacyHomeData> } = {}) {
   return (body: Record<string, unknown>) => {
     const n = Number(body.pageIndex)
-    return answer({ goods_list: n <= pages ? goodsOf(n * 100, perPage) : [], tuijianIndex: n * 10, app_update: '', header: header(pop), ...extra })
+    return answer({
+      goods_list: n <= pages ? goodsOf(n * 100, perPage) : [],
+      tuijianIndex: n * 10,
+      app_update: '',
+      header: header(pop),
+      ...extra,
+    })
   }
 }
 
@@ -197,8 +203,14 @@ describe('goods list', () => {
     await a.settle()
     page.onReachBottom()
     await a.settle()
-    const bodies = a.http.to('port/request_index_data').map((r) => [r.body.pageIndex, r.body.pageSize, r.body.new, r.body.cid, r.body.tuijianIndex])
-    expect(bodies).toEqual([[1, 10, 1, 0, 0], [2, 10, 1, 0, 10], [3, 10, 1, 0, 20]])
+    const bodies = a.http
+      .to('port/request_index_data')
+      .map((r) => [r.body.pageIndex, r.body.pageSize, r.body.new, r.body.cid, r.body.tuijianIndex])
+    expect(bodies).toEqual([
+      [1, 10, 1, 0, 0],
+      [2, 10, 1, 0, 10],
+      [3, 10, 1, 0, 20],
+    ])
     expect([page.goodsList.length, page.hasMore]).toEqual([8, false])
   })
 

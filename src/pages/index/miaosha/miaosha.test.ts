@@ -4,7 +4,13 @@ import type MiaoshaPage from './miaosha'
 import type { FlashSaleItem, FlashSaleResult } from './miaosha'
 
 const item = (id: number, store = 5): FlashSaleItem => ({
-  goods_id: id, goods_name: `g${id}`, goods_img: '', goods_price: '99.00', ms_price: '59.90', store, st: '已抢50%',
+  goods_id: id,
+  goods_name: `g${id}`,
+  goods_img: '',
+  goods_price: '99.00',
+  ms_price: '59.90',
+  store,
+  st: '已抢50%',
 })
 
 const sale = (result: FlashSaleResult) => ({ code: 200, msg: 'ok', result: { list: [item(7), item(8, 0)], ...result } })
@@ -86,7 +92,10 @@ describe('flash sale count-down', () => {
 
 describe('flash sale list', () => {
   it('reloads on each show while the last answer had goods, not after an empty one', async () => {
-    const { a, page, asked } = await openSale(sale({ expire: 600, isOpen: true }), { code: 200, result: { list: [], expire: 600, isOpen: true } })
+    const { a, page, asked } = await openSale(sale({ expire: 600, isOpen: true }), {
+      code: 200,
+      result: { list: [], expire: 600, isOpen: true },
+    })
     page.onShow()
     await a.settle()
     expect([asked(), page.list.length, page.paging.hasMore]).toEqual([2, 0, false])

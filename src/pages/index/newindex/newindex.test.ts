@@ -13,7 +13,10 @@ function home(list: GoodsItem[], extra: Partial<HomeData> = {}) {
     data: {
       gold_price: 58856,
       header: {
-        tabs: [{ id: 1, name: '精选' }, { id: 2, name: '黄金' }],
+        tabs: [
+          { id: 1, name: '精选' },
+          { id: 2, name: '黄金' },
+        ],
         swipes: [{ img: 'b1.png', url: '/pages/index/goodDetail/goodDetail?goodId=3' }],
         recommand_goods: { gold_goods: goodsOf(900, 7), goods: goodsOf(950, 6) },
         scan_join_group: 'qr.png',
@@ -35,7 +38,10 @@ function catalogue(lists: Record<string, GoodsItem[]>, extra: Partial<HomeData> 
   }
 }
 
-async function openHome(answer: Parameters<ReturnType<typeof createTestApp>['http']['reply']>[1], setup?: (a: ReturnType<typeof createTestApp>) => void) {
+async function openHome(
+  answer: Parameters<ReturnType<typeof createTestApp>['http']['reply']>[1],
+  setup?: (a: ReturnType<typeof createTestApp>) => void,
+) {
   const a = createTestApp()
   a.http.reply('index/index', answer)
   a.http.reply('index/goldPrice', { code: 200, data: { list: [{ name: '黄金9999', price: 58856 }] } })
@@ -159,7 +165,10 @@ describe('home page list', () => {
 
   it('hands a named package to the updater and leaves the overlay and the pull-down to it', async () => {
     vi.useFakeTimers()
-    const execute = vi.fn((_url: string | null | undefined, onProgress: (p: number) => void) => { onProgress(30); return true })
+    const execute = vi.fn((_url: string | null | undefined, onProgress: (p: number) => void) => {
+      onProgress(30)
+      return true
+    })
     const { a, page } = await openHome(home(goodsOf(1, 20), { wgt_url: 'https://cdn/app.wgt' }), (app) => {
       app.services.updater.execute = execute
       app.ui.showLoading({ title: '加载中...' })
@@ -191,7 +200,9 @@ describe('home page pop-up picture', () => {
   it('keeps a once-only picture away after a restart, a different picture too', async () => {
     const { a } = await openHome(home(goodsOf(1, 20), { pop: { img: 'p.png', isonce: '1' } }))
     expect(a.storage.get('hasShownOnce')).toBe(true)
-    const again = await openHome(home(goodsOf(1, 20), { pop: { img: 'other.png', isonce: '1' } }), (b) => b.storage.set('hasShownOnce', true))
+    const again = await openHome(home(goodsOf(1, 20), { pop: { img: 'other.png', isonce: '1' } }), (b) =>
+      b.storage.set('hasShownOnce', true),
+    )
     expect([again.page.fixedShow, again.page.fixedUrl]).toEqual([false, 'other.png'])
   })
 
@@ -210,7 +221,7 @@ describe('home page actions', () => {
     expect(page.nowTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
   })
 
-  it('runs the feature icons and the notice\'s confirm', async () => {
+  it("runs the feature icons and the notice's confirm", async () => {
     const { a, page } = await openHome(home([]))
     const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
     page.hand(1)

@@ -22,7 +22,16 @@ const CARDS = {
 
 /** The query as the checkout writes it on code 305: every value percent-encoded. */
 const checkoutQuery = (fields: Record<string, string> = {}) =>
-  Object.entries({ price: '39.90', goods_id: '3', num: '1', addr_id: '7', sku_id: '', remark: '送货前 请电话&联系', act: 'goods', ...fields })
+  Object.entries({
+    price: '39.90',
+    goods_id: '3',
+    num: '1',
+    addr_id: '7',
+    sku_id: '',
+    remark: '送货前 请电话&联系',
+    act: 'goods',
+    ...fields,
+  })
     .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
     .join('&')
 
@@ -57,7 +66,15 @@ afterEach(() => vi.useRealTimers())
 describe('opening the cashier', () => {
   it('decodes every query value into the form and shows the price as it came', async () => {
     const { page } = await openCashier()
-    expect(page.form).toMatchObject({ act: 'goods', goods_id: '3', num: '1', addr_id: '7', remark: '送货前 请电话&联系', price: '39.90', pay_way: 4 })
+    expect(page.form).toMatchObject({
+      act: 'goods',
+      goods_id: '3',
+      num: '1',
+      addr_id: '7',
+      remark: '送货前 请电话&联系',
+      price: '39.90',
+      pay_way: 4,
+    })
     expect(page.form.sku_id).toBe('')
     expect(page.currentPrice).toBe('39.90')
     expect(page.tips).toBe('获取验证码')
@@ -140,13 +157,16 @@ describe('card-number lookup', () => {
     expect(a.http.to(CARD_INFO)).toHaveLength(1)
   })
 
-  it.each(['http://cardinfo.example.test', 'ftp://cardinfo.example.test'])('sends no card number to a host that is not HTTPS (%s)', async (host) => {
-    vi.spyOn(settings, 'cardInfoHost').mockReturnValue(host)
-    const { a, page } = await openCashier()
-    await enterCard(a, page, ICBC_DC)
-    expect(a.http.to(CARD_INFO)).toHaveLength(0)
-    vi.restoreAllMocks()
-  })
+  it.each(['http://cardinfo.example.test', 'ftp://cardinfo.example.test'])(
+    'sends no card number to a host that is not HTTPS (%s)',
+    async (host) => {
+      vi.spyOn(settings, 'cardInfoHost').mockReturnValue(host)
+      const { a, page } = await openCashier()
+      await enterCard(a, page, ICBC_DC)
+      expect(a.http.to(CARD_INFO)).toHaveLength(0)
+      vi.restoreAllMocks()
+    },
+  )
 })
 
 describe('code step', () => {
@@ -201,7 +221,16 @@ describe('code step', () => {
     fillHolder(page)
     await page.getCode()
     const body = a.http.last('order/pay')!.body
-    expect(body).toMatchObject({ act: 'goods', goods_id: '3', num: '1', addr_id: '7', price: '39.90', pay_way: 4, bank_card_no: ICBC_DC, id_type: 1 })
+    expect(body).toMatchObject({
+      act: 'goods',
+      goods_id: '3',
+      num: '1',
+      addr_id: '7',
+      price: '39.90',
+      pay_way: 4,
+      bank_card_no: ICBC_DC,
+      id_type: 1,
+    })
     expect(Object.keys(body)).not.toEqual(expect.arrayContaining(['sms_code']))
     expect(['order_id', 'sku_id', 'cvv', 'mobile', 'amount'].filter((k) => k in body)).toEqual([])
     expect(page.form.order_id).toBe(501)
@@ -222,7 +251,7 @@ describe('code step', () => {
     expect('sms_code' in a.http.last('order/pay')!.body).toBe(false)
   })
 
-  it('shows the server\'s message and starts no count-down on another code', async () => {
+  it("shows the server's message and starts no count-down on another code", async () => {
     const { a, page } = await openCashier()
     a.http.reply('order/pay', { code: 0, msg: '银行卡信息有误' })
     await enterCard(a, page, ICBC_DC)
@@ -283,7 +312,13 @@ describe('pay step', () => {
     const { a, page, redirects } = await readyToPay()
     page.changeCode('2468')
     await page.pay()
-    expect(a.http.last('order/pay')!.body).toMatchObject({ sms_code: '2468', order_id: 501, pay_way: 4, bank_card_no: ICBC_DC, act: 'goods' })
+    expect(a.http.last('order/pay')!.body).toMatchObject({
+      sms_code: '2468',
+      order_id: 501,
+      pay_way: 4,
+      bank_card_no: ICBC_DC,
+      act: 'goods',
+    })
     expect(a.ui.toastTitles().at(-1)).toBe('支付成功')
     await vi.advanceTimersByTimeAsync(799)
     expect(redirects).not.toHaveBeenCalled()

@@ -55,10 +55,25 @@ const CARD_FIELDS = ['bank_card_no', 'payer_name', 'cvv', 'expire_date', 'id_typ
 
 function emptyForm(): CardPayForm {
   return {
-    act: '', goods_id: '', num: '', addr_id: '', sku_id: '', remark: '',
+    act: '',
+    goods_id: '',
+    num: '',
+    addr_id: '',
+    sku_id: '',
+    remark: '',
     pay_way: BANK_CARD,
-    mobile: '', province: '', city: '', amount: '',
-    bank_card_no: '', payer_name: '', cvv: '', expire_date: '', id_type: '', id_no: '', mobile_no: '', sms_code: '',
+    mobile: '',
+    province: '',
+    city: '',
+    amount: '',
+    bank_card_no: '',
+    payer_name: '',
+    cvv: '',
+    expire_date: '',
+    id_type: '',
+    id_no: '',
+    mobile_no: '',
+    sms_code: '',
     order_id: '',
   }
 }

@@ -23,8 +23,20 @@ export const typeGroup: IdType[] = [
 
 /** Banks whose cards can be paid with here; a code is asked only for these. */
 export const supportBankCard: string[] = [
-  '中国工商银行', '中信银行', '上海银行', '中国光大银行', '中国民生银行', '北京银行', '平安银行',
-  '交通银行', '招商银行', '广发银行', '中国建设银行', '浦发银行', '中国邮政储蓄银行', '广州农商银行',
+  '中国工商银行',
+  '中信银行',
+  '上海银行',
+  '中国光大银行',
+  '中国民生银行',
+  '北京银行',
+  '平安银行',
+  '交通银行',
+  '招商银行',
+  '广发银行',
+  '中国建设银行',
+  '浦发银行',
+  '中国邮政储蓄银行',
+  '广州农商银行',
 ]
 
 export const CREDIT_CARD = '信用卡'

@@ -42,7 +42,10 @@ export default class WxChatGroupPage extends Page {
         ui.showToast({ title: SAVE_FAILED, icon: 'none' })
         return
       }
-      const saved = await album.saveImage({ bytes: file.bytes, name: pictureName(url) }).then(() => true, () => false)
+      const saved = await album.saveImage({ bytes: file.bytes, name: pictureName(url) }).then(
+        () => true,
+        () => false,
+      )
       ui.hideLoading()
       ui.showToast({ title: saved ? '保存成功' : SAVE_FAILED, icon: saved ? 'success' : 'none' })
     } finally {

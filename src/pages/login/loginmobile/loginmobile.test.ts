@@ -170,11 +170,27 @@ describe('one-click login', () => {
   })
 
   it.each([
-    ['is not available', (a: App) => { a.carrier.available = false }, ['preLogin'], []],
-    ['is cancelled by the user', (a: App) => { a.carrier.authorize = 'cancel' }, ['preLogin', 'login', 'closeAuthView'], []],
+    [
+      'is not available',
+      (a: App) => {
+        a.carrier.available = false
+      },
+      ['preLogin'],
+      [],
+    ],
+    [
+      'is cancelled by the user',
+      (a: App) => {
+        a.carrier.authorize = 'cancel'
+      },
+      ['preLogin', 'login', 'closeAuthView'],
+      [],
+    ],
     [
       'fails in the cloud call',
-      (a: App) => { a.carrier.functionAnswer = new Error('云函数调用失败') },
+      (a: App) => {
+        a.carrier.functionAnswer = new Error('云函数调用失败')
+      },
       ['preLogin', 'login', 'callFunction', 'closeAuthView'],
       ['云函数调用失败'],
     ],
@@ -189,7 +205,9 @@ describe('one-click login', () => {
   })
 
   it('runs once per load, not again when the page shows again', async () => {
-    const { a, page } = await openWithCarrier((a) => { a.carrier.authorize = 'cancel' })
+    const { a, page } = await openWithCarrier((a) => {
+      a.carrier.authorize = 'cancel'
+    })
     await vi.advanceTimersByTimeAsync(200)
     page.openForget()
     await a.settle()

@@ -41,7 +41,11 @@ describe('registration', () => {
     page.changeAgree(true)
     await page.register()
     expect(a.http.last('index/register')!.body).toMatchObject({
-      step: '2', mobile: '13900000001', passwd: 'pw1234', recomandcode: '', smscode: '',
+      step: '2',
+      mobile: '13900000001',
+      passwd: 'pw1234',
+      recomandcode: '',
+      smscode: '',
     })
   })
 

@@ -8,10 +8,19 @@ const CENTRE2 = '/pages/my/DistributieCenter/distributieCenter2'
 const CENTRE1 = '/pages/my/DistributieCenter/DistributieCenter'
 
 const member = (id: number): DownlineMember => ({
-  user_id: id, head_pic: '', nickname: `m${id}`, level_text: ['金牌'], lj_xiaofei: '1.00', mobile: '139', reg_time: 't',
+  user_id: id,
+  head_pic: '',
+  nickname: `m${id}`,
+  level_text: ['金牌'],
+  lj_xiaofei: '1.00',
+  mobile: '139',
+  reg_time: 't',
 })
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => member(from + i))
-const dist = (list: DownlineMember[], extra: Record<string, unknown> = {}) => ({ code: 200, result: { user_reid: list, user_level_text: ['金牌会员'], message: 1, ...extra } })
+const dist = (list: DownlineMember[], extra: Record<string, unknown> = {}) => ({
+  code: 200,
+  result: { user_reid: list, user_level_text: ['金牌会员'], message: 1, ...extra },
+})
 
 function app(...pages: unknown[]) {
   const a = createTestApp({ token: 'u1' })
@@ -19,10 +28,11 @@ function app(...pages: unknown[]) {
   a.http.reply('port/perform', { code: 200, result: { today_yeji: '1.50', total_yeji: '99.00' } } as never)
   return a
 }
-const sent = (a: ReturnType<typeof createTestApp>) => a.http.to('port/dist').map((r) => {
-  const { pageIndex, keyword, level } = r.body as Record<string, unknown>
-  return { pageIndex, keyword, level }
-})
+const sent = (a: ReturnType<typeof createTestApp>) =>
+  a.http.to('port/dist').map((r) => {
+    const { pageIndex, keyword, level } = r.body as Record<string, unknown>
+    return { pageIndex, keyword, level }
+  })
 const ids = (page: { list: DownlineMember[] }) => page.list.map((m) => m.user_id)
 
 describe('paging the member list', () => {
@@ -115,7 +125,10 @@ describe('tabs and search', () => {
     expect(a.http.to('port/dist')).toHaveLength(1)
     a.http.release('port/dist')
     await a.settle()
-    expect([sent(a).map((b) => b.level), ids(page)]).toEqual([[1, 2], [50, 51]])
+    expect([sent(a).map((b) => b.level), ids(page)]).toEqual([
+      [1, 2],
+      [50, 51],
+    ])
   })
 })
 

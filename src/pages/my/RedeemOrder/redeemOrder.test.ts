@@ -7,7 +7,10 @@ type App = ReturnType<typeof createTestApp>
 
 function order(id: number, fields: Partial<ExchangeOrder> = {}): ExchangeOrder {
   return {
-    order_id: id, status_text: '待发货', order_status: 1, order_amount: '39.90',
+    order_id: id,
+    status_text: '待发货',
+    order_status: 1,
+    order_amount: '39.90',
     order_goods: [{ goods_img: '', goods_name: `g${id}`, item_name: '红', goods_num: 1, goods_price: '39.90' }],
     ...fields,
   }
@@ -70,8 +73,16 @@ describe('exchange order list', () => {
   })
 
   it('replaces a reloaded order in place and never drops one the answer does not carry', () => {
-    const merged = mergeExchangeOrders([order(5), order(4, { status_text: '待收货' }), order(3)], [order(4, { status_text: '已完成' }), order(7)])
-    expect(merged.map((o) => [o.order_id, o.status_text])).toEqual([[7, '待发货'], [5, '待发货'], [4, '已完成'], [3, '待发货']])
+    const merged = mergeExchangeOrders(
+      [order(5), order(4, { status_text: '待收货' }), order(3)],
+      [order(4, { status_text: '已完成' }), order(7)],
+    )
+    expect(merged.map((o) => [o.order_id, o.status_text])).toEqual([
+      [7, '待发货'],
+      [5, '待发货'],
+      [4, '已完成'],
+      [3, '待发货'],
+    ])
   })
 
   it('sends the filter of the tapped tab and starts again at page 1', async () => {
@@ -190,7 +201,8 @@ describe('order actions', () => {
 
 describe('logistics sheet', () => {
   const answer = (number: string, message = '') => ({
-    code: 200, msg: 'ok',
+    code: 200,
+    msg: 'ok',
     result: {
       order_info: { shipping_name: '顺丰速运', shipping_number: number },
       logistics_info: { message, data: [{ status: '运输中', ftime: '2025-10-02 10:00:00', context: '已到达' }] },

@@ -5,7 +5,12 @@ import { Page } from '@/runtime/page'
 import { ticketOf } from '@/utils/payHelper'
 import type { ApiReply } from '@/utils/config/api'
 import {
-  mergeExchangeOrders, pageHolding, type ExchangeOrder, type LegacyLogistics, type LegacyShipping, type LegacyTrace,
+  mergeExchangeOrders,
+  pageHolding,
+  type ExchangeOrder,
+  type LegacyLogistics,
+  type LegacyShipping,
+  type LegacyTrace,
 } from './exchangeOrder'
 
 export type { ExchangeOrder, LegacyOrderGoods } from './exchangeOrder'
@@ -82,7 +87,11 @@ export default class RedeemOrderPage extends Page {
   async loadPage(pageNo: number): Promise<void> {
     const generation = this.filterGeneration
     try {
-      const res = await this.$post<ExchangeOrder[]>('port/dingdan_list_dh', { status: this.status, pageIndex: pageNo, pageSize: this.pageSize })
+      const res = await this.$post<ExchangeOrder[]>('port/dingdan_list_dh', {
+        status: this.status,
+        pageIndex: pageNo,
+        pageSize: this.pageSize,
+      })
       if (generation !== this.filterGeneration) return
       if (res.code !== 200) {
         this.hasMore = false

@@ -39,8 +39,27 @@ async function openFavourites(list: number[], setup?: (a: App) => void) {
 
 describe('merging a page of favourites by id', () => {
   it.each([
-    ['appends rows not shown yet', [goods(1)], [goods(2), goods(3)], [[1, 'g1'], [2, 'g2'], [3, 'g3']]],
-    ['replaces a shown row in place', [goods(1), goods(2), goods(3)], [goods(2, 'new'), goods(4)], [[1, 'g1'], [2, 'new'], [3, 'g3'], [4, 'g4']]],
+    [
+      'appends rows not shown yet',
+      [goods(1)],
+      [goods(2), goods(3)],
+      [
+        [1, 'g1'],
+        [2, 'g2'],
+        [3, 'g3'],
+      ],
+    ],
+    [
+      'replaces a shown row in place',
+      [goods(1), goods(2), goods(3)],
+      [goods(2, 'new'), goods(4)],
+      [
+        [1, 'g1'],
+        [2, 'new'],
+        [3, 'g3'],
+        [4, 'g4'],
+      ],
+    ],
     ['treats a text id and a numeric id as the same goods', [goods(7)], [{ ...goods(7, 'text'), id: '7' }], [['7', 'text']]],
     ['keeps one row when a page repeats a goods', [], [goods(5), goods(5, 'again')], [[5, 'again']]],
   ])('%s', (_case, shown, rows, expected) => {

@@ -120,7 +120,12 @@ describe('managing the history', () => {
     await a.settle()
     expect(a.http.last('goods/vistorsDel')!.body.ids).toEqual([1, 4])
     expect(a.ui.toastTitles()).toEqual(['删除成功'])
-    expect([page.rightText, ids(page)]).toEqual(['完成', range(1, 25).filter((id) => id !== 1 && id !== 4).slice(0, 20)])
+    expect([page.rightText, ids(page)]).toEqual([
+      '完成',
+      range(1, 25)
+        .filter((id) => id !== 1 && id !== 4)
+        .slice(0, 20),
+    ])
   })
 
   it('still posts an empty ids list with no row marked', async () => {

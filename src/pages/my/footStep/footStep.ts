@@ -101,7 +101,11 @@ export default class FootStepPage extends Page {
     if (this.deleting) return
     this.deleting = true
     const ids = this.footRecord.filter((row) => row.checked).map((row) => row.id)
-    this.detach(this.remove(ids).finally(() => { this.deleting = false }))
+    this.detach(
+      this.remove(ids).finally(() => {
+        this.deleting = false
+      }),
+    )
   }
 
   private async remove(ids: Array<number | string>): Promise<void> {

@@ -10,7 +10,18 @@ const userInfo = (extra: Partial<LegacyUserInfo> = {}, user: Record<string, unkn
   code: 200,
   msg: 'ok',
   result: {
-    user: { user_id: 1, mobile: '13800138000', nickname: '悦购会员', head_pic: 'a.png', level_text: 'SVIP2', rekey: 'QH8000', jifen: 1280, gold: 36, is_new_board: 0, ...user },
+    user: {
+      user_id: 1,
+      mobile: '13800138000',
+      nickname: '悦购会员',
+      head_pic: 'a.png',
+      level_text: 'SVIP2',
+      rekey: 'QH8000',
+      jifen: 1280,
+      gold: 36,
+      is_new_board: 0,
+      ...user,
+    },
     order_status: [1, 2, 3, 4],
     ref_time: 0,
     ...extra,
@@ -44,13 +55,17 @@ describe('older personal centre account', () => {
     const { a, page } = await openMy()
     expect(a.http.last('port/user_info')?.body).toMatchObject({ is_my_page: 1 })
     expect([page.userInfo.nickname, page.userInfo.rekey]).toEqual(['悦购会员', 'QH8000'])
-    expect(page.orderList.map((r) => [r.name, r.nums])).toEqual([['待付款', 1], ['待发货', 2], ['待收货', 3], ['待评价', 4]])
+    expect(page.orderList.map((r) => [r.name, r.nums])).toEqual([
+      ['待付款', 1],
+      ['待发货', 2],
+      ['待收货', 3],
+      ['待评价', 4],
+    ])
     expect(a.storage.get('mobile')).toBe('13800138000')
   })
 
   it('draws a refusal too, and a reply without a record changes nothing', async () => {
-    const { a, page } = await openMy((app) =>
-      app.http.reply('port/user_info', { ...userInfo(), code: 0 }, { code: 0, msg: 'x' }))
+    const { a, page } = await openMy((app) => app.http.reply('port/user_info', { ...userInfo(), code: 0 }, { code: 0, msg: 'x' }))
     expect(page.userInfo.nickname).toBe('悦购会员')
     page.onPullDownRefresh()
     await a.settle()
@@ -124,7 +139,12 @@ describe('daily gold coins', () => {
 
   it('claims once: the message shows, the account is read again, and later taps and shows send nothing', async () => {
     const { a, page } = await openMy((app) =>
-      app.http.reply('port/collect_golds', { code: 200, msg: 'ok', result: { is_give: 1, predict: 20 } }, { code: 200, msg: '领取成功', result: { is_give: 0, predict: 20 } }))
+      app.http.reply(
+        'port/collect_golds',
+        { code: 200, msg: 'ok', result: { is_give: 1, predict: 20 } },
+        { code: 200, msg: '领取成功', result: { is_give: 0, predict: 20 } },
+      ),
+    )
     await page.claimGold('change')
     await a.settle()
     expect(a.ui.toastTitles()).toContain('领取成功')
@@ -137,7 +157,9 @@ describe('daily gold coins', () => {
   })
 
   it('still sends a claim when the button reads "已领取"', async () => {
-    const { a, page } = await openMy((app) => app.http.reply('port/collect_golds', { code: 200, msg: 'ok', result: { is_give: 0, predict: 0 } }))
+    const { a, page } = await openMy((app) =>
+      app.http.reply('port/collect_golds', { code: 200, msg: 'ok', result: { is_give: 0, predict: 0 } }),
+    )
     expect(page.canClaim).toBe(false)
     await page.claimGold('change')
     expect(a.http.last('port/collect_golds')?.body).toMatchObject({ action: 'change' })
@@ -145,7 +167,13 @@ describe('daily gold coins', () => {
 
   it('permits another try after a refusal or a failed transfer', async () => {
     const { a, page } = await openMy((app) =>
-      app.http.reply('port/collect_golds', { code: 200, msg: 'ok', result: { is_give: 1, predict: 20 } }, { code: 0, msg: '今日金币已领取' }, 'fail'))
+      app.http.reply(
+        'port/collect_golds',
+        { code: 200, msg: 'ok', result: { is_give: 1, predict: 20 } },
+        { code: 0, msg: '今日金币已领取' },
+        'fail',
+      ),
+    )
     await page.claimGold('change')
     expect(a.ui.toastTitles()).toContain('今日金币已领取')
     expect(page.jinbiShow).toBe(true)
@@ -156,7 +184,10 @@ describe('daily gold coins', () => {
   it('drops a query answered after a later claim', async () => {
     const { a, page } = await openMy()
     a.http.reply('port/collect_golds', (body) =>
-      body.action === 'change' ? { code: 200, msg: '领取成功', result: { is_give: 0, predict: 20 } } : { code: 200, msg: 'ok', result: { is_give: 1, predict: 20 } })
+      body.action === 'change'
+        ? { code: 200, msg: '领取成功', result: { is_give: 0, predict: 20 } }
+        : { code: 200, msg: 'ok', result: { is_give: 1, predict: 20 } },
+    )
     a.http.hold('port/collect_golds')
     page.onPullDownRefresh()
     const claim = page.claimGold('change')

@@ -6,12 +6,20 @@ import { openedLines, type ListedRedEnvelope, type OpenedRedEnvelope } from './r
 const ROUTE = '/pages/my/myRedEnvelope'
 
 const waiting = (id: number, fields: Partial<ListedRedEnvelope> = {}): ListedRedEnvelope => ({
-  id, jifen: 20, switch: 0, total_amount: 0, challenge: 0,
+  id,
+  jifen: 20,
+  switch: 0,
+  total_amount: 0,
+  challenge: 0,
   goods: { goods_img: '/g.png', goods_name: `商品${id}`, item_name: '', goods_num: 1, goods_price: '9.90', pay_price: '9.90' },
   ...fields,
 })
 const opened = (open_time: string, fields: Partial<OpenedRedEnvelope> = {}): OpenedRedEnvelope => ({
-  open_time, challenge: 0, jifen: 20, order_sn: 'QH1', ...fields,
+  open_time,
+  challenge: 0,
+  jifen: 20,
+  order_sn: 'QH1',
+  ...fields,
 })
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => waiting(from + i))
 
@@ -26,7 +34,10 @@ const ids = (page: MyRedEnvelopePage) => page.noLinRedList.map((r) => r.id)
 
 describe('paging', () => {
   it('keeps paging after a short page and stops at the first empty one', async () => {
-    const a = app([{ code: 200, result: rows(4) }, { code: 200, result: [] }])
+    const a = app([
+      { code: 200, result: rows(4) },
+      { code: 200, result: [] },
+    ])
     const page = await a.open<MyRedEnvelopePage>(ROUTE)
     await a.settle()
     expect([ids(page), page.more]).toEqual([[1, 2, 3, 4], true])
@@ -39,7 +50,10 @@ describe('paging', () => {
   })
 
   it('replaces a row that comes again where it stands, appending only new ones', async () => {
-    const a = app([{ code: 200, result: rows(3) }, { code: 200, result: [waiting(2, { jifen: 99 }), waiting(7)] }])
+    const a = app([
+      { code: 200, result: rows(3) },
+      { code: 200, result: [waiting(2, { jifen: 99 }), waiting(7)] },
+    ])
     const page = await a.open<MyRedEnvelopePage>(ROUTE)
     await a.settle()
     page.onReachBottom()
@@ -49,7 +63,9 @@ describe('paging', () => {
   })
 
   it('lets the later of two opened rows with one open_time replace the earlier', async () => {
-    const a = app(undefined, [{ code: 200, result: [opened('2025-11-02 10:00:00', { order_sn: 'A' }), opened('2025-11-02 10:00:00', { order_sn: 'B' })] }])
+    const a = app(undefined, [
+      { code: 200, result: [opened('2025-11-02 10:00:00', { order_sn: 'A' }), opened('2025-11-02 10:00:00', { order_sn: 'B' })] },
+    ])
     const page = await a.open<MyRedEnvelopePage>(ROUTE)
     page.changeTab(1)
     await a.settle()
@@ -76,7 +92,10 @@ describe('showing again and changing tabs', () => {
     await a.settle()
     page.onShow()
     await a.settle()
-    expect([asked(a, 'port/red_lists'), ids(page)]).toEqual([[1, 1], [1, 2, 3]])
+    expect([asked(a, 'port/red_lists'), ids(page)]).toEqual([
+      [1, 1],
+      [1, 2, 3],
+    ])
 
     a.http.reply('port/red_lists', { code: 200, result: rows(10) })
     page.onShow()
@@ -99,7 +118,10 @@ describe('showing again and changing tabs', () => {
   })
 
   it('drops a reply asked for before the lists were emptied', async () => {
-    const a = app([{ code: 200, result: rows(2) }, { code: 200, result: [waiting(5)] }])
+    const a = app([
+      { code: 200, result: rows(2) },
+      { code: 200, result: [waiting(5)] },
+    ])
     a.http.hold('port/red_lists')
     const page = await a.open<MyRedEnvelopePage>(ROUTE)
     page.changeTab(1)
@@ -113,7 +135,11 @@ describe('showing again and changing tabs', () => {
 
 describe('opening an envelope', () => {
   it('hands the row to the pop-up and, once it closes, reloads both tabs from the first page', async () => {
-    const a = app([{ code: 200, result: rows(4) }, { code: 200, result: [] }, { code: 200, result: rows(3, 2) }])
+    const a = app([
+      { code: 200, result: rows(4) },
+      { code: 200, result: [] },
+      { code: 200, result: rows(3, 2) },
+    ])
     const page = await a.open<MyRedEnvelopePage>(ROUTE)
     await a.settle()
     page.onReachBottom()
@@ -126,7 +152,7 @@ describe('opening an envelope', () => {
     expect([asked(a, 'port/red_lists'), asked(a, 'port/already')]).toEqual([[1, 2, 1], [1]])
   })
 
-  it('lets only the shown tab\'s answer decide further paging', async () => {
+  it("lets only the shown tab's answer decide further paging", async () => {
     const a = app([{ code: 200, result: rows(2) }], [{ code: 200, result: [] }])
     const page = await a.open<MyRedEnvelopePage>(ROUTE)
     await a.settle()

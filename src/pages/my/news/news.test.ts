@@ -19,7 +19,10 @@ function school(counts: Record<string, number>) {
   }
 }
 
-async function openSchool(answer: ReturnType<typeof school> | 'fail' = school({ 1: 45, 2: 3 }), ...more: Array<ReturnType<typeof school> | 'fail'>) {
+async function openSchool(
+  answer: ReturnType<typeof school> | 'fail' = school({ 1: 45, 2: 3 }),
+  ...more: Array<ReturnType<typeof school> | 'fail'>
+) {
   const a = createTestApp({ token: 'u1' })
   a.http.reply('port/news_list', answer, ...more)
   const list = await a.open<NewsListPage>('/pages/my/news/newsList')
@@ -64,7 +67,7 @@ describe('business school', () => {
     expect(list.newsList.map((n) => n.title).slice(19, 21)).toEqual(['文章19', '文章20'])
   })
 
-  it('shows the tapped tab\'s list even when a request of the earlier tab is on its way', async () => {
+  it("shows the tapped tab's list even when a request of the earlier tab is on its way", async () => {
     const { a, list, asked } = await openSchool()
     a.http.hold('port/news_list')
     list.onReachBottom()
@@ -72,7 +75,11 @@ describe('business school', () => {
     expect([list.newsList, list.scrollInto]).toEqual([[], 'tab_item_2'])
     a.http.release('port/news_list')
     await a.settle()
-    expect(asked()).toEqual([[0, 1], [0, 2], ['2', 1]])
+    expect(asked()).toEqual([
+      [0, 1],
+      [0, 2],
+      ['2', 1],
+    ])
     expect(list.newsList.map((n) => n.id)).toEqual(['2-0', '2-1', '2-2'])
     expect(list.currentTab).toBe(2)
   })

@@ -9,17 +9,22 @@ const entries = (count: number, from = 1): ScoreLogEntry[] =>
   Array.from({ length: count }, (_, i) => ({ log_id: from + i, money: 1, desc: '签到', add_time: '2026-12-01 10:00' }))
 
 /** Answers "port/j_g_part" from a ledger of `total` rows, by page. */
-const ledger = (total: number, msg = 'ok') => (body: Record<string, unknown>) => {
-  const page = Number(body.pageIndex)
-  return { code: 200, msg, result: entries(total).slice((page - 1) * 10, page * 10) }
-}
+const ledger =
+  (total: number, msg = 'ok') =>
+  (body: Record<string, unknown>) => {
+    const page = Number(body.pageIndex)
+    return { code: 200, msg, result: entries(total).slice((page - 1) * 10, page * 10) }
+  }
 
 async function openLedger(url: string, answer: Parameters<App['http']['reply']>[1]) {
   const a = createTestApp({ token: 'u1' })
   a.http.reply('port/j_g_part', answer)
   const titles: string[] = []
   const setTitle = a.platform.router.setTitle.bind(a.platform.router)
-  a.platform.router.setTitle = (t: string) => { titles.push(t); setTitle(t) }
+  a.platform.router.setTitle = (t: string) => {
+    titles.push(t)
+    setTitle(t)
+  }
   const page = await a.open<ScorePage>(url)
   await a.settle()
   return { a, page, titles }

@@ -7,7 +7,13 @@ const state = (signed: number[], today = '12-02') => ({
   msg: 'ok',
   result: {
     user_return: { user_head_pic: 'h.png', sign_day: signed.length, jifen: '1280', gold: '36' },
-    sign_config: ['12-01', '12-02', '12-03'].map((date, i) => ({ id: i + 1, date, jifen_num: 5, gold_num: 1, is_sign: signed.includes(i) ? 1 : -1 })),
+    sign_config: ['12-01', '12-02', '12-03'].map((date, i) => ({
+      id: i + 1,
+      date,
+      jifen_num: 5,
+      gold_num: 1,
+      is_sign: signed.includes(i) ? 1 : -1,
+    })),
     today,
   },
 })

@@ -45,7 +45,10 @@ describe('feedback pictures', () => {
     objectStore(a)
     await pick(a, page, 'file:///album/IMG_01.jpg', 'blob:x/IMG_02.png')
     expect(a.http.uploads.map((u) => u.formData.key.split('/').pop())).toEqual(['IMG_01', 'IMG_02'])
-    expect(page.fileList1.map((p) => [p.status, p.message])).toEqual([['success', ''], ['success', '']])
+    expect(page.fileList1.map((p) => [p.status, p.message])).toEqual([
+      ['success', ''],
+      ['success', ''],
+    ])
     expect(page.upList).toEqual([stored('IMG_01'), stored('IMG_02')])
   })
 

@@ -69,7 +69,9 @@ export default class SuggestFeedbackPage extends Page {
     const problem = this.description === '' ? '请填写问题描述' : boxProblem(this.fileList1)
     if (problem) return this.toast(problem)
     this.disabled = true
-    this.later(LOCK_TIME, () => { this.disabled = false })
+    this.later(LOCK_TIME, () => {
+      this.disabled = false
+    })
     this.detach(this.send())
   }
 

@@ -49,7 +49,12 @@ export default class AwardPage extends Page {
     const won = String(res.data?.id ?? '')
     const index = this.prizeList.findIndex((p) => String(p.id) === won)
     if (index < 0) return
-    this.wheel.run(index, this.prizeList.length, (ms, step) => this.later(ms, step), (i) => this.announce(i))
+    this.wheel.run(
+      index,
+      this.prizeList.length,
+      (ms, step) => this.later(ms, step),
+      (i) => this.announce(i),
+    )
   }
 
   announce(index: number): void {

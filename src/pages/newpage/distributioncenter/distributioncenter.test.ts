@@ -3,7 +3,13 @@ import { createTestApp } from '@/platform/testing/testApp'
 import type DistributionCenterPage from './distributioncenter'
 
 const members = (n: number, from = 0) =>
-  Array.from({ length: n }, (_, i) => ({ avatar: '', nick_name: `m${from + i}`, pay_total_amount: 100, mobile: `1390000${from + i}`, create_at: '2026-11-01' }))
+  Array.from({ length: n }, (_, i) => ({
+    avatar: '',
+    nick_name: `m${from + i}`,
+    pay_total_amount: 100,
+    mobile: `1390000${from + i}`,
+    create_at: '2026-11-01',
+  }))
 
 async function openPromotion(income: unknown[], level = 2) {
   const a = createTestApp({ token: 'u1' })

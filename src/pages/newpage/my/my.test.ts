@@ -6,9 +6,21 @@ import type MyPage from './my'
 
 function account(extra: Partial<AccountInfo> = {}): AccountInfo {
   return {
-    avatar: '', nick_name: '悦购会员8000', mobile: '13800138000', reg_at: '2023-03-18 09:26:41',
-    level: 2, star_level: 3, recomand_code: 'QH8000', has_notice: true, today: 368, is_apply: false,
-    cyj: 0, ye: 125050, jc: 36800, amount: 125050, share_url: '',
+    avatar: '',
+    nick_name: '悦购会员8000',
+    mobile: '13800138000',
+    reg_at: '2023-03-18 09:26:41',
+    level: 2,
+    star_level: 3,
+    recomand_code: 'QH8000',
+    has_notice: true,
+    today: 368,
+    is_apply: false,
+    cyj: 0,
+    ye: 125050,
+    jc: 36800,
+    amount: 125050,
+    share_url: '',
     orders: { wait_pay: 2, wait_send: 150, wait_confirm: 0, wait_eval: 1 },
     ye2pool_conf: { min_amount: 100, rate: 150 },
     ...extra,
@@ -42,13 +54,21 @@ describe('personal centre account', () => {
   })
 
   it.each([
-    [0, ''], [1, 'svip1'], [4, 'svip4'], [5, ''], [undefined, ''],
+    [0, ''],
+    [1, 'svip1'],
+    [4, 'svip4'],
+    [5, ''],
+    [undefined, ''],
   ])('shows the SVIP badge of level %s as %j', (level, badge) => {
     expect(svipBadge(level)).toBe(badge)
   })
 
   it.each([
-    [0, '未升星级'], [1, '一星用户'], [5, '五星用户'], [6, '未升星级'], [1.5, '未升星级'],
+    [0, '未升星级'],
+    [1, '一星用户'],
+    [5, '五星用户'],
+    [6, '未升星级'],
+    [1.5, '未升星级'],
   ])('labels star level %s as %s', (level, label) => {
     expect(starLabel(level)).toBe(label)
   })
@@ -132,9 +152,15 @@ describe('personal centre navigation', () => {
     for (const item of [...page.shortcuts, ...page.tools]) page.tapMenu(item)
     expect(push.mock.calls.map(([url]) => url)).toEqual([
       '/pages/my/order/order',
-      '/pages/my/tx', '/pages/newpage/distributioncenter', '/pages/newpage/invite',
-      '/pages/my/footStep', '/pages/my/collectionCenter', '/pages/my/suggestFeedback',
-      '/pages/my/set/protocolDetail?postId=4', '/pages/my/set/adress/manageAdress', '/pages/webview/webview',
+      '/pages/my/tx',
+      '/pages/newpage/distributioncenter',
+      '/pages/newpage/invite',
+      '/pages/my/footStep',
+      '/pages/my/collectionCenter',
+      '/pages/my/suggestFeedback',
+      '/pages/my/set/protocolDetail?postId=4',
+      '/pages/my/set/adress/manageAdress',
+      '/pages/webview/webview',
     ])
   })
 
@@ -151,7 +177,10 @@ describe('balance flip on the personal centre', () => {
   const flipShortcut = (page: MyPage) => page.shortcuts.find((s) => s.name === '余额翻翻')!
 
   it('flips, closes, reloads the figures and opens next time with an empty input', async () => {
-    const { a, page } = await openMy(reply(), reply({ ye: 25050, jc: 186800, orders: { wait_pay: 0, wait_send: 0, wait_confirm: 0, wait_eval: 0 } }))
+    const { a, page } = await openMy(
+      reply(),
+      reply({ ye: 25050, jc: 186800, orders: { wait_pay: 0, wait_send: 0, wait_confirm: 0, wait_eval: 0 } }),
+    )
     a.http.reply('cash/amount2gold', { code: 200, msg: '翻翻成功' })
     page.futou.value = 'left over'
     page.tapMenu(flipShortcut(page))

@@ -4,7 +4,13 @@ import type { Article } from '@/pages/AD/article'
 import type NewsPage from './news'
 import type NewDetailPage from '../newdetail/newdetail'
 
-const article = (id: number): Article => ({ id, title: `文章${id}`, sub_title: `摘要${id}`, img: `/demo/goods/g${id % 12}.png`, create_at: '' })
+const article = (id: number): Article => ({
+  id,
+  title: `文章${id}`,
+  sub_title: `摘要${id}`,
+  img: `/demo/goods/g${id % 12}.png`,
+  create_at: '',
+})
 const articles = (...ids: number[]) => ids.map(article)
 
 async function openNews(...answers: Parameters<ReturnType<typeof createTestApp>['http']['reply']>[1][]) {
@@ -37,7 +43,11 @@ describe('news tab', () => {
 
   it('reloads on pull-down and stops the indicator 500 ms after the reply, and after a failed transfer', async () => {
     vi.useFakeTimers()
-    const { a, news } = await openNews({ code: 200, data: { recommand: articles(1), info: [], news: [] } }, { code: 200, data: { recommand: articles(1, 2), info: [], news: [] } }, 'fail')
+    const { a, news } = await openNews(
+      { code: 200, data: { recommand: articles(1), info: [], news: [] } },
+      { code: 200, data: { recommand: articles(1, 2), info: [], news: [] } },
+      'fail',
+    )
     const record = a.stack.top!
     for (const shown of [2, 2]) {
       a.stack.pullDown(record)
@@ -62,7 +72,10 @@ describe('news tab', () => {
 describe('news detail', () => {
   it('asks for the article with its id in the path and an empty body, and shows it', async () => {
     const a = createTestApp()
-    a.http.reply('Article/detail', { code: 200, data: { id: 7, title: '金价上涨', create_at: '2024-05-01', video: '', content: '<p>正文</p>' } })
+    a.http.reply('Article/detail', {
+      code: 200,
+      data: { id: 7, title: '金价上涨', create_at: '2024-05-01', video: '', content: '<p>正文</p>' },
+    })
     const detail = await a.open<NewDetailPage>('/pages/newpage/newdetail?id=7')
     const sent = a.http.last('Article/detail')!
     expect(sent.url).toMatch(/\/Article\/detail\?id=7$/)

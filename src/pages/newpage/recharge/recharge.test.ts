@@ -27,7 +27,10 @@ function catalog(): RechargeCatalog {
     ],
     citys: {
       area: [city('广东省'), city('浙江省')],
-      datamap: [[city('深圳市'), city('广州市')], [city('杭州市'), city('宁波市')]],
+      datamap: [
+        [city('深圳市'), city('广州市')],
+        [city('杭州市'), city('宁波市')],
+      ],
     },
     payways: [WECHAT, way('支付宝', 2), UNIONPAY, CARD],
     sendGoldRate: 5,
@@ -66,7 +69,10 @@ describe('loading the catalogue', () => {
   it('asks once without fields, fills the region columns and shows the phone-bill notice', async () => {
     const { a, page } = await openRecharge()
     expect(a.http.to('goods/recharge')).toHaveLength(1)
-    expect(page.columns).toEqual([[city('广东省'), city('浙江省')], [city('深圳市'), city('广州市')]])
+    expect(page.columns).toEqual([
+      [city('广东省'), city('浙江省')],
+      [city('深圳市'), city('广州市')],
+    ])
     expect([page.waring, page.sendGoldRate, page.pricesOf(1)]).toEqual(['<p>话费须知</p>', 5, catalog().goods_list[1].prices])
     page.chooseitem(1)
     expect([page.current, page.waring]).toEqual([1, '<p>电费须知</p>'])
@@ -130,7 +136,13 @@ describe('paying', () => {
     a.http.release('order/pay')
     await done
     expect(a.http.last('order/pay')!.body).toMatchObject({
-      act: 'recharge', mobile: '13800138000', sku_id: 11, goods_id: 1, province: '广东省', city: '广州市', pay_way: 1,
+      act: 'recharge',
+      mobile: '13800138000',
+      sku_id: 11,
+      goods_id: 1,
+      province: '广东省',
+      city: '广州市',
+      pay_way: 1,
     })
     expect([a.ui.isLoading(), a.ui.toastTitles(), page.show]).toEqual([false, ['该面值暂时缺货'], true])
   })
@@ -159,7 +171,13 @@ describe('paying', () => {
     page.confirm2([0, 0])
     tapChip(page, 1, '0755123456789', POWER_200)
     await pay(a, page, service === 'system' ? way('支付宝', 2) : UNIONPAY)
-    expect(a.http.last('order/pay')!.body).toMatchObject({ mobile: '0755123456789', goods_id: 2, sku_id: 21, province: '广东省', city: '深圳市' })
+    expect(a.http.last('order/pay')!.body).toMatchObject({
+      mobile: '0755123456789',
+      goods_id: 2,
+      sku_id: 21,
+      province: '广东省',
+      city: '深圳市',
+    })
     if (service === 'system') {
       expect(a.payments.system.map((s) => [s.provider, s.orderInfo])).toEqual([['alipay', 'order=1']])
       expect(a.ui.isLoading()).toBe(true)
@@ -210,7 +228,14 @@ describe('the bank card (code 305)', () => {
     await a.settle()
     expect(a.routes().at(-1)).toBe('pages/index/paymentCardBinding')
     const cashier = a.stack.top!.page as PaymentCardBindingPage
-    expect(cashier.form).toMatchObject({ act: 'recharge', mobile: '0755123456789', sku_id: '21', goods_id: '2', province: '广东省&香港', city: '深圳市' })
+    expect(cashier.form).toMatchObject({
+      act: 'recharge',
+      mobile: '0755123456789',
+      sku_id: '21',
+      goods_id: '2',
+      province: '广东省&香港',
+      city: '深圳市',
+    })
     expect(cashier.currentPrice).toBe('200.00')
     await a.stack.navigateBack()
     expect(a.routes().at(-1)).toBe('pages/newpage/recharge')

@@ -165,15 +165,17 @@ export default class RechargePage extends Page {
     }
     if (res.code === 200) return this.startPayment(res)
     if (res.code === 305) {
-      void this.platform.router.navigateTo(cashierUrl([
-        ['price', this.currentPrice],
-        ['act', 'recharge'],
-        ['mobile', account],
-        ['sku_id', this.sku_id],
-        ['goods_id', goodsId],
-        ['province', this.province],
-        ['city', this.city],
-      ]))
+      void this.platform.router.navigateTo(
+        cashierUrl([
+          ['price', this.currentPrice],
+          ['act', 'recharge'],
+          ['mobile', account],
+          ['sku_id', this.sku_id],
+          ['goods_id', goodsId],
+          ['province', this.province],
+          ['city', this.city],
+        ]),
+      )
       return
     }
     this.toast(res.msg)

@@ -8,7 +8,14 @@ const goodsOf = (from: number, count: number, tag = 'g'): GoodsItem[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, goods_name: `${tag}${from + i}`, goods_img: '', sell_price: 990 }))
 
 const CATALOGS: Catalog[] = [
-  { id: 1, name: '生鲜水果', children: [{ id: 11, name: '时令水果' }, { id: 12, name: '粮油干货' }] },
+  {
+    id: 1,
+    name: '生鲜水果',
+    children: [
+      { id: 11, name: '时令水果' },
+      { id: 12, name: '粮油干货' },
+    ],
+  },
   { id: 2, name: '黄金珠宝', children: [{ id: 21, name: '手镯' }] },
   { id: 4, name: '家居日用', children: [] },
 ]
@@ -120,7 +127,10 @@ describe('category tab choices', () => {
     await a.settle()
     page.loadMore()
     await a.settle()
-    expect(sent(a).slice(1)).toEqual([[2, 21, 1, 20], [2, 21, 2, 20]])
+    expect(sent(a).slice(1)).toEqual([
+      [2, 21, 1, 20],
+      [2, 21, 2, 20],
+    ])
     expect(page.typelist).toEqual(CATALOGS)
     expect(page.list).toHaveLength(25)
   })

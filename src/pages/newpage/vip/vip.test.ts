@@ -57,7 +57,11 @@ describe('SVIP centre', () => {
   it('starts at s1 and reloads on every show, whatever the code', async () => {
     const a = createTestApp({ token: 'u1' })
     a.http.hold('account/svip')
-    a.http.reply('account/svip', { code: 500, data: { current_svip: 's2', svip_conf: conf } } as never, { code: 200, data: { current_svip: 's3', svip_conf: conf } } as never)
+    a.http.reply(
+      'account/svip',
+      { code: 500, data: { current_svip: 's2', svip_conf: conf } } as never,
+      { code: 200, data: { current_svip: 's3', svip_conf: conf } } as never,
+    )
     const page = await a.open<VipPage>('/pages/newpage/vip')
     expect(page.current_svip).toBe('s1')
     expect(page.svip_conf).toBeUndefined()

@@ -4,13 +4,26 @@ import type WithdrawalRecordPage from './withdrawalrecord'
 import { recordStatus, type WithdrawRecord } from './withdrawalrecord'
 
 const rows = (count: number): WithdrawRecord[] =>
-  Array.from({ length: count }, (_, i) => ({ amount: 1000 + i, pay_amount: 940, tx_type: 'alipay', tx_account: 'a', status: 0, msg: '', create_at: '' }))
+  Array.from({ length: count }, (_, i) => ({
+    amount: 1000 + i,
+    pay_amount: 940,
+    tx_type: 'alipay',
+    tx_account: 'a',
+    status: 0,
+    msg: '',
+    create_at: '',
+  }))
 
-const asked = (a: ReturnType<typeof createTestApp>) => a.http.to('cash/withdraws').map((r) => Number(new URL(r.url).searchParams.get('page')))
+const asked = (a: ReturnType<typeof createTestApp>) =>
+  a.http.to('cash/withdraws').map((r) => Number(new URL(r.url).searchParams.get('page')))
 
 async function openRecords(pages: number[]) {
   const a = createTestApp({ token: 'u1' })
-  a.http.reply('cash/withdraws', (_, req) => ({ code: 200, msg: 'ok', data: rows(pages[Number(new URL(req.url).searchParams.get('page')) - 1] ?? 0) }))
+  a.http.reply('cash/withdraws', (_, req) => ({
+    code: 200,
+    msg: 'ok',
+    data: rows(pages[Number(new URL(req.url).searchParams.get('page')) - 1] ?? 0),
+  }))
   const page = await a.open<WithdrawalRecordPage>('/pages/newpage/withdrawalrecord')
   await a.settle()
   return { a, page }

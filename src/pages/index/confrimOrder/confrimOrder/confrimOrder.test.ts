@@ -66,7 +66,12 @@ describe('loading the priced order', () => {
   })
 
   it.each([
-    ['without an item, the unit price and the unit price times the count', { item: null, amount: { price: 3000, item_price: 1000, freight: 0 } }, '3', ['10.00', '30.00']],
+    [
+      'without an item, the unit price and the unit price times the count',
+      { item: null, amount: { price: 3000, item_price: 1000, freight: 0 } },
+      '3',
+      ['10.00', '30.00'],
+    ],
     ['with an item, its price in both places', { item: { price: 1500 } }, '3', ['15.00', '15.00']],
   ])('prices the goods line and the goods total %s', async (_case, data, count, shown) => {
     const { page } = await openCheckout({ data: priced(data), query: `goodId=3&count=${count}&sku_id=` })
@@ -115,7 +120,13 @@ describe('choosing a pay way', () => {
     a.storage.set('pickAdId', 2)
     await tapPay(a, page)
     expect(a.http.last('order/pay')!.body).toMatchObject({
-      act: 'goods', goods_id: '3', num: '2', addr_id: 2, pay_way: 3, sku_id: '3002', remark: '放门卫',
+      act: 'goods',
+      goods_id: '3',
+      num: '2',
+      addr_id: 2,
+      pay_way: 3,
+      sku_id: '3002',
+      remark: '放门卫',
     })
   })
 
@@ -245,7 +256,10 @@ describe('the bank card (code 305)', () => {
     [2000, '20.00'],
     [0, '0'],
   ])('opens the cashier with the order in order, price %i as %j, every value encoded', async (price, shown) => {
-    const { a, page } = await openCheckout({ data: priced({ amount: { price, item_price: 1000, freight: 0 } }), pay: { code: 305, msg: '请使用银行卡支付' } })
+    const { a, page } = await openCheckout({
+      data: priced({ amount: { price, item_price: 1000, freight: 0 } }),
+      pay: { code: 305, msg: '请使用银行卡支付' },
+    })
     page.chooseWay('银行卡')
     page.remark = '周末送&备注=勿催'
     await tapPay(a, page)

@@ -169,7 +169,9 @@ export default class ConfrimOrderPage extends Page {
   payNow(): void {
     if (!this.zhifuShow) return
     this.zhifuShow = false
-    setTimeout(() => { this.zhifuShow = true }, PAY_LOCK)
+    setTimeout(() => {
+      this.zhifuShow = true
+    }, PAY_LOCK)
     this.detach(this.pay())
   }
 

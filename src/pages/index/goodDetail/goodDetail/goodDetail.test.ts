@@ -9,7 +9,14 @@ import type { GoodsDetail } from './goodDetail'
 const GOODS = '/pages/index/goodDetail/goodDetail?goodId=7&set=0'
 
 const address = (id: number, is_default: number): Address => ({
-  id, consignee: `收货人${id}`, mobile: `1380000000${id}`, province: '广东省', city: '深圳市', district: '南山区', address: `科技园${id}号`, is_default,
+  id,
+  consignee: `收货人${id}`,
+  mobile: `1380000000${id}`,
+  province: '广东省',
+  city: '深圳市',
+  district: '南山区',
+  address: `科技园${id}号`,
+  is_default,
 })
 
 /** Two groups: 11/12 and 21/22, with SKU 101 (11_21) the only one in stock. */
@@ -18,11 +25,33 @@ function detail(extra: Partial<GoodsDetail> = {}) {
     code: 200,
     msg: 'ok',
     data: {
-      goods_name: '冰糖心苹果', goods_img: 'thumb.png', goods_imgs: [{ image_url: 'a.png' }, { image_url: 'b.png' }],
-      sell_price: 3990, labor_costs: 0, goods_content: '<p>甜</p>', is_favor: 0, eval_count: 2, goldamount: '', is_login: 1,
+      goods_name: '冰糖心苹果',
+      goods_img: 'thumb.png',
+      goods_imgs: [{ image_url: 'a.png' }, { image_url: 'b.png' }],
+      sell_price: 3990,
+      labor_costs: 0,
+      goods_content: '<p>甜</p>',
+      is_favor: 0,
+      eval_count: 2,
+      goldamount: '',
+      is_login: 1,
       items: [
-        { spec_id: 1, name: '重量', items: [{ id: 11, name: '2.5kg' }, { id: 12, name: '5kg' }] },
-        { spec_id: 2, name: '包装', items: [{ id: 21, name: '家庭装' }, { id: 22, name: '礼盒装' }] },
+        {
+          spec_id: 1,
+          name: '重量',
+          items: [
+            { id: 11, name: '2.5kg' },
+            { id: 12, name: '5kg' },
+          ],
+        },
+        {
+          spec_id: 2,
+          name: '包装',
+          items: [
+            { id: 21, name: '家庭装' },
+            { id: 22, name: '礼盒装' },
+          ],
+        },
       ],
       specs: [
         { id: 101, item_key: '11_21', item_name: '2.5kg 家庭装', sell_price: 4290, stock: 3 },
@@ -90,7 +119,7 @@ describe('loading the goods', () => {
     await until(() => expect(a.routes()).toEqual(['pages/webview/webview']))
   })
 
-  it('shows a refused answer\'s message and goes back', async () => {
+  it("shows a refused answer's message and goes back", async () => {
     vi.useFakeTimers()
     const a = createTestApp({ token: 'u1' })
     a.http.reply('account/addrList', { code: 200, data: [address(1, 1)] })
@@ -103,7 +132,9 @@ describe('loading the goods', () => {
   })
 
   it('shows an address sent with the goods without changing the id kept for the checkout', async () => {
-    const { a, page } = await openGoods({ reply: detail({ user_addr: { consignee: '王五', mobile: '13900000000', address: '西湖路1号' } }) })
+    const { a, page } = await openGoods({
+      reply: detail({ user_addr: { consignee: '王五', mobile: '13900000000', address: '西湖路1号' } }),
+    })
     expect([page.pickAd1, page.pickAd3]).toEqual(['王五', '西湖路1号'])
     expect(a.storage.get('pickAdId')).toBe(2)
   })
@@ -182,7 +213,9 @@ describe('buying', () => {
     const relaunch = vi.spyOn(a.stack, 'reLaunch').mockResolvedValue(true)
     tap(page)
     await a.settle()
-    expect(a.ui.modals.map((m) => [m.options.title, m.options.content, m.options.showCancel])).toEqual([['提示信息', '请先进行登录', false]])
+    expect(a.ui.modals.map((m) => [m.options.title, m.options.content, m.options.showCancel])).toEqual([
+      ['提示信息', '请先进行登录', false],
+    ])
     expect([page.buyPopupShow, a.http.to('goods/favorite').length, a.routes()]).toEqual([false, 0, ['pages/index/goodDetail/goodDetail']])
     a.ui.modals[0].confirm()
     await a.settle()
@@ -207,7 +240,16 @@ describe('the favourite', () => {
 
   it('a reload puts the chips back to the load-time choice and keeps the SKU shown where that finds none', async () => {
     const soldOut = detail({
-      items: [{ spec_id: 1, name: '规格', items: [{ id: 7, name: '小份' }, { id: 8, name: '大份' }] }],
+      items: [
+        {
+          spec_id: 1,
+          name: '规格',
+          items: [
+            { id: 7, name: '小份' },
+            { id: 8, name: '大份' },
+          ],
+        },
+      ],
       specs: [{ id: 71, item_key: '7', item_name: '小份', sell_price: 100, stock: 0 }],
     })
     const { a, page } = await openGoods({ reply: soldOut })

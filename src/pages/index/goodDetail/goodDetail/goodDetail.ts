@@ -115,8 +115,7 @@ export default class GoodDetailPage extends Page {
       this.later(1000, () => void this.platform.router.redirectTo(`${EDIT_ADDRESS_PAGE}?source=2`))
       return false
     }
-    const chosen =
-      list.find((a) => Number(a.is_default) === 1) ?? list.find((a) => Number(a.is_default) === 0) ?? list[0]
+    const chosen = list.find((a) => Number(a.is_default) === 1) ?? list.find((a) => Number(a.is_default) === 0) ?? list[0]
     this.pickAddress(chosen)
     return true
   }

@@ -2,12 +2,15 @@ import { describe, it, expect } from 'vitest'
 import { hasClearedChoice, initialChoice, tapOption, type Choice, type SpecGroup, type Sku } from './skuChoice'
 
 const group = (spec_id: number, ...ids: number[]): SpecGroup => ({
-  spec_id, name: `组${spec_id}`, items: ids.map((id) => ({ id, name: `选项${id}` })),
+  spec_id,
+  name: `组${spec_id}`,
+  items: ids.map((id) => ({ id, name: `选项${id}` })),
 })
 const sku = (id: number, item_key: string, stock: number): Sku => ({ id, item_key, item_name: `规格${id}`, sell_price: id * 100, stock })
 
 /** The chip state at a glance: each group's choice and its greyed option ids. */
-const chips = (groups: SpecGroup[]) => groups.map((g) => ({ choice: g.selectGuige, grey: g.items.filter((o) => o.forbid).map((o) => o.id) }))
+const chips = (groups: SpecGroup[]) =>
+  groups.map((g) => ({ choice: g.selectGuige, grey: g.items.filter((o) => o.forbid).map((o) => o.id) }))
 
 /** Taps chips in turn, as a user would, starting from the load-time choice. */
 function walk(groups: SpecGroup[], skus: Sku[], taps: Array<[number, number]>): Choice {
@@ -17,15 +20,18 @@ function walk(groups: SpecGroup[], skus: Sku[], taps: Array<[number, number]>): 
 }
 
 describe('one option group', () => {
-  it('preselects the first SKU in stock, and each option takes its SKU\'s id, greyed when sold out', () => {
+  it("preselects the first SKU in stock, and each option takes its SKU's id, greyed when sold out", () => {
     const { groups, pick } = initialChoice([group(1, 7, 8)], [sku(71, '7', 0), sku(81, '8', 5)])
     expect(pick).toEqual({ sku_id: 81, sumGuige: '规格81', itemPrice: 8100 })
-    expect(groups[0].items.map((o) => [o.id, o.name, o.forbid, o.stock])).toEqual([[71, '选项7', true, 0], [81, '选项8', false, 5]])
+    expect(groups[0].items.map((o) => [o.id, o.name, o.forbid, o.stock])).toEqual([
+      [71, '选项7', true, 0],
+      [81, '选项8', false, 5],
+    ])
     expect(chips(groups)).toEqual([{ choice: 81, grey: [71] }])
     expect(groups[0].selectName).toBe('规格81')
   })
 
-  it('with every SKU sold out chooses, merges and greys nothing, and a tap makes the option\'s own id the SKU', () => {
+  it("with every SKU sold out chooses, merges and greys nothing, and a tap makes the option's own id the SKU", () => {
     const skus = [sku(71, '7', 0), sku(81, '8', 0)]
     const loaded = initialChoice([group(1, 7, 8)], skus)
     expect(loaded.pick).toBeNull()
@@ -41,7 +47,7 @@ describe('one option group', () => {
     expect(groups[0].selectGuige).toBeUndefined()
   })
 
-  it('a tap on a merged option chooses its SKU by the option\'s name', () => {
+  it("a tap on a merged option chooses its SKU by the option's name", () => {
     const skus = [sku(71, '7', 3), sku(81, '8', 5)]
     const { pick } = walk([group(1, 7, 8)], skus, [[0, 1]])
     expect(pick).toEqual({ sku_id: 81, sumGuige: '选项8', itemPrice: 8100 })
@@ -54,10 +60,49 @@ describe('two option groups', () => {
   const none = { sku_id: null, sumGuige: '', itemPrice: 0 }
 
   it.each([
-    ['at load', [], [{ choice: 11, grey: [12] }, { choice: 21, grey: [22] }], { sku_id: 101, sumGuige: '规格101', itemPrice: 10100 }],
-    ['a tap on 21 lifts the mark of 12 and keeps 22 greyed', [[1, 0]], [{ choice: 11, grey: [] }, { choice: 21, grey: [22] }], { sku_id: 101, sumGuige: '规格101', itemPrice: 10100 }],
-    ['then 12 clears the second group, greys 21 and fills nothing', [[1, 0], [0, 1]], [{ choice: 12, grey: [] }, { choice: '', grey: [21] }], none],
-    ['then 22 completes a combination without a SKU', [[1, 0], [0, 1], [1, 1]], [{ choice: 12, grey: [] }, { choice: 22, grey: [21] }], none],
+    [
+      'at load',
+      [],
+      [
+        { choice: 11, grey: [12] },
+        { choice: 21, grey: [22] },
+      ],
+      { sku_id: 101, sumGuige: '规格101', itemPrice: 10100 },
+    ],
+    [
+      'a tap on 21 lifts the mark of 12 and keeps 22 greyed',
+      [[1, 0]],
+      [
+        { choice: 11, grey: [] },
+        { choice: 21, grey: [22] },
+      ],
+      { sku_id: 101, sumGuige: '规格101', itemPrice: 10100 },
+    ],
+    [
+      'then 12 clears the second group, greys 21 and fills nothing',
+      [
+        [1, 0],
+        [0, 1],
+      ],
+      [
+        { choice: 12, grey: [] },
+        { choice: '', grey: [21] },
+      ],
+      none,
+    ],
+    [
+      'then 22 completes a combination without a SKU',
+      [
+        [1, 0],
+        [0, 1],
+        [1, 1],
+      ],
+      [
+        { choice: 12, grey: [] },
+        { choice: 22, grey: [21] },
+      ],
+      none,
+    ],
   ] as Array<[string, Array<[number, number]>, ReturnType<typeof chips>, unknown]>)('%s', (_name, taps, expected, pick) => {
     const choice = walk(groups, skus, taps)
     expect(chips(choice.groups)).toEqual(expected)
@@ -65,8 +110,23 @@ describe('two option groups', () => {
   })
 
   it('a cleared group stops the purchase until it is chosen again', () => {
-    expect(hasClearedChoice(walk(groups, skus, [[1, 0], [0, 1]]).groups)).toBe(true)
-    expect(hasClearedChoice(walk(groups, skus, [[1, 0], [0, 1], [1, 1]]).groups)).toBe(false)
+    expect(
+      hasClearedChoice(
+        walk(groups, skus, [
+          [1, 0],
+          [0, 1],
+        ]).groups,
+      ),
+    ).toBe(true)
+    expect(
+      hasClearedChoice(
+        walk(groups, skus, [
+          [1, 0],
+          [0, 1],
+          [1, 1],
+        ]).groups,
+      ),
+    ).toBe(false)
   })
 
   it('a greyed chip does not react', () => {
@@ -75,7 +135,14 @@ describe('two option groups', () => {
   })
 
   it('finds the SKU whatever the order of its key parts', () => {
-    const { pick } = walk(groups, [sku(101, '11_21', 3), sku(109, '22_11', 4)], [[1, 0], [1, 1]])
+    const { pick } = walk(
+      groups,
+      [sku(101, '11_21', 3), sku(109, '22_11', 4)],
+      [
+        [1, 0],
+        [1, 1],
+      ],
+    )
     expect(pick?.sku_id).toBe(109)
   })
 
@@ -94,27 +161,46 @@ describe('three option groups', () => {
 
   it('chooses the first combination in stock at load', () => {
     const { groups: g, pick } = initialChoice(groups, skus)
-    expect(chips(g)).toEqual([{ choice: 1, grey: [] }, { choice: 3, grey: [] }, { choice: 5, grey: [6] }])
+    expect(chips(g)).toEqual([
+      { choice: 1, grey: [] },
+      { choice: 3, grey: [] },
+      { choice: 5, grey: [6] },
+    ])
     expect(pick?.sku_id).toBe(1001)
   })
 
   it('a tap in the first group clears the second and third and fills neither', () => {
     const { groups: g, pick } = walk(groups, skus, [[0, 1]])
-    expect(chips(g)).toEqual([{ choice: 2, grey: [] }, { choice: '', grey: [] }, { choice: '', grey: [] }])
+    expect(chips(g)).toEqual([
+      { choice: 2, grey: [] },
+      { choice: '', grey: [] },
+      { choice: '', grey: [] },
+    ])
     expect(pick).toEqual({ sku_id: null, sumGuige: '', itemPrice: 0 })
     expect(hasClearedChoice(g)).toBe(true)
   })
 
   it('a later tap in the second group fills the third with its first option that completes a key in stock', () => {
-    const { groups: g, pick } = walk(groups, skus, [[0, 1], [1, 1]])
-    expect(chips(g)).toEqual([{ choice: 2, grey: [] }, { choice: 4, grey: [] }, { choice: 6, grey: [5] }])
+    const { groups: g, pick } = walk(groups, skus, [
+      [0, 1],
+      [1, 1],
+    ])
+    expect(chips(g)).toEqual([
+      { choice: 2, grey: [] },
+      { choice: 4, grey: [] },
+      { choice: 6, grey: [5] },
+    ])
     expect(g[2].selectName).toBe('选项6')
     expect(pick?.sku_id).toBe(1004)
   })
 
   it('a group without an available option stays unset, and later groups compare against the shorter picks', () => {
     const { groups: g, pick } = initialChoice(groups, [sku(1005, '1_9_5', 1)])
-    expect(chips(g)).toEqual([{ choice: 1, grey: [2] }, { choice: undefined, grey: [3, 4] }, { choice: 5, grey: [6] }])
+    expect(chips(g)).toEqual([
+      { choice: 1, grey: [2] },
+      { choice: undefined, grey: [3, 4] },
+      { choice: 5, grey: [6] },
+    ])
     expect(pick).toBeNull()
   })
 })

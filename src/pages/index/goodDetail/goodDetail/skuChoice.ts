@@ -165,7 +165,11 @@ export function tapOption(groups: readonly SpecGroup[], skus: readonly Sku[], gr
   }
 
   // The SKU whose key holds the chosen ids, in any order.
-  const chosen = copy.map(choiceText).filter((part) => part !== '').sort().join('_')
+  const chosen = copy
+    .map(choiceText)
+    .filter((part) => part !== '')
+    .sort()
+    .join('_')
   const sku = skus.find((s) => keyOf(s).split('_').sort().join('_') === chosen)
   return { groups: copy, pick: sku ? pickOf(sku) : { sku_id: null, sumGuige: '', itemPrice: 0 } }
 }

@@ -118,7 +118,13 @@ describe('clearing the history', () => {
 
 describe('searching', () => {
   it.each([
-    ['the box', (p: SearchPage) => { p.keyword = '金 a&b=c?d%'; p.searchGood() }],
+    [
+      'the box',
+      (p: SearchPage) => {
+        p.keyword = '金 a&b=c?d%'
+        p.searchGood()
+      },
+    ],
     ['a history word', (p: SearchPage) => p.searchHistory('金 a&b=c?d%')],
   ])('hands a word from %s to the results whole, percent-encoded', async (_from, search) => {
     const { a, page } = await openSearch()

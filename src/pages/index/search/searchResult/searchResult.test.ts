@@ -9,11 +9,13 @@ const goodsOf = (from: number, count: number): GoodsItem[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, goods_name: `g${from + i}`, goods_img: '', sell_price: 990 }))
 
 /** Answers "goods/search" from a list of pages (page 1 first); pages past the end are empty. */
-const pages = (...sizes: number[]) => (body: Record<string, unknown>) => {
-  const at = Number(body.page) - 1
-  const from = sizes.slice(0, at).reduce((n, s) => n + s, 1)
-  return { code: 200, data: goodsOf(from, sizes[at] ?? 0) }
-}
+const pages =
+  (...sizes: number[]) =>
+  (body: Record<string, unknown>) => {
+    const at = Number(body.page) - 1
+    const from = sizes.slice(0, at).reduce((n, s) => n + s, 1)
+    return { code: 200, data: goodsOf(from, sizes[at] ?? 0) }
+  }
 
 async function openResults(answer: Parameters<App['http']['reply']>[1], keyword = '%E6%89%8B%E9%95%AF') {
   const a = createTestApp()

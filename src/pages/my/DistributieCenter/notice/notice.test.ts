@@ -3,7 +3,12 @@ import { createTestApp } from '@/platform/testing/testApp'
 import NoticePage, { noticeAction } from './notice'
 
 const ROUTE = '/pages/my/DistributieCenter/notice'
-const notice = (id: number, type: number) => ({ id, type, add_time: 't', user_info: { head_pic: '', nickname: 'n', level_text: [], lj_xiaofei: '0', mobile: '1' } })
+const notice = (id: number, type: number) => ({
+  id,
+  type,
+  add_time: 't',
+  user_info: { head_pic: '', nickname: 'n', level_text: [], lj_xiaofei: '0', mobile: '1' },
+})
 
 describe('team notices', () => {
   it('reloads at every showing and keeps the list after a reply without one', async () => {
@@ -16,7 +21,12 @@ describe('team notices', () => {
     expect([a.http.to('port/dist_msg').length, page.list.map((n) => n.id)]).toEqual([2, [1]])
   })
 
-  it.each([[1, '加入团队'], [2, '脱离团队'], ['1', '加入团队'], [0, '脱离团队']])('reads type %s as %s', (type, text) => {
+  it.each([
+    [1, '加入团队'],
+    [2, '脱离团队'],
+    ['1', '加入团队'],
+    [0, '脱离团队'],
+  ])('reads type %s as %s', (type, text) => {
     expect(noticeAction(type)).toBe(text)
   })
 })

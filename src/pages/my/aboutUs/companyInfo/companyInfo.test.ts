@@ -15,7 +15,12 @@ async function openList(...answers: Parameters<ReturnType<typeof createTestApp>[
 
 describe('company article list', () => {
   it('lists the articles of the reply and opens the tapped one', async () => {
-    const { a, page } = await openList(articles([{ id: 11, title: '平台简介' }, { id: 12, title: '品质承诺' }]))
+    const { a, page } = await openList(
+      articles([
+        { id: 11, title: '平台简介' },
+        { id: 12, title: '品质承诺' },
+      ]),
+    )
     expect(page.list.map((r) => r.title)).toEqual(['平台简介', '品质承诺'])
     page.open(page.list[0])
     await vi.waitFor(() => expect(a.routes().at(-1)).toBe('pages/my/aboutUs/getDetail'))

@@ -8,10 +8,20 @@ type App = ReturnType<typeof createTestApp>
 function detail(fields: Partial<AfterSaleDetail> & { afterStatus?: number | string } = {}): Partial<AfterSaleDetail> {
   const { afterStatus = 1, ...rest } = fields
   return {
-    message: '等待商家处理', residue_time: '1天23小时', status: -1, return_status: 0,
+    message: '等待商家处理',
+    residue_time: '1天23小时',
+    status: -1,
+    return_status: 0,
     goods_info: { goods_img: '', goods_name: '苹果', item_name: '', goods_num: 1, goods_price: '39.90' },
     after_info: { order_sn: 'QH401', money: '39.90', because: '质量问题', add_time: '2025-11-20 14:05:40', status: afterStatus },
-    return_address: { consignee: '售后部', mobile: '0571-1', province: '浙江', city: '杭州市', district: '余杭区', address: '文一西路998号' },
+    return_address: {
+      consignee: '售后部',
+      mobile: '0571-1',
+      province: '浙江',
+      city: '杭州市',
+      district: '余杭区',
+      address: '文一西路998号',
+    },
     ...rest,
   }
 }
@@ -102,7 +112,12 @@ describe('after-sale detail', () => {
     expect(page.revokeShow || page.delShow).toBe(true)
     page[confirm]()
     await a.settle()
-    expect([page.revokeShow, page.delShow, a.http.last(path)!.body, a.ui.toastTitles()]).toEqual([false, false, expect.objectContaining(body), ['商家已在处理']])
+    expect([page.revokeShow, page.delShow, a.http.last(path)!.body, a.ui.toastTitles()]).toEqual([
+      false,
+      false,
+      expect.objectContaining(body),
+      ['商家已在处理'],
+    ])
     vi.advanceTimersByTime(999)
     expect(back).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)

@@ -5,7 +5,10 @@ import { reasonList } from '@/components/applyReason'
 
 type App = ReturnType<typeof createTestApp>
 
-const putFile = (file: string) => ({ status: 200, text: JSON.stringify({ code: 200, msg: '上传成功', img: `/files/${file}`, result: { file } }) })
+const putFile = (file: string) => ({
+  status: 200,
+  text: JSON.stringify({ code: 200, msg: '上传成功', img: `/files/${file}`, result: { file } }),
+})
 
 async function openApply(setup?: (a: App) => void) {
   const a = createTestApp({ token: 'u1' })
@@ -27,7 +30,7 @@ async function pick(a: App, page: ApplyServicePage, paths: string[]) {
 afterEach(() => vi.useRealTimers())
 
 describe('after-sale application', () => {
-  it('sends the defaults, the order and the account\'s phone when nothing is touched, then goes back', async () => {
+  it("sends the defaults, the order and the account's phone when nothing is touched, then goes back", async () => {
     vi.useFakeTimers()
     const { a, page } = await openApply()
     const back = vi.spyOn(a.stack, 'navigateBack')
@@ -79,7 +82,7 @@ describe('after-sale application', () => {
     expect([page.reasonText.length, page.count - page.inputCount]).toEqual([170, 0])
   })
 
-  it('replaces a typed phone with the account\'s on the next show', async () => {
+  it("replaces a typed phone with the account's on the next show", async () => {
     const { a, page } = await openApply()
     page.phone = '13900000000'
     page.onShow()
@@ -104,14 +107,19 @@ describe('after-sale pictures', () => {
     })
     await pick(a, page, ['blob:a', 'blob:b'])
     expect(a.http.uploads.map((u) => u.filePath)).toEqual(['blob:a', 'blob:b'])
-    expect(page.fileList1.map((p) => [p.status, p.message, p.url])).toEqual([['done', '', '/files/f1.png'], ['done', '', '/files/f2.png']])
+    expect(page.fileList1.map((p) => [p.status, p.message, p.url])).toEqual([
+      ['done', '', '/files/f1.png'],
+      ['done', '', '/files/f2.png'],
+    ])
     page.submit()
     await a.settle()
     expect(sales(a).image).toEqual(['f1.png', 'f2.png'])
   })
 
   it('asks only for the room left and shows no add tile past four pictures', async () => {
-    const { a, page } = await openApply((app) => { app.http.uploadReply = putFile('f.png') })
+    const { a, page } = await openApply((app) => {
+      app.http.uploadReply = putFile('f.png')
+    })
     await pick(a, page, ['blob:1', 'blob:2', 'blob:3'])
     await pick(a, page, ['blob:4', 'blob:5'])
     expect([a.picks.asked, page.fileList1.length]).toEqual([[4, 1], 4])
@@ -119,7 +127,7 @@ describe('after-sale pictures', () => {
     expect(a.picks.asked).toEqual([4, 1])
   })
 
-  it('shows a refused upload\'s message and sends nothing for it', async () => {
+  it("shows a refused upload's message and sends nothing for it", async () => {
     const { a, page } = await openApply((app) => {
       app.http.uploadReply = { status: 200, text: JSON.stringify({ code: 0, msg: '只能上传图片' }) }
     })
@@ -142,7 +150,10 @@ describe('after-sale pictures', () => {
   it('does not send while a picture is still uploading', async () => {
     let finish: (r: ReturnType<typeof putFile>) => void = () => {}
     const { a, page } = await openApply((app) => {
-      app.http.uploadReply = () => new Promise((resolve) => { finish = resolve })
+      app.http.uploadReply = () =>
+        new Promise((resolve) => {
+          finish = resolve
+        })
     })
     await pick(a, page, ['blob:a'])
     page.submit()

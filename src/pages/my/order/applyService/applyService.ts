@@ -4,7 +4,13 @@
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import {
-  APPLY_REFUND_ONLY, APPLY_RETURN, NOT_RECEIVED, PICKER_APPLY_TYPE, PICKER_REASON, PICKER_RECEIPT, RECEIVED,
+  APPLY_REFUND_ONLY,
+  APPLY_RETURN,
+  NOT_RECEIVED,
+  PICKER_APPLY_TYPE,
+  PICKER_REASON,
+  PICKER_RECEIPT,
+  RECEIVED,
 } from '@/components/applyReason'
 import { addToBox, pickForBox } from '@/utils/pictureBox'
 

@@ -7,9 +7,23 @@ type App = ReturnType<typeof createTestApp>
 
 function order(id: number, fields: Partial<MallOrder> = {}): MallOrder {
   return {
-    id, order_type: 0, order_status: 0, order_amount: 3990, total_amount: 3990, freight_price: 0, awrard_gold_amount: 0,
-    package_info: '', user_note: '', order_sn: `QH${id}`, create_at: '', pay_at: '', pay_way: 2, is_chongzhi: 0,
-    consignee: '', mobile: '', address: '',
+    id,
+    order_type: 0,
+    order_status: 0,
+    order_amount: 3990,
+    total_amount: 3990,
+    freight_price: 0,
+    awrard_gold_amount: 0,
+    package_info: '',
+    user_note: '',
+    order_sn: `QH${id}`,
+    create_at: '',
+    pay_at: '',
+    pay_way: 2,
+    is_chongzhi: 0,
+    consignee: '',
+    mobile: '',
+    address: '',
     goods: { order_id: id, goods_id: 3, goods_img: '', goods_name: `g${id}`, item_name: '', goods_num: 1, price: 3990 },
     ...fields,
   }
@@ -64,11 +78,8 @@ describe('order list paging', () => {
     expect(sent(a).map((b) => b.page)).toEqual([1, 2, 3])
   })
 
-  it('replaces an order that comes again in place and keeps falling id order, whatever the server\'s order', async () => {
-    const { a, page } = await openList(
-      { code: 200, data: [order(5), order(9), order(7)] },
-      undefined,
-    )
+  it("replaces an order that comes again in place and keeps falling id order, whatever the server's order", async () => {
+    const { a, page } = await openList({ code: 200, data: [order(5), order(9), order(7)] }, undefined)
     expect(ids(page)).toEqual([9, 7, 5])
     a.http.reply('order/orders', { code: 200, data: [order(7, { order_status: 20 }), order(3), order(11)] })
     await reachBottom(a, page)
@@ -122,7 +133,13 @@ describe('order list paging', () => {
 
   it.each([
     ['a tab that is no longer chosen', (page: OrderPage) => page.tabsClick(1)],
-    ['a keyword that is no longer searched', (page: OrderPage) => { page.keyword = 'g12'; page.search() }],
+    [
+      'a keyword that is no longer searched',
+      (page: OrderPage) => {
+        page.keyword = 'g12'
+        page.search()
+      },
+    ],
     ['a page from before the list was shown again', (page: OrderPage) => page.onShow()],
   ])('drops a reply for %s', async (_case, change) => {
     const all = [...range(130, 25), order(200, { order_status: 0 })]
@@ -157,7 +174,7 @@ describe('tabs and keyword', () => {
     expect(sent(a)[0].status).toBe(status)
   })
 
-  it('a tab tap restarts at page 1 with the tab\'s filter and keeps the keyword', async () => {
+  it("a tab tap restarts at page 1 with the tab's filter and keeps the keyword", async () => {
     const { a, page } = await openList(catalogue(range(130, 25)))
     await reachBottom(a, page)
     page.keyword = '12'
@@ -225,16 +242,21 @@ describe('order cards', () => {
     [null, null],
     [[], null],
     [{}, null],
-    [{ id: 8, jifen: 10 }, { id: 8, jifen: 10 }],
+    [
+      { id: 8, jifen: 10 },
+      { id: 8, jifen: 10 },
+    ],
   ])('takes the red packet %j as %j', (info, red) => {
     expect(redEnvelopeOf(order(1, { package_info: info as MallOrder['package_info'] }))).toEqual(red)
   })
 
   it('merges ids given as text and numbers as one order', () => {
-    expect(mergeOrders([order(2)], [{ ...order(2), id: '2' as unknown as number, order_status: 12 }]).map((o) => o.order_status)).toEqual([12])
+    expect(mergeOrders([order(2)], [{ ...order(2), id: '2' as unknown as number, order_status: 12 }]).map((o) => o.order_status)).toEqual([
+      12,
+    ])
   })
 
-  it('opens the detail with the goods line\'s order id, and the review page', async () => {
+  it("opens the detail with the goods line's order id, and the review page", async () => {
     const { a, page } = await openList({ code: 200, data: [order(7, { goods: { ...order(7).goods, order_id: 77 } })] })
     a.http.reply('order/detail', { code: 200, data: order(77) })
     page.openDetail(page.orderList[0])
@@ -262,7 +284,7 @@ describe('cancel and confirm receipt', () => {
     expect(page.orderList).toHaveLength(10)
   })
 
-  it('shows a refused cancel\'s message and reloads nothing', async () => {
+  it("shows a refused cancel's message and reloads nothing", async () => {
     const { a, page } = await openList(catalogue(range(130, 5)))
     a.http.reply('order/cancel', { code: 0, msg: '订单状态已变更' })
     page.cancelOrder(page.orderList[0])
@@ -290,7 +312,7 @@ describe('cancel and confirm receipt', () => {
     expect(page.disabledOrder).toBe(false)
   })
 
-  it('shows a refused receipt\'s message and reloads nothing', async () => {
+  it("shows a refused receipt's message and reloads nothing", async () => {
     const { a, page } = await openList(catalogue([order(9, { order_status: 21 })]))
     a.http.reply('order/confirmOrder', { code: 0, msg: '订单状态已变更，无法确认收货' })
     page.confirmOrder(page.orderList[0])
@@ -301,7 +323,8 @@ describe('cancel and confirm receipt', () => {
 
 describe('logistics sheet', () => {
   const trace = (nu: string, steps = 2) => ({
-    code: 200, msg: 'ok',
+    code: 200,
+    msg: 'ok',
     data: { state: '运输中', nu, data: Array.from({ length: steps }, (_, i) => ({ status: '运输中', ftime: `t${i}`, context: `c${i}` })) },
   })
 
@@ -320,7 +343,7 @@ describe('logistics sheet', () => {
     expect([a.clipboard.text, a.ui.toastTitles()]).toEqual(['SF1', ['复制成功']])
   })
 
-  it('never shows an earlier order\'s parcel when it opens for another one', async () => {
+  it("never shows an earlier order's parcel when it opens for another one", async () => {
     vi.useFakeTimers()
     const { a, page } = await openList(catalogue([order(9, { order_status: 21 }), order(8, { order_status: 21 })]))
     a.http.reply('order/wuliu', trace('SF9', 3))
@@ -334,10 +357,15 @@ describe('logistics sheet', () => {
     expect([page.loading, page.logistics_info, page.order_info]).toEqual([true, [], { state: '', nu: '' }])
     a.http.release('order/wuliu')
     await a.settle()
-    expect([page.loading, page.logistics_info, page.order_info, a.ui.toastTitles()]).toEqual([false, [], { state: '', nu: '' }, ['暂无物流信息']])
+    expect([page.loading, page.logistics_info, page.order_info, a.ui.toastTitles()]).toEqual([
+      false,
+      [],
+      { state: '', nu: '' },
+      ['暂无物流信息'],
+    ])
   })
 
-  it('keeps the same order\'s steps on a refused answer and takes down its loading mark after a failed transfer', async () => {
+  it("keeps the same order's steps on a refused answer and takes down its loading mark after a failed transfer", async () => {
     vi.useFakeTimers()
     const { a, page } = await openList(catalogue([order(9, { order_status: 21 }), order(8, { order_status: 21 })]))
     a.http.reply('order/wuliu', trace('SF9', 3), { code: 0, msg: '查询太频繁' })
@@ -358,7 +386,9 @@ describe('logistics sheet', () => {
 describe('pay again', () => {
   const unpaid = () => catalogue([order(9, { order_amount: 12345 }), order(8, { order_amount: 0 }), order(7, { order_status: 20 })])
 
-  async function openSheet(answer: Parameters<App['http']['reply']>[1] = { code: 200, data: { pay_code: 'alipay', result: 'total_amount=123.45' } }) {
+  async function openSheet(
+    answer: Parameters<App['http']['reply']>[1] = { code: 200, data: { pay_code: 'alipay', result: 'total_amount=123.45' } },
+  ) {
     const opened = await openList(unpaid())
     opened.a.http.reply('order/resetPay', answer)
     opened.page.openPay(opened.page.orderList[0])
@@ -389,24 +419,31 @@ describe('pay again', () => {
 
   it.each([
     ['the system payment', { pay_code: 'alipay', result: 'total_amount=123.45' }, (a: App) => a.payments.system[0].succeed()],
-    ['the cashier plug-in', { pay_code: 'yinlian', result: { total_amount: '123.45' } }, (a: App) => a.payments.cashier[0].answer({ action: 'goPage' })],
-  ])('by Alipay pays the ticket through %s and then asks for the list where it stands, without a redirect', async (_case, ticket, finish) => {
-    vi.useFakeTimers()
-    const { a, page } = await openSheet({ code: 200, msg: 'ok', data: ticket })
-    page.choosePayWay(2)
-    page.payAgain()
-    expect(a.ui.loadingShown).toEqual(['加载中...'])
-    await a.settle()
-    expect(a.http.last('order/resetPay')!.body).toMatchObject({ id: 9, pay_way: 2 })
-    expect(page.payShow).toBe(false)
-    expect(a.payments.system.length + a.payments.cashier.length).toBe(1)
-    finish(a)
-    await a.settle()
-    expect(a.ui.isLoading()).toBe(false)
-    expect(sent(a).map((b) => b.page)).toEqual([1, 1])
-    vi.advanceTimersByTime(1000)
-    expect(a.routes()).toEqual(['pages/my/order/order'])
-  })
+    [
+      'the cashier plug-in',
+      { pay_code: 'yinlian', result: { total_amount: '123.45' } },
+      (a: App) => a.payments.cashier[0].answer({ action: 'goPage' }),
+    ],
+  ])(
+    'by Alipay pays the ticket through %s and then asks for the list where it stands, without a redirect',
+    async (_case, ticket, finish) => {
+      vi.useFakeTimers()
+      const { a, page } = await openSheet({ code: 200, msg: 'ok', data: ticket })
+      page.choosePayWay(2)
+      page.payAgain()
+      expect(a.ui.loadingShown).toEqual(['加载中...'])
+      await a.settle()
+      expect(a.http.last('order/resetPay')!.body).toMatchObject({ id: 9, pay_way: 2 })
+      expect(page.payShow).toBe(false)
+      expect(a.payments.system.length + a.payments.cashier.length).toBe(1)
+      finish(a)
+      await a.settle()
+      expect(a.ui.isLoading()).toBe(false)
+      expect(sent(a).map((b) => b.page)).toEqual([1, 1])
+      vi.advanceTimersByTime(1000)
+      expect(a.routes()).toEqual(['pages/my/order/order'])
+    },
+  )
 
   it('hands a system-payment ticket its provider and order information', async () => {
     const { a, page } = await openSheet({ code: 200, data: { pay_code: 'wxpay', result: { total_fee: 1 } } })
@@ -416,7 +453,7 @@ describe('pay again', () => {
     expect([a.payments.system[0].provider, a.payments.system[0].orderInfo]).toEqual(['wxpay', { total_fee: 1 }])
   })
 
-  it('keeps the sheet open with the server\'s message when the ticket is refused, and locks its button for 2000 ms', async () => {
+  it("keeps the sheet open with the server's message when the ticket is refused, and locks its button for 2000 ms", async () => {
     vi.useFakeTimers()
     const { a, page } = await openSheet({ code: 0, msg: '订单不存在或已支付' })
     page.choosePayWay(2)
@@ -443,7 +480,7 @@ describe('pay again', () => {
   })
 })
 
-describe('the order\'s red packet', () => {
+describe("the order's red packet", () => {
   it('hands the packet to the pop-up and, when it is done, asks again for the page last loaded', async () => {
     const red = { id: 9409, jifen: 88, lb_fragments: 0, raffle: 0, switch: 1, total_amount: 50, challenge: 0 }
     const { a, page } = await openList(catalogue([...range(130, 15), order(100, { package_info: red })]))

@@ -264,7 +264,12 @@ export default class OrderPage extends Page {
     const order = this.currentInfo
     if (!order) return
     if (this.postPayWay === BANK_CARD) {
-      void this.platform.router.navigateTo(cashierUrl([['price', this.$getmoney(order.order_amount)], ['order_id', order.id]]))
+      void this.platform.router.navigateTo(
+        cashierUrl([
+          ['price', this.$getmoney(order.order_amount)],
+          ['order_id', order.id],
+        ]),
+      )
       this.payShow = false
       return
     }

@@ -5,9 +5,23 @@ import type { MallOrder } from '../order/mallOrder'
 
 function detail(fields: Partial<MallOrder> = {}): MallOrder {
   return {
-    id: 77, order_type: 0, order_status: 20, order_amount: 8280, total_amount: 7980, freight_price: 300, awrard_gold_amount: 0,
-    package_info: '', user_note: '', order_sn: 'QH20251101000077', create_at: '2025-11-01 09:30:12', pay_at: '2025-11-01 09:33:12',
-    pay_way: 2, is_chongzhi: 0, consignee: '陈悦', mobile: '13800138000', address: '广东省深圳市南山区 科苑路15号',
+    id: 77,
+    order_type: 0,
+    order_status: 20,
+    order_amount: 8280,
+    total_amount: 7980,
+    freight_price: 300,
+    awrard_gold_amount: 0,
+    package_info: '',
+    user_note: '',
+    order_sn: 'QH20251101000077',
+    create_at: '2025-11-01 09:30:12',
+    pay_at: '2025-11-01 09:33:12',
+    pay_way: 2,
+    is_chongzhi: 0,
+    consignee: '陈悦',
+    mobile: '13800138000',
+    address: '广东省深圳市南山区 科苑路15号',
     goods: { order_id: 77, goods_id: 3, goods_img: 'g.png', goods_name: '普洱茶饼', item_name: '', goods_num: 2, price: 3990 },
     ...fields,
   }
@@ -36,7 +50,7 @@ describe('order detail', () => {
     expect(a.http.to('order/detail')).toHaveLength(2)
   })
 
-  it('shows a refusal\'s message and keeps what it showed', async () => {
+  it("shows a refusal's message and keeps what it showed", async () => {
     const { a, page } = await openDetail()
     a.http.reply('order/detail', { code: 0, msg: '订单不存在' })
     page.onShow()

@@ -36,7 +36,10 @@ function objectStore(a: App) {
   return {
     hold: (name: string) => held.add(name),
     fail: (name: string) => failing.add(name),
-    release: (name: string) => { held.delete(name); waiting.get(name)?.() },
+    release: (name: string) => {
+      held.delete(name)
+      waiting.get(name)?.()
+    },
     url: (name: string) => expect.stringMatching(new RegExp(`^${settings.upload.imageUrl}\\d{4}/\\d{1,2}/${name}$`)),
   }
 }
@@ -77,7 +80,9 @@ describe('order review: checks before sending', () => {
   ])('stops at %s with its text and sends nothing', async (_case, text, values, toast) => {
     const { a, page } = await openJudge()
     page.eval_deta = text
-    page.rates.forEach((rate, i) => { rate.value = values[i] })
+    page.rates.forEach((rate, i) => {
+      rate.value = values[i]
+    })
     page.submit()
     await a.settle()
     expect(a.ui.toastTitles()).toEqual([toast])
@@ -102,7 +107,14 @@ describe('order review: sending', () => {
     await a.settle()
     const { sign: _sign, os_name: _os, app_ver: _v, platform: _p, wgt_ver: _w, channel: _c, ...body } = a.http.last('order/eval')!.body
     expect(body).toEqual({
-      id: '77', is_no_name: flag, eval_level: 5, answer_level: 4, logistics_level: 3, serve_level: 2, image: [], eval_deta: '很好吃，下次还买',
+      id: '77',
+      is_no_name: flag,
+      eval_level: 5,
+      answer_level: 4,
+      logistics_level: 3,
+      serve_level: 2,
+      image: [],
+      eval_deta: '很好吃，下次还买',
     })
   })
 
@@ -177,12 +189,18 @@ describe('order review: pictures', () => {
     store.hold('abc')
     await pick(a, page, '/album/abc.jpg', '/album/def.png')
     expect(a.picks.asked).toEqual([4])
-    expect(page.fileList1.map((p) => [p.status, p.message])).toEqual([['uploading', '上传中'], ['uploading', '上传中']])
+    expect(page.fileList1.map((p) => [p.status, p.message])).toEqual([
+      ['uploading', '上传中'],
+      ['uploading', '上传中'],
+    ])
     expect(a.http.uploads).toHaveLength(1)
     store.release('abc')
     await a.settle()
     expect(a.http.uploads.map((u) => u.formData.key.split('/').pop())).toEqual(['abc', 'def'])
-    expect(page.fileList1.map((p) => [p.status, p.message])).toEqual([['success', ''], ['success', '']])
+    expect(page.fileList1.map((p) => [p.status, p.message])).toEqual([
+      ['success', ''],
+      ['success', ''],
+    ])
     expect(page.image).toEqual([store.url('abc'), store.url('def')])
 
     a.http.reply('order/eval', { code: 200, msg: 'ok' })
@@ -235,7 +253,10 @@ describe('order review: pictures', () => {
     const store = objectStore(a)
     store.fail('bad')
     await pick(a, page, 'bad.jpg', 'good.jpg')
-    expect(page.fileList1.map((p) => [p.status, p.message])).toEqual([['failed', '上传失败'], ['success', '']])
+    expect(page.fileList1.map((p) => [p.status, p.message])).toEqual([
+      ['failed', '上传失败'],
+      ['success', ''],
+    ])
     expect(page.image).toEqual([store.url('good')])
 
     fill(page)

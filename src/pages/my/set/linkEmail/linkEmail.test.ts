@@ -48,7 +48,7 @@ describe('e-mail page', () => {
     expect([page.email, a.ui.toasts.length]).toEqual(['typed@example.com', 0])
   })
 
-  it('saves the address as typed, takes the server\'s one and goes back 1000 ms after its message', async () => {
+  it("saves the address as typed, takes the server's one and goes back 1000 ms after its message", async () => {
     const { a, page } = await open(bound(''))
     page.email = ' New@Example.com'
     await page.save()

@@ -7,8 +7,11 @@ import { DEFAULT_AVATAR } from './personInfo'
 
 type App = ReturnType<typeof createTestApp>
 
-const info = (fields: Record<string, unknown> = {}) =>
-  ({ code: 200, msg: 'ok', data: { avatar: '', nick_name: '悦购会员8000', mobile: '13800138000', reg_at: '2023-03-18 09:26:41', ...fields } })
+const info = (fields: Record<string, unknown> = {}) => ({
+  code: 200,
+  msg: 'ok',
+  data: { avatar: '', nick_name: '悦购会员8000', mobile: '13800138000', reg_at: '2023-03-18 09:26:41', ...fields },
+})
 
 /** The object store answers with the key it was given; a held upload waits for `release`, a refused one gets 401. */
 function objectStore(a: App) {

@@ -4,7 +4,10 @@ import type QuestionDetailPage from './questionDetail'
 
 const html = (text: string) => ({ raw: { status: 200, text } })
 
-async function openAnswer(answer: Parameters<ReturnType<typeof createTestApp>['http']['reply']>[1], url = '/pages/my/set/questionDetail?questId=3') {
+async function openAnswer(
+  answer: Parameters<ReturnType<typeof createTestApp>['http']['reply']>[1],
+  url = '/pages/my/set/questionDetail?questId=3',
+) {
   const a = createTestApp()
   a.http.reply('port/get_question_deal', answer)
   const page = await a.open<QuestionDetailPage>(url)

@@ -16,7 +16,7 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe('real-name verification', () => {
-  it('sends the name and ID-card number and goes back 1000 ms after the server\'s message', async () => {
+  it("sends the name and ID-card number and goes back 1000 ms after the server's message", async () => {
     const { a, page } = await open({ code: 200, msg: '提交成功' })
     await page.save()
     expect(a.http.last('port/real_name')!.body).toMatchObject({ real_name: '张三', card_num: '11010519491231002X', action: 'sub_now' })

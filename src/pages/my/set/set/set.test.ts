@@ -79,8 +79,20 @@ describe('settings page', () => {
   })
 
   it.each([
-    ['the logout dialog', (p: SetPage) => { p.showLogout = true; p.confirmLogout() }],
-    ['account cancellation', (p: SetPage) => { p.tapRow(row('账户注销')); p.confirmCancel() }],
+    [
+      'the logout dialog',
+      (p: SetPage) => {
+        p.showLogout = true
+        p.confirmLogout()
+      },
+    ],
+    [
+      'account cancellation',
+      (p: SetPage) => {
+        p.tapRow(row('账户注销'))
+        p.confirmCancel()
+      },
+    ],
   ])('%s removes only the login keys and starts afresh at the login page, sending nothing', async (_name, act) => {
     const { a, page, reLaunch } = await openSettings()
     const sentBefore = a.http.sent.length

@@ -18,13 +18,14 @@ async function open(sendCode: Answer[] = [sent], setPassword: Answer[] = [{ code
   return { a, page }
 }
 
-const fill = (page: TkPwdPage, smsCode: string, newPwd: string, reNewPwd: string) => Object.assign(page.formPass, { smsCode, newPwd, reNewPwd })
+const fill = (page: TkPwdPage, smsCode: string, newPwd: string, reNewPwd: string) =>
+  Object.assign(page.formPass, { smsCode, newPwd, reNewPwd })
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe('withdrawal password: the SMS code', () => {
-  it('sends the account\'s phone and id from the account record read on show', async () => {
+  it("sends the account's phone and id from the account record read on show", async () => {
     const { a, page } = await open()
     expect(page.maskedMobile).toBe('138****8000')
     await page.getYZM()
@@ -101,7 +102,7 @@ describe('withdrawal password: "确认修改"', () => {
     expect(a.http.to('port/set-password')).toHaveLength(0)
   })
 
-  it('sets the password and goes back 1000 ms after the server\'s message', async () => {
+  it("sets the password and goes back 1000 ms after the server's message", async () => {
     const { a, page } = await open()
     fill(page, '123456', '135790', '135790')
     await page.changePwd()

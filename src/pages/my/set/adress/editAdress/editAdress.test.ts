@@ -3,7 +3,14 @@ import { createTestApp } from '@/platform/testing/testApp'
 import type EditAdressPage from './editAdress'
 
 const stored = {
-  id: 3, consignee: '李四', mobile: '13912345678', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路8号', is_default: 0,
+  id: 3,
+  consignee: '李四',
+  mobile: '13912345678',
+  province: '浙江省',
+  city: '杭州市',
+  district: '西湖区',
+  address: '文三路8号',
+  is_default: 0,
 }
 
 async function openEditor(query: string) {
@@ -28,7 +35,14 @@ describe('address editor: loading', () => {
   it('loads the address to edit, its region joined without blanks', async () => {
     const { a, page } = await openEditor('?source=1&addressId=3')
     expect(a.http.last('account/addrInfo')!.body).toMatchObject({ id: '3' })
-    expect(page.info).toEqual({ name: '李四', phone: '13912345678', detailAd: '文三路8号', province: '浙江省', city: '杭州市', area: '西湖区' })
+    expect(page.info).toEqual({
+      name: '李四',
+      phone: '13912345678',
+      detailAd: '文三路8号',
+      province: '浙江省',
+      city: '杭州市',
+      area: '西湖区',
+    })
     expect([page.defaultad, page.txt, a.stack.top!.title]).toEqual([false, '浙江省/杭州市/西湖区', '编辑收货地址'])
   })
 
@@ -63,7 +77,13 @@ describe('address editor: saving', () => {
     fill(page, { city: '', area: '' })
     await page.save()
     expect(a.http.last('account/addrSave')!.body.data).toEqual({
-      consignee: '张三', mobile: '13800138000', province: '广东省', city: '', district: '', address: '科技园1号', is_default: 1,
+      consignee: '张三',
+      mobile: '13800138000',
+      province: '广东省',
+      city: '',
+      district: '',
+      address: '科技园1号',
+      is_default: 1,
     })
     expect(a.ui.toastTitles()).toEqual(['保存成功'])
     await vi.advanceTimersByTimeAsync(1000)
@@ -76,14 +96,26 @@ describe('address editor: saving', () => {
     page.defaultad = true
     await page.save()
     expect(a.http.last('account/addrSave')!.body.data).toEqual({
-      consignee: '李四', mobile: '13912345678', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路9号', is_default: 1, id: '3',
+      consignee: '李四',
+      mobile: '13912345678',
+      province: '浙江省',
+      city: '杭州市',
+      district: '西湖区',
+      address: '文三路9号',
+      is_default: 1,
+      id: '3',
     })
   })
 
   it('shows a picked region with blanks around the slashes', async () => {
     const { page } = await openEditor('?source=1&addressId=3')
     page.regionChange({ data: ['北京市', '北京市', '朝阳区'] })
-    expect([page.txt, page.info.province, page.info.city, page.info.area]).toEqual(['北京市 / 北京市 / 朝阳区', '北京市', '北京市', '朝阳区'])
+    expect([page.txt, page.info.province, page.info.city, page.info.area]).toEqual([
+      '北京市 / 北京市 / 朝阳区',
+      '北京市',
+      '北京市',
+      '朝阳区',
+    ])
   })
 
   it('does not take a user who went back himself a second page back', async () => {

@@ -27,7 +27,6 @@ export default class EditAdressPage extends Page {
   /** A save or delete is on its way (or has succeeded and is leaving): taps wait. */
   submitting = false
 
-
   onLoad(query: Query): void {
     this.source = query.source ?? ''
     if (this.source === '1') {

@@ -4,7 +4,14 @@ import type { Address } from '../address'
 import type ManageAdressPage from './manageAdress'
 
 const address = (id: number, is_default = 0): Address => ({
-  id, consignee: `收货人${id}`, mobile: '13800000000', province: '广东省', city: '深圳市', district: '南山区', address: `科技园${id}号`, is_default,
+  id,
+  consignee: `收货人${id}`,
+  mobile: '13800000000',
+  province: '广东省',
+  city: '深圳市',
+  district: '南山区',
+  address: `科技园${id}号`,
+  is_default,
 })
 
 async function openBook(query: string, list: Address[] = [address(1, 1), address(2)]) {
