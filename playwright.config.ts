@@ -8,8 +8,8 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // A few roads are timing-sensitive under a full parallel run; CI retries them (reported as flaky).
-  retries: process.env.CI ? 2 : 0,
+  // A flaky test is a fault to mend: no retries.
+  retries: 0,
   reporter: process.env.CI ? 'list' : [['list']],
   use: {
     ...devices['Pixel 7'],

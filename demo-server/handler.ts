@@ -37,3 +37,9 @@ export function intField(value: unknown, fallback: number): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
   return Number.isInteger(n) ? n : fallback
 }
+
+/** A handler for members only: the guest token gets code 401. */
+export const signedIn =
+  (step: (ctx: Ctx, user: User) => ApiReply | Promise<ApiReply>): Handler =>
+  (ctx) =>
+    ctx.user ? step(ctx, ctx.user) : fail(401, '请先登录')

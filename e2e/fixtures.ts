@@ -2,6 +2,7 @@
 // and helpers for the gestures a user makes.
 import { test as base, expect, type Page } from '@playwright/test'
 import { startDemoServer, type DemoServer } from '../demo-server/server'
+import { DEMO_TOKEN } from '../demo-server/data'
 
 export const test = base.extend<{ demo: DemoServer }, { server: DemoServer }>({
   server: [
@@ -28,6 +29,27 @@ export const test = base.extend<{ demo: DemoServer }, { server: DemoServer }>({
 })
 
 export { expect }
+
+/**
+ * The page starts logged in as the demo member: the token is stored before the
+ * app's first document runs. Only the first document of the test is seeded, so
+ * a logout (or a login as someone else) sticks across reloads.
+ */
+export async function signIn(page: Page, token: string = DEMO_TOKEN): Promise<void> {
+  await page.addInitScript((t) => {
+    if (sessionStorage.getItem('signed-in')) return
+    sessionStorage.setItem('signed-in', '1')
+    localStorage.setItem('token', JSON.stringify(t))
+  }, token)
+}
+
+/** Tests of a member's roads: every page starts logged in as the demo member. */
+export const memberTest = test.extend({
+  page: async ({ page }, use) => {
+    await signIn(page)
+    await use(page)
+  },
+})
 
 /** The window of the page on top (the only one shown). */
 export function topPage(page: Page) {

@@ -10,6 +10,7 @@ import { parsePageUrl } from '@/runtime/url'
 import { syncHistory } from '@/runtime/web/history'
 import { stackKey } from '@/runtime/web/backClaim'
 import { closeImagePreview } from '@/platform/web/images'
+import { closePaySheet } from '@/platform/web/payments'
 import AppShell from '@/runtime/web/AppShell.vue'
 import Tabbar from '@/components/tabbar.vue'
 import { App } from '@/App'
@@ -23,15 +24,14 @@ window.addEventListener('unhandledrejection', (event) => {
 })
 
 async function start(): Promise<void> {
-  const platform = createWebPlatform()
-  const { services, stack } = createServices(platform, loadPageClass)
+  const { services, stack, platform } = createServices(createWebPlatform(), loadPageClass)
 
   const shell = createApp(AppShell, { stack })
   shell.component('tabbar', Tabbar)
   shell.provide(platformKey, platform)
   shell.provide(servicesKey, services)
   shell.provide(stackKey, stack)
-  stack.overlayClaims.push(closeImagePreview)
+  stack.overlayClaims.push(closePaySheet, closeImagePreview)
 
   const app = new App(platform, services.api)
   app.onLaunch()

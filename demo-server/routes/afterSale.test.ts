@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../testing'
 import { createSampleData, DEMO_TOKEN, type SampleData, type User } from '../data'
-import type { ApiReply, Ctx } from '../handler'
 import { routes as afterSale } from './afterSale'
 import { routes as redeem } from './redeem'
 import { startDemoServer, type DemoServer } from '../server'
@@ -8,9 +8,8 @@ import { putFileSign } from '../putFile'
 
 const routes = { ...afterSale, ...redeem }
 
-function call(data: SampleData, path: string, body: Record<string, unknown>, user: User | null = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
-  return routes[path](ctx) as ApiReply
+function call(data: SampleData, path: string, body: Record<string, unknown> = {}, user: User | null = data.users[0]) {
+  return callRoute(routes, data, path, body, user)
 }
 
 const apply = (data: SampleData, fields: Record<string, unknown> = {}) =>

@@ -2,7 +2,7 @@
 // application reads its phone from, the application, the case's progress with
 // the return courier number, revoking, and deleting a refunded order.
 import type { SampleData, User } from '../data'
-import { fail, intField, okResult, type ApiReply, type Ctx, type Routes } from '../handler'
+import { fail, intField, okResult, type ApiReply, type Routes, signedIn } from '../handler'
 import { orderOf, timeText } from '../data/orders'
 import { RETURN_ADDRESS, type AfterSale, type AfterSalePhase } from '../data/afterSale'
 import { yuanText } from '../data/redeem'
@@ -23,8 +23,6 @@ const PHASES: Record<AfterSalePhase, { status: number; return_status: number; af
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '')
-
-const signedIn = (step: (ctx: Ctx, user: User) => ApiReply) => (ctx: Ctx) => (ctx.user ? step(ctx, ctx.user) : fail(401, '请先登录'))
 
 function caseOf(data: SampleData, user: User, id: unknown): AfterSale | undefined {
   return data.afterSales.list.find((c) => c.user_id === user.id && String(c.after_id) === text(id))

@@ -1,14 +1,13 @@
 import { describe, it, expect } from 'vitest'
+import { callRoute } from '../testing'
 import { createSampleData, type SampleData, type User } from '../data'
-import type { Ctx, ApiReply } from '../handler'
 import { routes as goods } from './goods'
 import { routes as address } from './address'
 
 const routes = { ...goods, ...address }
 
-function call(data: SampleData, path: string, body: Record<string, unknown>, user: User | null = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
-  return routes[path](ctx) as ApiReply
+function call(data: SampleData, path: string, body: Record<string, unknown> = {}, user: User | null = data.users[0]) {
+  return callRoute(routes, data, path, body, user)
 }
 
 describe('goods catalogue', () => {

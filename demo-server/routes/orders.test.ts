@@ -1,15 +1,14 @@
 import { describe, it, expect, beforeEach, vi, afterEach } from 'vitest'
+import { callRoute } from '../testing'
 import { createSampleData, type SampleData, type User } from '../data'
-import type { ApiReply, Ctx } from '../handler'
 import { orderOf } from '../data/orders'
 import { routes as pay } from './pay'
 import { payNotify, routes as orders } from './orders'
 
 const routes = { ...pay, ...orders }
 
-function call(data: SampleData, path: string, body: Record<string, unknown>, user: User | null = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
-  return routes[path](ctx) as ApiReply
+function call(data: SampleData, path: string, body: Record<string, unknown> = {}, user: User | null = data.users[0]) {
+  return callRoute(routes, data, path, body, user)
 }
 
 const list = (data: SampleData, body: Record<string, unknown>) =>

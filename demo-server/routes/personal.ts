@@ -1,15 +1,13 @@
 // The personal centre's account record and the balance flip.
-import type { SampleData, User } from '../data'
+import type { SampleData } from '../data'
 import { profileOf } from '../data/profile'
 import { FLIP_SETTINGS, flipBalance, walletOf } from '../data/personal'
 import { recordMovement } from '../data/balanceLog'
 import { ORDER_UNPAID, ORDER_PAID } from '../data/orders'
-import { fail, ok, type ApiReply, type Ctx, type Routes } from '../handler'
+import { fail, ok, type Routes, signedIn } from '../handler'
 
 const ORDER_SHIPPED = 21
 const ORDER_TO_REVIEW = 22
-
-const signedIn = (step: (ctx: Ctx, user: User) => ApiReply) => (ctx: Ctx) => (ctx.user ? step(ctx, ctx.user) : fail(401, '请先登录'))
 
 function orderCounts(data: SampleData, userId: number) {
   const count = (status: number) => data.orders.list.filter((o) => o.user_id === userId && o.order_status === status).length

@@ -1,14 +1,13 @@
 import { describe, it, expect } from 'vitest'
+import { callRoute } from '../testing'
 import { createSampleData, DEMO_PASSWORD, type SampleData, type User } from '../data'
-import type { ApiReply, Ctx } from '../handler'
 import { routes as profile } from './profile'
 import { routes as personal } from './personal'
 
 const routes = { ...profile, ...personal }
 
-function call(data: SampleData, path: string, body: Record<string, unknown>, user: User | null = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
-  return routes[path](ctx) as ApiReply
+function call(data: SampleData, path: string, body: Record<string, unknown> = {}, user: User | null = data.users[0]) {
+  return callRoute(routes, data, path, body, user)
 }
 
 const myInfo = (data: SampleData) => call(data, 'account/myInfo', {}).data as { avatar: string; nick_name: string }

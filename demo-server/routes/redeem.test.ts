@@ -1,14 +1,13 @@
 import { describe, it, expect, beforeEach } from 'vitest'
+import { callRoute } from '../testing'
 import { createSampleData, type SampleData, type User } from '../data'
-import type { ApiReply, Ctx } from '../handler'
 import { routes as orders } from './orders'
 import { redeemPayNotify, routes as redeem } from './redeem'
 
 const routes = { ...orders, ...redeem }
 
-function call(data: SampleData, path: string, body: Record<string, unknown>, user: User | null = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
-  return routes[path](ctx) as ApiReply
+function call(data: SampleData, path: string, body: Record<string, unknown> = {}, user: User | null = data.users[0]) {
+  return callRoute(routes, data, path, body, user)
 }
 
 type Row = {

@@ -2,7 +2,7 @@
 // delete, the parcel, paying (code 30 with a ticket) and confirming receipt,
 // which shares "order/confirmOrder" with the ordinary orders.
 import type { SampleData, User } from '../data'
-import { fail, intField, okResult, type ApiReply, type Ctx, type Routes } from '../handler'
+import { fail, intField, okResult, type Routes, signedIn } from '../handler'
 import {
   EXCHANGE_CANCELLED,
   EXCHANGE_DONE,
@@ -87,7 +87,6 @@ export function redeemPayNotify(data: SampleData, params: URLSearchParams): bool
 }
 
 /** A handler for signed-in users only. */
-const signedIn = (step: (ctx: Ctx, user: User) => ApiReply) => (ctx: Ctx) => (ctx.user ? step(ctx, ctx.user) : fail(401, '请先登录'))
 
 const confirmOrdinary = orderRoutes['order/confirmOrder']
 

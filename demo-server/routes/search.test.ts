@@ -1,11 +1,11 @@
 import { describe, it, expect } from 'vitest'
+import { callRoute } from '../testing'
 import { createSampleData, type SampleData, type User } from '../data'
-import type { Ctx, ApiReply } from '../handler'
+import type { ApiReply } from '../handler'
 import { routes } from './search'
 
 function call(data: SampleData, path: string, body: Record<string, unknown> = {}, user: User | null = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
-  return routes[path](ctx) as ApiReply
+  return callRoute(routes, data, path, body, user)
 }
 
 const names = (reply: ApiReply) => (reply.data as Array<{ goods_name: string }>).map((g) => g.goods_name)

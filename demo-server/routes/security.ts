@@ -1,9 +1,8 @@
 // The withdrawal password with its SMS code, real-name verification and the
 // bound e-mail address. Passwords and ID numbers are checked, never echoed.
-import type { User } from '../data'
 import { sendSmsCode, useSmsCode } from '../data/account'
 import { SMS_SCENE_TK_PWD, hashPassword, idCardValid, securityOf } from '../data/security'
-import { fail, intField, okResult, type ApiReply, type Ctx, type Routes } from '../handler'
+import { fail, intField, okResult, type Routes, signedIn } from '../handler'
 
 const SIX_DIGITS = /^\d{6}$/
 const LEGAL_NAME = /^[\u4e00-\u9fa5·]{2,20}$/
@@ -11,8 +10,6 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 const MAX_EMAIL = 64
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '')
-
-const signedIn = (step: (ctx: Ctx, user: User) => ApiReply) => (ctx: Ctx) => (ctx.user ? step(ctx, ctx.user) : fail(401, '请先登录'))
 
 export const routes: Routes = {
   // The code goes to the account's own phone only.

@@ -1,10 +1,8 @@
 // The SVIP centre and the promotion page's team list.
-import type { SampleData, User } from '../data'
+import type { SampleData } from '../data'
 import { walletOf } from '../data/personal'
 import { SVIP_CONF } from '../data/svip'
-import { fail, ok, type ApiReply, type Ctx, type Routes } from '../handler'
-
-const signedIn = (step: (ctx: Ctx, user: User) => ApiReply) => (ctx: Ctx) => (ctx.user ? step(ctx, ctx.user) : fail(401, '请先登录'))
+import { ok, type Routes, signedIn } from '../handler'
 
 /** The team of a user; only the demo user has one. */
 const teamOf = (data: SampleData, userId: number) => (data.svipTeam.owner === userId ? data.svipTeam : null)

@@ -1,10 +1,7 @@
 // Withdrawal settings, the Alipay payout account, withdrawing and the logs.
-import type { User } from '../data'
 import { walletOf } from '../data/personal'
 import { WITHDRAW_CONF, applyWithdrawal, withdrawalsOf } from '../data/withdrawals'
-import { fail, intField, ok, okResult, type ApiReply, type Ctx, type Routes } from '../handler'
-
-const signedIn = (step: (ctx: Ctx, user: User) => ApiReply) => (ctx: Ctx) => (ctx.user ? step(ctx, ctx.user) : fail(401, '请先登录'))
+import { fail, intField, ok, okResult, type Routes, signedIn } from '../handler'
 
 const MAX_PAGE_SIZE = 50
 const TX_LOG_PAGE = 10

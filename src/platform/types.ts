@@ -202,6 +202,9 @@ export interface Router {
   pageScrollTo(scrollTop: number): void
 }
 
+/** The runtime's services before the page stack joins them as the router. */
+export type PlatformBase = Omit<Platform, 'router'>
+
 export interface Platform {
   storage: KeyValueStorage
   http: Http

@@ -114,14 +114,11 @@ describe('page stack', () => {
     warn.mockRestore()
   })
 
-  it('opens nothing for a page that is not built yet and warns once', async () => {
+  it('opens nothing for a page that is not built yet and says so', async () => {
     const a = await started()
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     expect(await a.stack.navigateTo('/pages/my/score')).toBe(false)
-    expect(await a.stack.navigateTo('/pages/my/score?x=1')).toBe(false)
-    expect(warn).toHaveBeenCalledTimes(1)
+    expect(a.ui.toasts.at(-1)).toMatchObject({ title: '暂未开放', icon: 'none' })
     expect(a.routes()).toEqual(['pages/index/newindex'])
-    warn.mockRestore()
   })
 
   it('runs operations in call order even while a page is still loading', async () => {

@@ -1,7 +1,7 @@
 import { reactive, shallowReactive } from 'vue'
-import type { Platform, Router } from '@/platform/types'
+import type { Platform, PlatformBase, Router } from '@/platform/types'
 import { isTabRoute, pageRow } from '@/config/pages'
-import type { Page, PageClass } from './page'
+import { endRejection, type HookResult, type Page, type PageClass } from './page'
 import type { AppServices } from './services'
 import { parsePageUrl, pageUrlText, type Query } from './url'
 
@@ -41,13 +41,20 @@ export class PageStack implements Router {
 
   private nextId = 1
   private queue: Promise<unknown> = Promise.resolve()
-  private warned = new Set<string>()
 
-  constructor(
-    private readonly platform: Platform,
-    private readonly services: AppServices,
-    private readonly loader: PageLoader,
-  ) {}
+  private platform!: Platform
+  private services!: AppServices
+
+  constructor(private readonly loader: PageLoader) {}
+
+  /** Joins the stack to the platform it routes for (as its router) and the services its pages get. */
+  static create(base: PlatformBase, loader: PageLoader, makeServices: (platform: Platform) => AppServices) {
+    const stack = new PageStack(loader)
+    const platform: Platform = { ...base, router: stack }
+    stack.platform = platform
+    stack.services = makeServices(platform)
+    return { stack, platform, services: stack.services }
+  }
 
   get top(): PageRecord | null {
     return this.state.stack.at(-1) ?? this.state.currentTab
@@ -122,7 +129,7 @@ export class PageStack implements Router {
       if (fresh) this.state.tabs = [...this.state.tabs, page]
       this.state.currentTab = page
       if (fresh) this.enter(page)
-      else page.page.onShow()
+      else call(page.page.onShow())
       this.onNavigate('switchTab', popped)
       return true
     })
@@ -138,7 +145,8 @@ export class PageStack implements Router {
       const popped = stack.slice(-count).reverse()
       this.state.stack = stack.slice(0, stack.length - count)
       for (const record of popped) this.unload(record)
-      this.top?.page.onShow()
+      const top = this.top
+      if (top) call(top.page.onShow())
       this.onNavigate('back', count)
       return true
     })
@@ -164,27 +172,28 @@ export class PageStack implements Router {
   /** The view scrolls a record's window (set by the browser shell). */
   onScroll: (record: PageRecord, scrollTop: number) => void = () => {}
 
-  /**
-   * Claims on the back button, newest last: an open pop-up closes before its
-   * page goes. A claim answers true when it took the back press.
-   */
-  readonly backClaims: Array<() => boolean> = []
   /** Claims of overlays above every page (a full-screen picture preview): asked first. */
   readonly overlayClaims: Array<() => boolean> = []
 
   claimBack(): boolean {
-    return this.overlayClaims.some((claim) => claim()) || [...this.backClaims].reverse().some((claim) => claim())
+    return this.overlayClaims.some((claim) => claim()) || this.top?.page.onBackPress() === true
   }
 
   /** The view reports a pull-down on a page whose row allows it. */
   pullDown(record: PageRecord): void {
     if (!pageRow(record.route)?.pullDown) return
     record.refreshing = true
-    record.page.onPullDownRefresh()
+    call(record.page.onPullDownRefresh())
   }
 
   reachBottom(record: PageRecord): void {
-    record.page.onReachBottom()
+    call(record.page.onReachBottom())
+  }
+
+  /** A button of the native title bar was tapped on the page on top. */
+  titleButton(index: number): void {
+    const top = this.top
+    if (top) call(top.page.onNavigationBarButtonTap(index))
   }
 
   private run(url: string, mustBeTab: boolean | null, op: (target: ReturnType<typeof parsePageUrl>) => Promise<boolean>): Promise<boolean> {
@@ -208,10 +217,7 @@ export class PageStack implements Router {
   private async create(target: ReturnType<typeof parsePageUrl>): Promise<PageRecord | null> {
     const loading = this.loader(target.route)
     if (!loading) {
-      if (!this.warned.has(target.route)) {
-        this.warned.add(target.route)
-        console.warn(`[router] page not built yet: ${target.route}`)
-      }
+      this.platform.ui.showToast({ title: NOT_OPEN, icon: 'none' })
       return null
     }
     const PageClassOf = await loading
@@ -233,18 +239,26 @@ export class PageStack implements Router {
   }
 
   private enter(record: PageRecord): void {
-    record.page.onLoad({ ...record.query })
-    record.page.onShow()
+    call(record.page.onLoad({ ...record.query }))
+    call(record.page.onShow())
   }
 
   private hide(record: PageRecord | null): void {
-    record?.page.onHide()
+    if (record) call(record.page.onHide())
   }
 
   private unload(record: PageRecord): void {
-    record.page.onUnload()
+    call(record.page.onUnload())
     record.page.dispose()
   }
+}
+
+/** Shown when a route of the page table has no page yet. */
+export const NOT_OPEN = '暂未开放'
+
+/** Hooks may return a promise: its rejection ends here. */
+function call(result: HookResult): void {
+  if (result instanceof Promise) result.catch(endRejection)
 }
 
 export function recordUrl(record: PageRecord): string {

@@ -1,5 +1,6 @@
 // Page URLs: "/pages/group/page?key=value&...". Query values stay exactly as
 // written: the runtime never decodes them.
+import { wellFormed } from '@/utils/config/sign'
 
 export type Query = Record<string, string>
 
@@ -43,4 +44,21 @@ export function decodeQueryValue(raw: string): string {
   } catch {
     return raw
   }
+}
+
+/**
+ * A value written into a link's query: percent-encoded, with lone surrogates
+ * made U+FFFD first (they cannot be encoded), so that any text makes a link.
+ */
+export function encodeQueryValue(value: unknown): string {
+  return encodeURIComponent(wellFormed(String(value ?? '')))
+}
+
+/** "/route?key=value&..." with every value encoded; fields that are undefined are left out. */
+export function pageLink(route: string, fields: Record<string, unknown> = {}): string {
+  const query = Object.entries(fields)
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => `${key}=${encodeQueryValue(value)}`)
+    .join('&')
+  return `/${route.replace(/^\/+/, '')}${query ? `?${query}` : ''}`
 }

@@ -1,24 +1,12 @@
 // Helpers that every page carries as $navigatorToPage, $getmoney, $copy and $navigateBack.
 import type { Platform } from '@/platform/types'
 import { tabBar } from '@/config/pages'
+import { getmoney } from './money'
+import { RESERVED_KEYS } from '@/config/storageKeys'
+
+export { getmoney }
 
 const TAB_PATHS = new Set(tabBar.items.map((item) => `/${item.route}`))
-
-/** Storage keys the app keeps for itself: a tab hand-over never overwrites them. */
-const RESERVED_KEYS = new Set([
-  'token',
-  'user_id',
-  'loginLoadingPop',
-  'popShow',
-  'reguser',
-  'activity',
-  'hasShownOnce',
-  'pickAdId',
-  'notice_last_id',
-  'mobile',
-  'qrcode',
-  'share_url',
-])
 
 export function createPageHelpers(platform: Platform) {
   /**
@@ -57,18 +45,6 @@ export function createPageHelpers(platform: Platform) {
       return platform.router.navigateBack(delta)
     },
   }
-}
-
-/**
- * Fen to yuan text with the given decimals; a zero amount gives the number 0.
- * A value that is no number yet (a field that has not arrived) shows as "".
- */
-export function getmoney(value: unknown, digits = 2): string | 0 {
-  const amount = value === '' || value === null ? 0 : Number(value)
-  if (amount === 0) return 0
-  if (!Number.isFinite(amount)) return ''
-  // toFixed rounds the binary value of the quotient, an exact half away from zero.
-  return (amount / 100).toFixed(digits)
 }
 
 export type PageHelpers = ReturnType<typeof createPageHelpers>

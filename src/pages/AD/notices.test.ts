@@ -24,7 +24,7 @@ describe('notice list', () => {
     list.onReachBottom()
     await a.settle()
     list.onReachBottom()
-    list.onShow()
+    void list.onShow()
     await a.settle()
     expect(asked()).toEqual([1, 2])
     expect([list.list.length, list.hasMore, a.storage.get('notice_last_id')]).toEqual([13, false, 11])

@@ -29,8 +29,4 @@ export class ConsentPage extends Page {
   openService(): void {
     this.$navigatorToPage('/pages/webview/webview')
   }
-
-  protected toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

@@ -17,19 +17,15 @@ export interface SmsCodePage extends Page {
 /** One count-down per page; keyed by the raw page so proxy and object agree. */
 const countdowns = new WeakMap<object, ReturnType<typeof setInterval>>()
 
-function toast(page: Page, title: string): void {
-  page.platform.ui.showToast({ title, icon: 'none' })
-}
-
 export async function requestSmsCode(page: SmsCodePage, mobile: string, scene: number): Promise<void> {
-  if (!mobile) return toast(page, '请输入正确手机号')
+  if (!mobile) return page.toast('请输入正确手机号')
   const { ui } = page.platform
   ui.showLoading({ title: '正在获取验证码', mask: true })
   // A failed transfer rejects here; the request layer's toast has replaced the overlay.
   const res = await page.$post('index/sendSms', { mobile, scene })
   ui.hideLoading()
-  if (res.code !== 200) return toast(page, res.msg)
-  toast(page, '验证码已发送')
+  if (res.code !== 200) return page.toast(res.msg)
+  page.toast('验证码已发送')
   page.num = COUNT_FROM
   startCountdown(page)
 }

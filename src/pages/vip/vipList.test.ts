@@ -26,7 +26,7 @@ describe('VIP lists', () => {
     page.onReachBottom()
     await a.settle()
     expect(page.list).toHaveLength(30)
-    page.onHide()
+    void page.onHide()
     page.onShow()
     await a.settle()
     expect([page.list.length, page.list[0].goods_id, page.paging.page]).toEqual([10, 100, 1])

@@ -11,9 +11,8 @@ import type {
   LaunchArguments,
   ModalOptions,
   ModalResult,
-  Platform,
+  PlatformBase,
   PlatformSocket,
-  Router,
   StoredValue,
   SystemInfo,
   ToastOptions,
@@ -363,7 +362,6 @@ export function createScriptedPlatform() {
         installer.restarts++
       },
     },
-    router: null as unknown as Router,
     images: {
       preview: (opts: { urls: string[]; current: number }) => {
         previews.push({ urls: [...opts.urls], current: opts.current })
@@ -383,10 +381,10 @@ export function createScriptedPlatform() {
     payment: payments.payment,
     plugins: payments.plugins,
     share: payments.share,
-  } satisfies Platform
+  } satisfies PlatformBase
 
   return {
-    platform: platform as Platform,
+    platform: platform as PlatformBase,
     storage,
     http,
     ui,

@@ -11,10 +11,11 @@ import { settings } from '@/config/settings'
 
 export function createTestApp(options: { loader?: PageLoader; token?: string } = {}) {
   const scripted = createScriptedPlatform()
-  const { services, stack } = createServices(scripted.platform, options.loader ?? loadPageClass)
+  const { services, stack, platform } = createServices(scripted.platform, options.loader ?? loadPageClass)
   if (options.token) scripted.storage.set('token', options.token)
   return {
     ...scripted,
+    platform,
     services,
     stack,
     /** Opens a page as a user would reach it and gives its page object. */

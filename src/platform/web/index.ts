@@ -1,5 +1,5 @@
 // The phone runtime's services in a browser.
-import type { Platform, PlatformSocket, Router, SystemInfo } from '../types'
+import type { PlatformBase, PlatformSocket, SystemInfo } from '../types'
 import { settings } from '@/config/settings'
 import { manifest } from '@/config/pages'
 import { createWebUi } from './ui'
@@ -56,7 +56,7 @@ function keyboardHeight(cb: (height: number) => void): () => void {
   return () => viewport.removeEventListener('resize', report)
 }
 
-export function createWebPlatform(): Platform {
+export function createWebPlatform(): PlatformBase {
   return {
     storage: createWebStorage(),
     http: createWebHttp(),
@@ -94,7 +94,6 @@ export function createWebPlatform(): Platform {
       install: async () => {},
       restart: () => location.reload(),
     },
-    router: null as unknown as Router,
     images: createWebImages(),
     album: createWebAlbum(),
     carrier: createWebCarrier(),

@@ -34,6 +34,13 @@ function fields(info: unknown): Record<string, unknown> | null {
 }
 
 /** The amount of the order information: `total_amount` in yuan or `total_fee` in fen. */
+/** The back button cancels an open payment sheet before anything else; answers whether one was open. */
+export function closePaySheet(): boolean {
+  if (!paySheet.show) return false
+  paySheet.answer(false)
+  return true
+}
+
 export function standInAmount(info: unknown): string {
   const f = fields(info)
   const yuan = f?.total_amount

@@ -6,17 +6,14 @@ export const stackKey: InjectionKey<PageStack> = Symbol('stack')
 export const pageRecordKey: InjectionKey<PageRecord> = Symbol('page record')
 
 /**
- * Lets a view's or a component's pop-ups take the back press while its page is
- * on top: `close` closes what is open and answers whether anything was.
+ * Lets a shared component's pop-up take the back press of the page it is drawn
+ * in: `close` closes what is open and answers whether anything was. The claim
+ * goes to the page object (see `Page.claimBack`), which asks it while on top.
  */
 export function useBackClaim(close: () => boolean): void {
-  const stack = inject(stackKey, null)
   const record = inject(pageRecordKey, null)
-  if (!stack || !record) return
-  const claim = () => stack.top === record && close()
-  onMounted(() => stack.backClaims.push(claim))
-  onBeforeUnmount(() => {
-    const at = stack.backClaims.indexOf(claim)
-    if (at >= 0) stack.backClaims.splice(at, 1)
-  })
+  if (!record) return
+  let release = () => {}
+  onMounted(() => (release = record.page.claimBack(close)))
+  onBeforeUnmount(() => release())
 }

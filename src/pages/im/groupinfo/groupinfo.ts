@@ -182,8 +182,4 @@ export default class GroupInfoPage extends Page {
     const answer = await this.platform.ui.showModal({ title: '警告', content, showCancel: true })
     return answer.confirm
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

@@ -54,8 +54,4 @@ export default class GroupNewPage extends Page {
       }),
     )
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

@@ -313,8 +313,4 @@ export default class ChongzhiPage extends Page {
     if (area === '') return '请选择城市'
     return null
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

@@ -292,8 +292,4 @@ export default class PaymentCardBindingPage extends Page {
     const wait = countdowns.untilNextTick(COUNTDOWN_KEY)
     if (wait > 0) this.tickTimer = setTimeout(() => this.tick(), wait)
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

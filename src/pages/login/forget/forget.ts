@@ -40,8 +40,4 @@ export default class ForgetPage extends Page {
     this.toast('修改成功')
     this.later(GO_BACK_DELAY, () => void this.$navigateBack())
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

@@ -246,8 +246,4 @@ export default class RedeemOrderPage extends Page {
   private dropOrder(id: number | ''): void {
     this.orderList = this.orderList.filter((o) => String(o.order_id) !== String(id))
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

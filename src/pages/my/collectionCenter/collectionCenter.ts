@@ -94,8 +94,4 @@ export default class CollectionCenterPage extends Page {
   price(item: GoodsItem): string {
     return `￥${this.$getmoney(item.sell_price)}`
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

@@ -122,8 +122,4 @@ export default class FootStepPage extends Page {
   back(): void {
     void this.$navigateBack()
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

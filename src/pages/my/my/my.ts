@@ -249,9 +249,4 @@ export default class MyPage extends Page {
       () => undefined,
     )
   }
-
-  private toast(title: unknown): void {
-    if (title === undefined || title === null || title === '') return
-    this.platform.ui.showToast({ title: String(title), icon: 'none' })
-  }
 }

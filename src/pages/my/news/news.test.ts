@@ -2,7 +2,7 @@ import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type NewsListPage from './newsList/newsList'
 import type NewsDetailPage from './newsDetail/newsDetail'
-import type { NewsItem } from './news'
+import type { NewsItem } from '@/models/news'
 
 const TABS = { 2: '运营技巧', 1: '新手入门', 10: '成功案例' }
 

@@ -85,8 +85,4 @@ export default class SuggestFeedbackPage extends Page {
   private async upload(uid: number): Promise<void> {
     if (await storeInCloud(this.fileList1, uid, this.services.upload)) this.upList = storedUrls(this.fileList1)
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

@@ -141,10 +141,6 @@ export default class TxPage extends Page {
   goBack(): void {
     this.detach(this.$navigateBack())
   }
-
-  private toast(title: string | undefined): void {
-    this.platform.ui.showToast({ title: title ?? '', icon: 'none' })
-  }
 }
 
 /**

@@ -217,8 +217,4 @@ export default class RechargePage extends Page {
     if (this.province === '') return '请选择省市'
     return null
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

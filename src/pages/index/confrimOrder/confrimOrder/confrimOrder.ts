@@ -259,7 +259,8 @@ export default class ConfrimOrderPage extends Page {
     this.later(BACK_DELAY, () => void this.$navigateBack())
   }
 
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none', duration: TOAST_TIME })
+  /** The checkout's toasts stay a little longer. */
+  toast(title: string): void {
+    super.toast(title, { duration: TOAST_TIME })
   }
 }

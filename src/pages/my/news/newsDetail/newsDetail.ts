@@ -1,7 +1,7 @@
 // One business-school article; the window takes its title.
 import { Page } from '@/runtime/page'
 import { decodeQueryValue, type Query } from '@/runtime/url'
-import type { NewsDetail } from '../news'
+import type { NewsDetail } from '@/models/news'
 
 export default class NewsDetailPage extends Page {
   id = ''

@@ -1,6 +1,6 @@
 // The business school: articles under type tabs, twenty a page.
 import { Page } from '@/runtime/page'
-import type { NewsItem, NewsListResult } from '../news'
+import type { NewsItem, NewsListResult } from '@/models/news'
 
 export const PAGE_SIZE = 20
 

@@ -163,8 +163,4 @@ export default class ApplyDeatilPage extends Page {
     this.toast(res.msg)
     this.later(BACK_AFTER_ANSWER, () => void this.$navigateBack())
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

@@ -189,8 +189,4 @@ export default class ApplyServicePage extends Page {
   private syncUpList(): void {
     this.upList = this.fileList1.flatMap((p) => (p.status === 'done' && p.file ? [p.file] : []))
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

@@ -263,7 +263,7 @@ describe('order cards', () => {
     await vi.waitFor(() => expect(a.routes().at(-1)).toBe('pages/my/order/orderDetail'))
     expect(a.stack.top!.query).toEqual({ type: '1', orderId: '77', isZhifu: '0' })
     const push = vi.spyOn(a.stack, 'navigateTo')
-    a.stack.top!.page.onUnload()
+    void a.stack.top!.page.onUnload()
     page.openJudge(page.orderList[0])
     expect(push).toHaveBeenCalledWith('/pages/my/order/orderJudge?orderId=77')
   })

@@ -323,8 +323,4 @@ export default class OrderPage extends Page {
       this.disabledOrder = false
     })
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

@@ -148,8 +148,4 @@ export default class OrderJudgePage extends Page {
   private syncImages(): void {
     this.image = storedUrls(this.fileList1)
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

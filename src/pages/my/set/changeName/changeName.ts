@@ -18,8 +18,4 @@ export default class ChangeNamePage extends Page {
     this.toast('修改成功')
     this.later(BACK_AFTER_SAVE, () => void this.$navigateBack())
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

@@ -29,8 +29,4 @@ export default class ChangePwdPage extends Page {
     this.toast('修改成功')
     this.later(BACK_AFTER_SAVE, () => void this.$navigateBack())
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

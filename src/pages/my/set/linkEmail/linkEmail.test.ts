@@ -33,7 +33,7 @@ describe('e-mail page', () => {
   it('replaces an unsaved, typed address with the bound one when the page shows again', async () => {
     const { a, page } = await open(bound('old@example.com'))
     page.email = 'typed@example.com'
-    page.onHide()
+    void page.onHide()
     page.onShow()
     await a.settle()
     expect(a.http.last('port/add_email')!.body).toMatchObject({ step: 1, email: 'typed@example.com' })

@@ -92,8 +92,4 @@ export default class PersonInfoPage extends Page {
   private held(uid: number): AvatarEntry | undefined {
     return this.fileList1.find((e) => e.uid === uid)
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

@@ -35,7 +35,7 @@ describe('withdrawal password: the SMS code', () => {
 
   it('reads the account record again on every show', async () => {
     const { a, page } = await open()
-    page.onHide()
+    void page.onHide()
     page.onShow()
     await a.settle()
     expect(a.http.to('port/user_info')).toHaveLength(2)

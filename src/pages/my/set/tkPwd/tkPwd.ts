@@ -70,8 +70,4 @@ export default class TkPwdPage extends Page {
     const res = await this.$post('port/set-password', { step: 10, code: smsCode, newpass: newPwd, conpassword: reNewPwd })
     answerSave(this, res)
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }

@@ -117,8 +117,4 @@ export default class EditAdressPage extends Page {
       this.submitting = false
     }
   }
-
-  private toast(title: string): void {
-    this.platform.ui.showToast({ title, icon: 'none' })
-  }
 }
