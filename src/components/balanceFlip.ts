@@ -4,7 +4,7 @@
 import type { RequestApi } from '@/utils/config/api'
 import type { Ui } from '@/platform/types'
 import { getmoney } from '@/utils/pageHelpers'
-import type { Ye2poolConf } from '@/pages/newpage/accountInfo'
+import type { Ye2poolConf } from '@/models/accountInfo'
 
 export const FLIP_PATH = 'cash/amount2gold'
 

@@ -1,14 +1,8 @@
-// The goods card of the older port-family lists: its record and what a tap opens.
+// The goods card of the older port-family lists: what it shows and what a tap opens.
 
-/** A goods item of the older lists; prices are ready-made yuan text. */
-export interface LegacyGoodsItem {
-  goods_id: number
-  goods_name: string
-  goods_img: string
-  goods_price: string
-  /** A promotion price: when present the card shows it and strikes `goods_price` through. */
-  price_618?: string
-}
+import type { LegacyGoodsItem } from '@/models/goods'
+
+export type { LegacyGoodsItem }
 
 /** The goods page of a card; a missing `type` or `set` is sent empty. */
 export function goodCardUrl(good: Pick<LegacyGoodsItem, 'goods_id'>, type?: unknown, set?: unknown): string {

@@ -3,7 +3,7 @@
 // "立即支付" submits the order, whose code-30 answer is paid on the spot.
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
-import type { PayWay } from '@/pages/index/confrimOrder/confrimOrder/confrimOrder'
+import type { PayWay } from '@/models/payWay'
 import { ticketOf } from '@/utils/payHelper'
 
 /** One row of "port/dizhi_list". */

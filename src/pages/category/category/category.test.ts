@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
-import type { LegacyGoodsItem } from '@/components/goodCard'
+import type { LegacyGoodsItem } from '@/models/goods'
 import type CategoryPage from './category'
 
 const goodsOf = (from: number, count: number): LegacyGoodsItem[] =>

@@ -1,7 +1,7 @@
 // The older category page: first-level categories on the left, second-level
 // tabs on the right, goods of the port family collected per tab.
 import { Page } from '@/runtime/page'
-import type { LegacyGoodsItem } from '@/components/goodCard'
+import type { LegacyGoodsItem } from '@/models/goods'
 
 export interface FirstCategory {
   id: number | string

@@ -1,10 +1,10 @@
 // Star levels: the user's level and wallet figures, the tiers with their
 // ranges and rewards, and the upgrade sheet that pays a star order.
 import { Page } from '@/runtime/page'
-import type { AccountInfo } from '@/pages/newpage/accountInfo'
-import type { PayWay } from '@/pages/index/confrimOrder/confrimOrder/confrimOrder'
+import type { AccountInfo } from '@/models/accountInfo'
+import type { PayWay } from '@/models/payWay'
 import { ticketOf } from '@/utils/payHelper'
-import { cashierUrl } from '@/pages/index/paymentCardBinding/cashierUrl'
+import { cashierUrl } from '@/utils/cashierLink'
 
 export interface StarTier {
   name: string

@@ -2,7 +2,7 @@
 // edition it is an item of the older bottom bar.
 import { Page } from '@/runtime/page'
 import { appSettings } from '@/config/app'
-import type { LegacyGoodsItem } from '@/components/goodCard'
+import type { LegacyGoodsItem } from '@/models/goods'
 import { freshPaging, LegacyListLoader, type LegacyPaging } from '../pagedList'
 
 export default class GoodsYouxuanListPage extends Page {

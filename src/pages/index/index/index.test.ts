@@ -2,7 +2,7 @@ import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import { App } from '@/App'
 import { appSettings } from '@/config/app'
-import type { LegacyGoodsItem } from '@/components/goodCard'
+import type { LegacyGoodsItem } from '@/models/goods'
 import type IndexPage from './index'
 import type { HomePopupItem, LegacyHomeData, LegacyHomeHeader } from './index'
 

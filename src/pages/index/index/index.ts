@@ -4,7 +4,7 @@
 import { Page } from '@/runtime/page'
 import { appSettings } from '@/config/app'
 import { formatDateTime } from '@/utils/time'
-import type { LegacyGoodsItem } from '@/components/goodCard'
+import type { LegacyGoodsItem } from '@/models/goods'
 import type { GoldPriceRow, HomeTab } from '../newindex/newindex'
 
 /** One link of the pop-up chain. */

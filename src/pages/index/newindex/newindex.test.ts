@@ -1,7 +1,8 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type NewIndexPage from './newindex'
-import type { GoodsItem, HomeData } from './newindex'
+import type { HomeData } from './newindex'
+import type { GoodsItem } from '@/models/goods'
 
 const goodsOf = (from: number, count: number, tab = 'g'): GoodsItem[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, goods_name: `${tab}${from + i}`, goods_img: '', sell_price: 100 }))

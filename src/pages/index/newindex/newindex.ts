@@ -1,17 +1,10 @@
 // The newer home page: gold price, search, home tabs, banners, recommended
 // goods and an endless goods list, with the server's pop-up picture.
+import type { GoodsItem } from '@/models/goods'
 import { Page } from '@/runtime/page'
 import { appSettings } from '@/config/app'
 import type { ApiReply } from '@/utils/config/api'
 import { formatDateTime } from '@/utils/time'
-
-/** A goods entry as the controller family lists it; prices in fen. */
-export interface GoodsItem {
-  id: number | string
-  goods_name: string
-  goods_img: string
-  sell_price: number
-}
 
 /** One row of the gold-price pop-up; `price` in fen per gram here. */
 export interface GoldPriceRow {

@@ -1,18 +1,7 @@
 // The exchange shop's order as the port family lists it (money as yuan text),
 // the older logistics answer, and which buttons a card shows.
+import type { LegacyOrderGoods } from '@/models/legacyOrder'
 import type { LogisticsStep } from '@/pages/my/order/order/mallOrder'
-
-/** A goods line of an order of the port family. */
-export interface LegacyOrderGoods {
-  goods_img: string
-  goods_name: string
-  item_name: string
-  goods_num: number
-  /** Unit price, yuan text. */
-  goods_price: string
-  /** Only on the red-envelope rows: the amount paid. */
-  pay_price?: string
-}
 
 export interface ExchangeOrder {
   /** Merge and sort key (highest first); every action sends it. */

@@ -13,7 +13,8 @@ import {
   type LegacyTrace,
 } from './exchangeOrder'
 
-export type { ExchangeOrder, LegacyOrderGoods } from './exchangeOrder'
+export type { ExchangeOrder } from './exchangeOrder'
+export type { LegacyOrderGoods } from '@/models/legacyOrder'
 
 export const PAGE_SIZE = 10
 /** With this many orders shown, coming back reloads nothing. */

@@ -1,7 +1,7 @@
 // "收藏中心": the user's favourite goods, paged from "goods/favorites" and
 // merged by goods id, with a remove icon on each row.
 import { Page } from '@/runtime/page'
-import type { GoodsItem } from '@/pages/index/newindex/newindex'
+import type { GoodsItem } from '@/models/goods'
 
 export const PAGE_SIZE = 10
 const GOODS_PAGE = '/pages/index/goodDetail/goodDetail?goodId='

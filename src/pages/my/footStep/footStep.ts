@@ -1,7 +1,7 @@
 // "浏览足迹": the goods the user has looked at, paged from "goods/vistors",
 // with a manage mode that deletes the marked rows through "goods/vistorsDel".
 import { Page } from '@/runtime/page'
-import type { GoodsItem } from '@/pages/index/newindex/newindex'
+import type { GoodsItem } from '@/models/goods'
 
 export const PAGE_SIZE = 20
 const GOODS_PAGE = '/pages/index/goodDetail/goodDetail?goodId='

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
-import type { LegacyGoodsItem } from '@/components/goodCard'
+import type { LegacyGoodsItem } from '@/models/goods'
 import type MyPage from './my'
 import type { LegacyUserInfo } from './legacyUser'
 

@@ -4,7 +4,7 @@
 import { markRaw } from 'vue'
 import { Page } from '@/runtime/page'
 import { appSettings } from '@/config/app'
-import type { LegacyGoodsItem } from '@/components/goodCard'
+import type { LegacyGoodsItem } from '@/models/goods'
 import { MOBILE_KEY, type LegacyUser, type LegacyUserInfo } from './legacyUser'
 
 /** The `result` of "port/collect_golds". */

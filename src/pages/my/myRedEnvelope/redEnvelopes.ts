@@ -1,7 +1,7 @@
 // The rows of the red-envelope list: waiting envelopes (whole `RedEnvelope`
 // records with their order's goods line) and opened ones.
 import type { RedEnvelope } from '@/components/popHb'
-import type { LegacyOrderGoods } from '@/pages/my/RedeemOrder/exchangeOrder'
+import type { LegacyOrderGoods } from '@/models/legacyOrder'
 
 /** A waiting envelope of "port/red_lists", handed whole to `popHb`. */
 export interface ListedRedEnvelope extends RedEnvelope {

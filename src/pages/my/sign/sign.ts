@@ -1,7 +1,7 @@
 // The older daily sign-in (port family): the cycle's days with their points
 // and gold coins, one guarded sign-in button, and the hot goods.
 import { Page } from '@/runtime/page'
-import type { LegacyGoodsItem } from '@/components/goodCard'
+import type { LegacyGoodsItem } from '@/models/goods'
 
 export interface SignUser {
   user_head_pic?: string

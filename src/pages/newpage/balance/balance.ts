@@ -2,7 +2,7 @@
 // the balance ledger page by page.
 import { Page } from '@/runtime/page'
 import { BalanceFlip, fenText } from '@/components/balanceFlip'
-import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/pages/newpage/accountInfo'
+import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/models/accountInfo'
 
 export interface BalanceLogEntry {
   desc: string

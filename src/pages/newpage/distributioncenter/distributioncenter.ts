@@ -1,7 +1,7 @@
 // The promotion page: promotion figures, the team-member list by tab with a
 // search by member account, and the way to the SVIP centre.
 import { Page } from '@/runtime/page'
-import type { AccountInfo } from '../accountInfo'
+import type { AccountInfo } from '@/models/accountInfo'
 import type { SvipConf, SvipStatus } from '../vip/svip'
 
 /** One row of "account/income"; money in fen. */

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
-import type { AccountInfo } from '@/pages/newpage/accountInfo'
+import type { AccountInfo } from '@/models/accountInfo'
 import MyPageClass, { starLabel, svipBadge } from './my'
 import type MyPage from './my'
 

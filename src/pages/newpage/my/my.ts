@@ -3,7 +3,7 @@
 // balance-flip dialog. The account is read afresh on every show.
 import { Page } from '@/runtime/page'
 import { appSettings } from '@/config/app'
-import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/pages/newpage/accountInfo'
+import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/models/accountInfo'
 import { BalanceFlip, fenText } from '@/components/balanceFlip'
 
 export interface OrderRow {

@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type RechargePage from './recharge'
 import type { RechargeCatalog, RechargePrice } from './recharge'
-import type { PayWay } from '@/pages/index/confrimOrder/confrimOrder/confrimOrder'
+import type { PayWay } from '@/models/payWay'
 import type PaymentCardBindingPage from '@/pages/index/paymentCardBinding/paymentCardBinding'
 
 type App = ReturnType<typeof createTestApp>

@@ -6,8 +6,8 @@ import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import type { ApiReply } from '@/utils/config/api'
 import { ORDER_LIST_PAGE, ticketOf } from '@/utils/payHelper'
-import type { PayWay } from '@/pages/index/confrimOrder/confrimOrder/confrimOrder'
-import { cashierUrl } from '@/pages/index/paymentCardBinding/cashierUrl'
+import type { PayWay } from '@/models/payWay'
+import { cashierUrl } from '@/utils/cashierLink'
 
 /** One face value; money in fen. */
 export interface RechargePrice {

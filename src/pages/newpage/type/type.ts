@@ -1,7 +1,7 @@
 // The category tab: first-level catalogs on the left, the chosen catalog's
 // second level as a strip, and its goods in a grid that pages on by itself.
 import { Page } from '@/runtime/page'
-import type { GoodsItem } from '@/pages/index/newindex/newindex'
+import type { GoodsItem } from '@/models/goods'
 
 /** A first-level catalog; its `id` is sent as `cid1`, a child's as `cid2`. */
 export interface Catalog {

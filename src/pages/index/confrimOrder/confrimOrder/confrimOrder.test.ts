@@ -1,7 +1,8 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type ConfrimOrderPage from './confrimOrder'
-import type { PayWay, PreCreateResult } from './confrimOrder'
+import type { PreCreateResult } from './confrimOrder'
+import type { PayWay } from '@/models/payWay'
 import type PaymentCardBindingPage from '@/pages/index/paymentCardBinding/paymentCardBinding'
 
 type App = ReturnType<typeof createTestApp>

@@ -2,22 +2,12 @@
 // address picked on the goods page, the offered pay ways, and "立即支付", which
 // hands the server's ticket to the payment bridge, opens the bank-card cashier
 // or goes on to the order list.
+import type { PayWay } from '@/models/payWay'
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import type { ApiReply } from '@/utils/config/api'
 import { ORDER_LIST_PAGE, ticketOf } from '@/utils/payHelper'
-import { cashierUrl } from '@/pages/index/paymentCardBinding/cashierUrl'
-
-/** An offered payment method. */
-export interface PayWay {
-  /** Shown to the user; pages find the chosen entry by this name. */
-  pay_name: string
-  /** Sent back as `pay_way`: on the controller family 1 and 2 system payment, 3 the cashier, 4 the bank card. */
-  pay_code: number | string
-  pay_img: string
-  /** Only on the older recharge list: offered while at least the amount to pay. */
-  maxpay?: number
-}
+import { cashierUrl } from '@/utils/cashierLink'
 
 export interface PreCreateAddress {
   id: number | string
@@ -45,7 +35,7 @@ export interface PreCreateResult {
   total_gold: unknown
 }
 
-export { CASHIER_PAGE } from '@/pages/index/paymentCardBinding/cashierUrl'
+export { CASHIER_PAGE } from '@/utils/cashierLink'
 export const NO_PAY_WAY = '支付方式不可用'
 const PAY_LOCK = 2000
 const TOAST_TIME = 1500

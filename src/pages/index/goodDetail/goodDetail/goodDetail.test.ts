@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp, guestToken } from '@/platform/testing/testApp'
-import type { Address } from '@/pages/my/set/adress/address'
+import type { Address } from '@/models/address'
 import type ManageAdressPage from '@/pages/my/set/adress/manageAdress/manageAdress'
 import type EditAdressPage from '@/pages/my/set/adress/editAdress/editAdress'
 import type GoodDetailPage from './goodDetail'

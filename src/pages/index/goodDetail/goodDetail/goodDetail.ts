@@ -7,7 +7,7 @@ import type { EventListener } from '@/runtime/events'
 import { appSettings } from '@/config/app'
 import { isLoggedIn } from '@/utils/auth'
 import { LOGIN_PAGE } from '@/utils/config/api'
-import { ADRESS_EVENT, EDIT_ADDRESS_PAGE, type Address } from '@/pages/my/set/adress/address'
+import { ADRESS_EVENT, EDIT_ADDRESS_PAGE, type Address } from '@/models/address'
 import { hasClearedChoice, initialChoice, tapOption, type Choice, type OptionId, type SkuPick, type SpecGroup, type Sku } from './skuChoice'
 
 export type { SpecGroup, SpecOption, Sku } from './skuChoice'

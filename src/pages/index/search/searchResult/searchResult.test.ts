@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
-import type { GoodsItem } from '@/pages/index/newindex/newindex'
+import type { GoodsItem } from '@/models/goods'
 import type SearchResultPage from './searchResult'
 
 type App = ReturnType<typeof createTestApp>

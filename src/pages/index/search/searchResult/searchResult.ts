@@ -1,7 +1,7 @@
 // The goods that the server finds for a keyword, ten per page, in two columns.
 import { Page } from '@/runtime/page'
 import { decodeQueryValue, type Query } from '@/runtime/url'
-import type { GoodsItem } from '@/pages/index/newindex/newindex'
+import type { GoodsItem } from '@/models/goods'
 
 export const PAGE_SIZE = 10
 

@@ -1,6 +1,6 @@
 // The distribution centre of the older personal centre: adds the user's masked
 // mobile, level name, the upgrade button and the notices dot.
-import { MOBILE_KEY } from '@/pages/my/my/legacyUser'
+import { storageKeys } from '@/config/storageKeys'
 import { DistributionCentre, firstLevel, maskMobile, type DistReply } from '../distribution'
 
 export const AGENT_ROUTE = '/pages/my/agentCenter'
@@ -15,7 +15,7 @@ export default class DistributieCenter2Page extends DistributionCentre {
   }
 
   onShow(): void {
-    const stored = this.platform.storage.get(MOBILE_KEY)
+    const stored = this.platform.storage.get(storageKeys.mobile)
     this.mobile = stored === undefined || stored === null ? '' : String(stored)
     super.onShow()
   }

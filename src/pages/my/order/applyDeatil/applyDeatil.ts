@@ -3,7 +3,7 @@
 // the refund; the case can be revoked, and a refunded order deleted.
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
-import type { LegacyOrderGoods } from '@/pages/my/RedeemOrder/exchangeOrder'
+import type { LegacyOrderGoods } from '@/models/legacyOrder'
 
 const BACK_AFTER_ANSWER = 1000
 /** "port/order_del" with this kind deletes an ordinary order. */

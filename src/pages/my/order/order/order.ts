@@ -5,10 +5,10 @@ import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import { appSettings } from '@/config/app'
 import { ticketOf } from '@/utils/payHelper'
-import type { PayWay } from '@/pages/index/confrimOrder/confrimOrder/confrimOrder'
+import type { PayWay } from '@/models/payWay'
 import type { RedEnvelope } from '@/components/popHb'
 import { mergeOrders, redEnvelopeOf, type LogisticsStep, type LogisticsTrace, type MallOrder } from './mallOrder'
-import { cashierUrl } from '@/pages/index/paymentCardBinding/cashierUrl'
+import { cashierUrl } from '@/utils/cashierLink'
 
 export type { MallOrder, OrderGoods, LogisticsStep, LogisticsTrace } from './mallOrder'
 

@@ -3,7 +3,7 @@
 // saved on the account.
 import { Page } from '@/runtime/page'
 import { randomName } from '@/utils/uploadHelper'
-import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/pages/newpage/accountInfo'
+import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/models/accountInfo'
 
 export const DEFAULT_AVATAR = '/static/images/tx.png'
 export const NICKNAME_PAGE = '/pages/my/set/changeName'

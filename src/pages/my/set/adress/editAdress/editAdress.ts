@@ -2,7 +2,7 @@
 // one delivery address.
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
-import type { Address } from '../address'
+import type { Address } from '@/models/address'
 
 /** The picker's confirmation: province, city and district names. */
 export interface RegionChange {

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
-import type { Address } from '../address'
+import type { Address } from '@/models/address'
 import type ManageAdressPage from './manageAdress'
 
 const address = (id: number, is_default = 0): Address => ({

@@ -2,7 +2,7 @@
 // pick mode a tap on an address hands it to the page below through `adress`.
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
-import { ADRESS_EVENT, EDIT_ADDRESS_PAGE, type Address } from '../address'
+import { ADRESS_EVENT, EDIT_ADDRESS_PAGE, type Address } from '@/models/address'
 
 export default class ManageAdressPage extends Page {
   adressList: Address[] = []
