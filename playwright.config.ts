@@ -1,7 +1,9 @@
 import { defineConfig, devices } from '@playwright/test'
 import { chromiumPath } from './scripts/chromium.mjs'
 
-// Each worker starts its own demo server (see e2e/fixtures.ts) on the built app in dist/.
+// Each worker starts its own demo server (see e2e/fixtures.ts) on the app built
+// in demo mode in dist/; tests read the demo's settings as the server does.
+process.loadEnvFile('.env.demo')
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,

@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -6,7 +6,28 @@ import { cpSync, existsSync, statSync, createReadStream } from 'node:fs'
 import { join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
+import { releaseProblems } from './scripts/releaseSettings.ts'
+import { demoUpdateKey } from './scripts/demoUpdateKey.mjs'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
 const staticDir = fileURLToPath(new URL('./src/static', import.meta.url))
+
+/**
+ * Settings of the build. The demo mode takes .env.demo and the public half of
+ * the demo's own update key; a production build takes only its own settings
+ * and stops, naming what is wrong, when they cannot make a release.
+ */
+function buildSettings(mode: string): void {
+  if (mode === 'demo') {
+    process.env.VITE_UPDATE_PUBLIC_KEY ||= demoUpdateKey().publicKey
+    return
+  }
+  if (mode !== 'production') return
+  const problems = releaseProblems(loadEnv(mode, root, 'VITE_'), loadEnv('demo', root, 'VITE_'))
+  if (problems.length) {
+    throw new Error(`A production build needs its own settings (see the README):\n  - ${problems.join('\n  - ')}`)
+  }
+}
 
 /** Pictures and documents live in src/static and are served at /static/..., as pages name them. */
 function staticFiles(): Plugin {
@@ -30,14 +51,17 @@ function staticFiles(): Plugin {
   }
 }
 
-export default defineConfig({
-  // Absolute picture paths stay as written: they are served from src/static.
-  plugins: [
-    vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
-    Components({ resolvers: [VantResolver()], dts: false }),
-    staticFiles(),
-  ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  publicDir: false,
-  build: { target: 'es2022' },
+export default defineConfig(({ command, mode }) => {
+  if (mode === 'demo' || command === 'build') buildSettings(mode)
+  return {
+    // Absolute picture paths stay as written: they are served from src/static.
+    plugins: [
+      vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
+      Components({ resolvers: [VantResolver()], dts: false }),
+      staticFiles(),
+    ],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    publicDir: false,
+    build: { target: 'es2022' },
+  }
 })

@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config'
+import { loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 
@@ -10,6 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     // Unit tests run against fixed settings, not the demo build's.
     env: {
+      ...loadEnv('demo', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
       VITE_CHANNEL: 'common',
       VITE_API_HOST: 'https://api.example.test',
       VITE_API_HOST_TEST: 'http://api-test.example.test',

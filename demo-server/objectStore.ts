@@ -27,7 +27,7 @@ export interface StoredFile {
 
 export type FileStore = Map<string, StoredFile>
 
-export function loadStoreSettings(envFile = fileURLToPath(new URL('../.env', import.meta.url))): StoreSettings {
+export function loadStoreSettings(envFile = fileURLToPath(new URL('../.env.demo', import.meta.url))): StoreSettings {
   if ((!process.env.VITE_UPLOAD_AK || !process.env.VITE_UPLOAD_SK || !process.env.VITE_UPLOAD_BUCKET) && existsSync(envFile)) {
     // Does not override variables already set.
     process.loadEnvFile(envFile)

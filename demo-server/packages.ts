@@ -1,12 +1,14 @@
 // Resource packages for the updater: a package and its Ed25519 signature
-// (package URL + ".sig", hex), signed with the demo's private update key.
+// (package URL + ".sig", hex), signed with the demo's own update key (made on
+// first use, never committed).
 // "app-good.wgt" carries a valid signature, "app-bad.wgt" one over other bytes.
 import { createPrivateKey, sign } from 'node:crypto'
+import { demoUpdateKey } from '../scripts/demoUpdateKey.mjs'
 
 const PKCS8_ED25519_PREFIX = '302e020100300506032b657004220420'
 
 function signHex(bytes: Buffer): string {
-  const seed = process.env.DEMO_UPDATE_PRIVATE_KEY ?? ''
+  const seed = demoUpdateKey().privateSeed
   const key = createPrivateKey({ key: Buffer.from(PKCS8_ED25519_PREFIX + seed, 'hex'), format: 'der', type: 'pkcs8' })
   return sign(null, bytes, key).toString('hex')
 }

@@ -23,7 +23,7 @@ export interface DemoServerOptions {
   host?: string
   distDir?: string
   publicDir?: string
-  /** Defaults to the guest token and signature constant of the project's .env. */
+  /** Defaults to the guest token and signature constant of the project's .env.demo. */
   settings?: Settings
 }
 

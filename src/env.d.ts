@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_URL: string
   readonly VITE_PAY_STANDINS: string
   readonly VITE_CARD_INFO_HOST: string
+  readonly VITE_WHEEL_POINTER_IMAGE: string
+  readonly VITE_WHEEL_DIAL_IMAGE: string
 }
 
 interface ImportMeta {

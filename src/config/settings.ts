@@ -1,7 +1,7 @@
 // Build-time settings (see README). Every value comes from the environment of the
-// build; an empty host means "the origin the app is served from".
-
-const env = import.meta.env
+// build; an empty host means "the origin the app is served from". Each variable
+// is named in full where it is read, so the build embeds only the settings the
+// app uses (never the rest of the build environment).
 
 function origin(): string {
   return globalThis.location?.origin ?? ''
@@ -14,28 +14,28 @@ function wsOrigin(): string {
 
 export const settings = {
   /** Install channel as the package description gives it; "test" picks the test hosts. */
-  channel: env.VITE_CHANNEL || 'common',
-  apiHost: () => env.VITE_API_HOST || origin(),
-  apiHostTest: () => env.VITE_API_HOST_TEST || origin(),
-  webHost: () => env.VITE_WEB_HOST || origin(),
-  imUrl: () => env.VITE_IM_URL || `${wsOrigin()}/im/ws`,
-  imUrlTest: () => env.VITE_IM_URL_TEST || `${wsOrigin()}/im/ws`,
-  defaultToken: env.VITE_DEFAULT_TOKEN ?? '',
-  signPrefix: env.VITE_SIGN_PREFIX ?? '',
+  channel: import.meta.env.VITE_CHANNEL || 'common',
+  apiHost: () => import.meta.env.VITE_API_HOST || origin(),
+  apiHostTest: () => import.meta.env.VITE_API_HOST_TEST || origin(),
+  webHost: () => import.meta.env.VITE_WEB_HOST || origin(),
+  imUrl: () => import.meta.env.VITE_IM_URL || `${wsOrigin()}/im/ws`,
+  imUrlTest: () => import.meta.env.VITE_IM_URL_TEST || `${wsOrigin()}/im/ws`,
+  defaultToken: import.meta.env.VITE_DEFAULT_TOKEN ?? '',
+  signPrefix: import.meta.env.VITE_SIGN_PREFIX ?? '',
   upload: {
-    host: env.VITE_UPLOAD_HOST ?? '',
-    bucket: env.VITE_UPLOAD_BUCKET ?? '',
-    ak: env.VITE_UPLOAD_AK ?? '',
-    sk: env.VITE_UPLOAD_SK ?? '',
-    imageUrl: env.VITE_IMAGE_URL ?? '',
+    host: import.meta.env.VITE_UPLOAD_HOST ?? '',
+    bucket: import.meta.env.VITE_UPLOAD_BUCKET ?? '',
+    ak: import.meta.env.VITE_UPLOAD_AK ?? '',
+    sk: import.meta.env.VITE_UPLOAD_SK ?? '',
+    imageUrl: import.meta.env.VITE_IMAGE_URL ?? '',
   },
-  updatePublicKey: env.VITE_UPDATE_PUBLIC_KEY ?? '',
-  serviceUrl: env.VITE_SERVICE_URL ?? '',
-  payStandIns: env.VITE_PAY_STANDINS === '1',
-  cardInfoHost: () => env.VITE_CARD_INFO_HOST || origin(),
+  updatePublicKey: import.meta.env.VITE_UPDATE_PUBLIC_KEY ?? '',
+  serviceUrl: import.meta.env.VITE_SERVICE_URL ?? '',
+  payStandIns: import.meta.env.VITE_PAY_STANDINS === '1',
+  cardInfoHost: () => import.meta.env.VITE_CARD_INFO_HOST || origin(),
   /** Pictures of the cash wheel on the outside picture host; empty draws our own. */
-  wheelPointerImage: env.VITE_WHEEL_POINTER_IMAGE ?? '',
-  wheelDialImage: env.VITE_WHEEL_DIAL_IMAGE ?? '',
+  wheelPointerImage: import.meta.env.VITE_WHEEL_POINTER_IMAGE ?? '',
+  wheelDialImage: import.meta.env.VITE_WHEEL_DIAL_IMAGE ?? '',
 }
 
 export type Settings = typeof settings
