@@ -9,7 +9,7 @@ import { createSampleData } from './data'
 import { routes } from './routes'
 import { loadSettings, type Settings } from './settings'
 import { resolveStatic, sendFile } from './static'
-import { packageFile } from './packages'
+import { DEMO_PACKAGES, packageFile, type DemoPackage } from './packages'
 import { webHostRoutes } from './routes/webHost'
 import { cardInfo } from './data/cards'
 import { lastCardCode } from './data/orders'
@@ -117,10 +117,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       await readBody(req)
       return sendJson(res, { ok: redeemPayNotify(state.data, new URL(req.url ?? '', 'http://localhost').searchParams) })
     }
-    // The next home answers name a resource package: {good: true} a validly signed one.
+    // The next home answers name a resource package: {name} one of the demo packages.
     if (key === 'POST /__demo/home-package') {
-      const { good } = parseBody(await readBody(req))
-      state.data.home.wgt_url = `/demo/packages/${good ? 'app-good' : 'app-bad'}.wgt`
+      const { name } = parseBody(await readBody(req))
+      if (!DEMO_PACKAGES.includes(name as DemoPackage))
+        return sendJson(res, { ok: false, msg: `expected {name}: ${DEMO_PACKAGES.join(', ')}` }, 400)
+      state.data.home.wgt_url = `/demo/packages/${String(name)}.wgt`
       return sendJson(res, { ok: true })
     }
     if (key === 'POST /__demo/next-code') {

@@ -190,6 +190,8 @@ export const networkTimeout = {
 }
 
 export const manifest = {
+  /** The app's identifier: resource packages name it in their signed manifest. */
+  appId: 'qinghe-yuegou',
   name: '青禾悦购精选',
   versionName: '3.1.7',
   versionCode: 1,

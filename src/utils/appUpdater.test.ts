@@ -1,8 +1,10 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { ed25519 } from '@noble/curves/ed25519.js'
+import { sha256 } from '@noble/hashes/sha2.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
-import type { DownloadResult, StoredValue, ToastOptions } from '@/platform/types'
-import { createAppUpdater } from './appUpdater'
+import type { DownloadResult, StoredValue, SystemInfo, ToastOptions } from '@/platform/types'
+import { createAppUpdater, trustedPackageUrl } from './appUpdater'
+import { manifestMessage, compareVersions, type PackageManifest } from './packageManifest'
 import { ScriptedStorage } from '@/platform/testing/scripted'
 
 const PKG_URL = 'https://cdn.example.test/app-3.1.8.wgt'
@@ -10,16 +12,36 @@ const PACKAGE = utf8ToBytes('resource package 3.1.8')
 
 const secretKey = ed25519.utils.randomSecretKey()
 const PUBLIC_KEY = bytesToHex(ed25519.getPublicKey(secretKey))
-const signatureOf = (bytes: Uint8Array) => utf8ToBytes(bytesToHex(ed25519.sign(bytes, secretKey)))
+const MANIFEST_URL = `${PKG_URL}.manifest`
+
+/**
+ * A manifest of `bytes`, signed with the test's release key unless `key` is
+ * another; `shownVersion` is written in place of the signed version.
+ */
+function manifestOf(bytes: Uint8Array, fields: Partial<PackageManifest> = {}, key = secretKey, shownVersion?: string): Uint8Array {
+  const body = { app: 'qinghe-yuegou', version: '3.1.8', sha256: bytesToHex(sha256(bytes)), ...fields }
+  const signature = bytesToHex(ed25519.sign(utf8ToBytes(manifestMessage(body)), key))
+  return utf8ToBytes(JSON.stringify({ signature, ...body, version: shownVersion ?? body.version }))
+}
 
 type File = DownloadResult & { progress?: number[] }
+
+const INFO: SystemInfo = {
+  osName: 'android',
+  appVersion: '3.1.7',
+  platform: 'android',
+  wgtVersion: '3.1.7',
+  statusBarHeight: 0,
+  windowWidth: 375,
+  windowHeight: 812,
+}
 
 const ok = (bytes: Uint8Array, progress?: number[]): File => ({ status: 200, bytes, progress })
 const notFound: File = { status: 404, bytes: new Uint8Array() }
 
 /** A package served with its signature file, unless the caller replaces either. */
 function served(files: Record<string, File | 'fail'> = {}): Record<string, File | 'fail'> {
-  return { [PKG_URL]: ok(PACKAGE, [12.7, 50, 100]), [`${PKG_URL}.sig`]: ok(signatureOf(PACKAGE)), ...files }
+  return { [PKG_URL]: ok(PACKAGE, [12.7, 50, 100]), [MANIFEST_URL]: ok(manifestOf(PACKAGE)), ...files }
 }
 
 function setup(files = served(), opts: { installFails?: boolean; store?: Record<string, StoredValue> } = {}) {
@@ -43,6 +65,7 @@ function setup(files = served(), opts: { installFails?: boolean; store?: Record<
       },
     },
     storage,
+    system: { info: (): SystemInfo => ({ ...INFO }) },
     ui: {
       showToast: (t: ToastOptions) => {
         toasts.push(t)
@@ -87,14 +110,13 @@ describe('execute', () => {
     expect([t.downloads, t.installs, t.log, [...t.store.keys()]]).toEqual([[], [], [], []])
   })
 
-  it('installs a package whose signature verifies (whitespace around it), forced, and restarts 100 ms later', async () => {
-    const padded = utf8ToBytes(`  ${bytesToHex(ed25519.sign(PACKAGE, secretKey))}\n`)
-    const t = setup(served({ [`${PKG_URL}.sig`]: ok(padded) }))
+  it('installs a package whose signed manifest verifies, forced, and restarts 100 ms later', async () => {
+    const t = setup()
     const progress = vi.fn()
     expect(t.updater.execute(PKG_URL, progress)).toBe(true)
     await vi.advanceTimersByTimeAsync(99)
     expect(progress.mock.calls.map(([p]) => p)).toEqual([12, 50, 100])
-    expect(t.downloads).toEqual([PKG_URL, `${PKG_URL}.sig`])
+    expect(t.downloads).toEqual([MANIFEST_URL, PKG_URL])
     expect(t.installs).toEqual([{ bytes: PACKAGE, force: true }])
     expect(t.log).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
@@ -108,18 +130,23 @@ describe('execute', () => {
     await vi.advanceTimersByTimeAsync(100)
     const again = createAppUpdater(t.platform, PUBLIC_KEY)
     expect(again.execute(PKG_URL, vi.fn())).toBe(false)
-    expect(t.downloads).toEqual([PKG_URL, `${PKG_URL}.sig`])
+    expect(t.downloads).toEqual([MANIFEST_URL, PKG_URL])
     expect(stored(t.store, 'wgt_installed')).toEqual([PKG_URL])
     expect(again.execute('https://cdn.example.test/app-3.1.9.wgt', vi.fn())).toBe(true)
   })
 
   it.each<[string, Record<string, File | 'fail'>, boolean?]>([
-    ['a signature over other bytes', { [`${PKG_URL}.sig`]: ok(signatureOf(utf8ToBytes('other package'))) }],
+    ['a manifest of other bytes', { [MANIFEST_URL]: ok(manifestOf(utf8ToBytes('other package'))) }],
     ['a package altered after signing', { [PKG_URL]: ok(utf8ToBytes('resource package 3.1.9')) }],
+    ['a manifest whose version was changed after signing', { [MANIFEST_URL]: ok(manifestOf(PACKAGE, {}, secretKey, '3.9.9')) }],
+    ['a signed package of the installed version (replayed)', { [MANIFEST_URL]: ok(manifestOf(PACKAGE, { version: '3.1.7' })) }],
+    ['a signed package of an older version', { [MANIFEST_URL]: ok(manifestOf(PACKAGE, { version: '3.0.12' })) }],
+    ['a signed package of another app', { [MANIFEST_URL]: ok(manifestOf(PACKAGE, { app: 'other-app' })) }],
+    ['a manifest signed by another key', { [MANIFEST_URL]: ok(manifestOf(PACKAGE, {}, ed25519.utils.randomSecretKey())) }],
     ['a package answered 404', { [PKG_URL]: { status: 404, bytes: PACKAGE } }],
-    ['a signature file answered 404', { [`${PKG_URL}.sig`]: { status: 404, bytes: signatureOf(PACKAGE) } }],
-    ['a missing signature file', { [`${PKG_URL}.sig`]: notFound }],
-    ['a signature file that is no hex signature', { [`${PKG_URL}.sig`]: ok(utf8ToBytes('not-a-signature')) }],
+    ['a manifest answered 404', { [MANIFEST_URL]: { status: 404, bytes: manifestOf(PACKAGE) } }],
+    ['a missing manifest', { [MANIFEST_URL]: notFound }],
+    ['a manifest that is no manifest', { [MANIFEST_URL]: ok(utf8ToBytes('{"app":1}')) }],
     ['a download that fails', { [PKG_URL]: 'fail' }],
     ['an installation that fails', {}, true],
   ])('on %s shows "更新失败", installs nothing and restarts 1000 ms later', async (_case, files, installFails) => {
@@ -165,5 +192,35 @@ describe('execute', () => {
     expect(t.updater.execute(PKG_URL, vi.fn())).toBe(true)
     await vi.advanceTimersByTimeAsync(100)
     expect(stored(t.store, 'wgt_installed')).toEqual([PKG_URL])
+  })
+})
+
+describe('package addresses and versions', () => {
+  it('downloads nothing from a plain-text address of another host', async () => {
+    const t = setup()
+    expect(t.updater.execute('http://evil.example.test/app.wgt', vi.fn())).toBe(true)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect([t.downloads, t.installs, t.toasts]).toEqual([[], [], [{ title: '更新失败', icon: 'none' }]])
+  })
+
+  it.each([
+    ['https://cdn.example.test/a.wgt', 'http://localhost:8080', true],
+    ['/demo/packages/a.wgt', 'http://localhost:8080', true],
+    ['http://localhost:8080/demo/packages/a.wgt', 'http://localhost:8080', true],
+    ['http://localhost:9999/a.wgt', 'http://localhost:8080', false],
+    ['http://cdn.example.test/a.wgt', '', false],
+    ['javascript:alert(1)', 'http://localhost:8080', false],
+    ['/a.wgt', '', false],
+  ])('takes %s from an app served at %j: %s', (url, origin, trusted) => {
+    expect(trustedPackageUrl(url, origin)).toBe(trusted)
+  })
+
+  it.each([
+    ['3.1.10', '3.1.9', 1],
+    ['3.1.7', '3.1.7', 0],
+    ['3.1', '3.1.0', 0],
+    ['3.0.12', '3.1.7', -1],
+  ])('orders %s against %s as %i', (a, b, order) => {
+    expect(compareVersions(a, b)).toBe(order)
   })
 })

@@ -1,12 +1,16 @@
 // Installs a resource package named by the server, then restarts the app. A
-// package goes in only with a valid Ed25519 signature of the release key.
+// package goes in only from an https address (or the app's own origin), with a
+// manifest signed by the release key that names this app, a version newer than
+// the installed one and the digest of the package's bytes.
 import { ed25519 } from '@noble/curves/ed25519.js'
-import { hexToBytes } from '@noble/hashes/utils.js'
-import type { KeyValueStorage, Platform } from '@/platform/types'
+import { sha256 } from '@noble/hashes/sha2.js'
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js'
+import type { KeyValueStorage, Platform, System } from '@/platform/types'
 import { settings } from '@/config/settings'
-import { networkTimeout } from '@/config/pages'
+import { manifest as appManifest, networkTimeout } from '@/config/pages'
+import { compareVersions, manifestMessage, MANIFEST_SUFFIX, parseManifest, type PackageManifest } from './packageManifest'
 
-export type UpdaterPlatform = Pick<Platform, 'http' | 'storage' | 'ui' | 'installer'>
+export type UpdaterPlatform = Pick<Platform, 'http' | 'storage' | 'ui' | 'installer'> & { system: Pick<System, 'info'> }
 
 // Packages already tried. Every run ends in a restart and the home page names the
 // package again, so a URL is tried once: a failing one would loop, and an installed
@@ -17,7 +21,16 @@ const REMEMBERED_MAX = 20
 
 const RESTART_AFTER_INSTALL_MS = 100
 const RESTART_AFTER_FAILURE_MS = 1000
-const SIGNATURE_HEX = /^[0-9a-fA-F]{128}$/
+
+/** An https address, or one of the app's own origin (the demo serves its packages itself). */
+export function trustedPackageUrl(url: string, origin: string = globalThis.location?.origin ?? ''): boolean {
+  try {
+    const parsed = new URL(url, origin || undefined)
+    return parsed.protocol === 'https:' || (origin !== '' && parsed.origin === origin)
+  } catch {
+    return false
+  }
+}
 
 function remembered(storage: KeyValueStorage, key: string): string[] {
   const text = storage.get(key)
@@ -40,23 +53,32 @@ function wholePercent(p: number): number {
   return Math.min(100, Math.max(0, Math.floor(p)))
 }
 
-export function createAppUpdater(platform: UpdaterPlatform, publicKeyHex: string = settings.updatePublicKey) {
-  const { http, storage, ui, installer } = platform
+export function createAppUpdater(platform: UpdaterPlatform, publicKeyHex: string = settings.updatePublicKey, origin?: string) {
+  const { http, storage, ui, installer, system } = platform
   const running = new Set<string>()
 
-  async function fetchSignature(url: string): Promise<Uint8Array> {
-    const res = await http.download(`${url}.sig`, networkTimeout.downloadFile, () => {})
-    if (res.status !== 200) throw new Error(`signature status ${res.status}`)
-    const hex = new TextDecoder().decode(res.bytes).trim()
-    if (!SIGNATURE_HEX.test(hex)) throw new Error('signature is not 64 bytes of hex')
-    return hexToBytes(hex)
+  /** The package's manifest, checked: signed by the release key, for this app, newer than what runs. */
+  async function fetchManifest(url: string): Promise<PackageManifest> {
+    const res = await http.download(`${url}${MANIFEST_SUFFIX}`, networkTimeout.downloadFile, () => {})
+    if (res.status !== 200) throw new Error(`manifest status ${res.status}`)
+    const found = parseManifest(new TextDecoder().decode(res.bytes))
+    if (!found) throw new Error('no manifest')
+    if (!ed25519.verify(hexToBytes(found.signature), utf8ToBytes(manifestMessage(found)), hexToBytes(publicKeyHex))) {
+      throw new Error('bad manifest signature')
+    }
+    if (found.app !== appManifest.appId) throw new Error(`package of another app: ${found.app}`)
+    const installed = system.info().wgtVersion || appManifest.versionName
+    if (compareVersions(found.version, installed) <= 0) throw new Error(`version ${found.version} is not newer than ${installed}`)
+    return found
   }
 
   async function install(url: string, onProgress: (percent: number) => void): Promise<void> {
+    if (!trustedPackageUrl(url, origin)) throw new Error('package address is not https')
+    const expected = await fetchManifest(url)
     const pkg = await http.download(url, networkTimeout.downloadFile, (p) => onProgress(wholePercent(p)))
     if (pkg.status !== 200) throw new Error(`package status ${pkg.status}`)
-    const signature = await fetchSignature(url)
-    if (!ed25519.verify(signature, pkg.bytes, hexToBytes(publicKeyHex))) throw new Error('bad signature')
+    if (bytesToHex(sha256(pkg.bytes)) !== expected.sha256) throw new Error('package bytes differ from the manifest')
+    // Forced, as packages are: the version rule above already refused an older one.
     await installer.install(pkg.bytes, true)
   }
 
