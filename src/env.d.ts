@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_AK: string
   readonly VITE_UPLOAD_SK: string
   readonly VITE_IMAGE_URL: string
+  readonly VITE_UPLOAD_MAX_MB: string
   readonly VITE_UPDATE_PUBLIC_KEY: string
   readonly VITE_SERVICE_URL: string
   readonly VITE_PAY_STANDINS: string

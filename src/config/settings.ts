@@ -29,6 +29,8 @@ export const settings = {
     sk: import.meta.env.VITE_UPLOAD_SK ?? '',
     imageUrl: import.meta.env.VITE_IMAGE_URL ?? '',
   },
+  /** Largest picture a user may upload, in bytes. */
+  uploadMaxBytes: (Number(import.meta.env.VITE_UPLOAD_MAX_MB) || 10) * 1024 * 1024,
   updatePublicKey: import.meta.env.VITE_UPDATE_PUBLIC_KEY ?? '',
   serviceUrl: import.meta.env.VITE_SERVICE_URL ?? '',
   payStandIns: import.meta.env.VITE_PAY_STANDINS === '1',

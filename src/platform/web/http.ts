@@ -1,3 +1,5 @@
+import { PICTURE_HEAD_BYTES, pictureRefusal } from '../pictureFile'
+import { settings } from '@/config/settings'
 import type { Http, HttpRequest, HttpResponse, UploadRequest } from '../types'
 
 function withTimeout(timeout: number): { signal: AbortSignal; done: () => void } {
@@ -36,6 +38,13 @@ export function createWebHttp(): Http {
       const t = withTimeout(req.timeout)
       try {
         const file = await (await fetch(req.filePath)).blob()
+        // Only pictures leave the phone, whatever handed the file over.
+        const refused = pictureRefusal(
+          new Uint8Array(await file.slice(0, PICTURE_HEAD_BYTES).arrayBuffer()),
+          file.size,
+          settings.uploadMaxBytes,
+        )
+        if (refused) throw new Error(refused)
         const form = new FormData()
         for (const [k, v] of Object.entries(req.formData)) form.append(k, v)
         form.append(req.name, file, 'upload')

@@ -2,7 +2,22 @@
 // browser's file picker, the picked files handed on as blob URLs.
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
-import type { Images } from '../types'
+import type { Images, Ui } from '../types'
+import { PICTURE_HEAD_BYTES, pictureRefusal } from '../pictureFile'
+import { settings } from '@/config/settings'
+
+/** The picked files that may be uploaded; the first refusal is told in a toast. */
+async function allowedPictures(files: File[], ui: Ui): Promise<File[]> {
+  const allowed: File[] = []
+  let refusal: string | null = null
+  for (const file of files) {
+    const why = pictureRefusal(new Uint8Array(await file.slice(0, PICTURE_HEAD_BYTES).arrayBuffer()), file.size, settings.uploadMaxBytes)
+    if (why) refusal ??= why
+    else allowed.push(file)
+  }
+  if (refusal) ui.showToast({ title: refusal, icon: 'none' })
+  return allowed
+}
 
 // The function call hands back its popup's state: open, close and toggle.
 let open: { close(): void } | null = null
@@ -11,11 +26,11 @@ let open: { close(): void } | null = null
 let picker: HTMLInputElement | null = null
 let settlePick: ((paths: string[]) => void) | null = null
 
-function pickerInput(): HTMLInputElement {
+function pickerInput(ui: Ui): HTMLInputElement {
   if (picker) return picker
   const input = document.createElement('input')
   input.type = 'file'
-  input.accept = 'image/*'
+  input.accept = 'image/jpeg,image/png,image/gif,image/webp'
   input.hidden = true
   input.dataset.test = 'image-picker'
   const finish = (paths: string[]) => {
@@ -24,11 +39,11 @@ function pickerInput(): HTMLInputElement {
     settle?.(paths)
   }
   input.addEventListener('change', () => {
-    const files = Array.from(input.files ?? []).filter((file) => file.type.startsWith('image/'))
     const count = Number(input.dataset.count) || 1
-    finish(files.slice(0, count).map((file) => URL.createObjectURL(file)))
+    const picked = Array.from(input.files ?? [])
     // Picking the same file again must raise a change too.
     input.value = ''
+    void allowedPictures(picked, ui).then((files) => finish(files.slice(0, count).map((file) => URL.createObjectURL(file))))
   })
   input.addEventListener('cancel', () => finish([]))
   document.body.appendChild(input)
@@ -36,10 +51,10 @@ function pickerInput(): HTMLInputElement {
   return input
 }
 
-function choose({ count }: { count: number }): Promise<string[]> {
+function choose(ui: Ui, { count }: { count: number }): Promise<string[]> {
   if (count < 1) return Promise.resolve([])
   settlePick?.([])
-  const input = pickerInput()
+  const input = pickerInput(ui)
   input.multiple = count > 1
   input.dataset.count = String(count)
   return new Promise((resolve) => {
@@ -48,9 +63,9 @@ function choose({ count }: { count: number }): Promise<string[]> {
   })
 }
 
-export function createWebImages(): Images {
+export function createWebImages(ui: Ui): Images {
   return {
-    choose,
+    choose: (opts) => choose(ui, opts),
     preview({ urls, current }) {
       open = showImagePreview({
         images: urls,

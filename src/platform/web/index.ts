@@ -57,6 +57,7 @@ function keyboardHeight(cb: (height: number) => void): () => void {
 }
 
 export function createWebPlatform(): PlatformBase {
+  const ui = createWebUi()
   return {
     storage: createWebStorage(),
     http: createWebHttp(),
@@ -70,7 +71,7 @@ export function createWebPlatform(): PlatformBase {
       },
       setText: (text) => navigator.clipboard.writeText(text),
     },
-    ui: createWebUi(),
+    ui,
     system: {
       info: systemInfo,
       channel: () => settings.channel,
@@ -94,7 +95,7 @@ export function createWebPlatform(): PlatformBase {
       install: async () => {},
       restart: () => location.reload(),
     },
-    images: createWebImages(),
+    images: createWebImages(ui),
     album: createWebAlbum(),
     carrier: createWebCarrier(),
     ...createWebPayments(settings.payStandIns),
