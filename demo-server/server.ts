@@ -10,6 +10,7 @@ import { routes } from './routes'
 import { loadSettings, type Settings } from './settings'
 import { resolveStatic, sendFile } from './static'
 import { DEMO_PACKAGES, packageFile, type DemoPackage } from './packages'
+import { securityHeaders } from './securityHeaders'
 import { webHostRoutes } from './routes/webHost'
 import { cardInfo } from './data/cards'
 import { lastCardCode } from './data/orders'
@@ -140,6 +141,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     // Repeated leading slashes name the same path, as on the real server ("//port/recharge").
     const url = new URL((req.url ?? '/').replace(/^\/{2,}/, '/'), 'http://localhost')
     const path = url.pathname
+    for (const [name, value] of Object.entries(securityHeaders(path))) res.setHeader(name, value)
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         ...CORS,

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { describe, it, expect } from 'vitest'
-import { pageTable, entryRoute, tabBar, pageRow, isTabRoute, type PageRow } from './pages'
+import { pageTable, entryRoute, tabBar, pageRow, isTabRoute, isContentRoute, type PageRow } from './pages'
 
 const tabOrder = ['pages/index/newindex', 'pages/newpage/type', 'pages/newpage/news', 'pages/newpage/my']
 
@@ -84,5 +84,25 @@ describe('tab bar', () => {
         expect(existsSync(src + icon.slice(1)), icon).toBe(true)
       }
     }
+  })
+})
+
+describe('content pages', () => {
+  it('let outside addresses reach goods, reviews, notices, news, documents, category, search and the tabs only', () => {
+    const content = pageTable.filter((row) => isContentRoute(row.route)).map((row) => row.route)
+    expect(content).toHaveLength(21)
+    for (const route of content)
+      expect(route).toMatch(
+        /goodDetail|allJudge|AD\/|news|newdetail|set\/(solveQuest|questionDetail|protocolDetail)|aboutUs|signRules|category|search|newindex|newpage\/(type|my)$/,
+      )
+    for (const route of [
+      'pages/index/paymentCardBinding',
+      'pages/my/tx',
+      'pages/newpage/recharge',
+      'pages/webview/webview',
+      'pages/my/set/set',
+      'pages/im/chat',
+    ])
+      expect(isContentRoute(route)).toBe(false)
   })
 })

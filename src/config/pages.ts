@@ -18,6 +18,12 @@ export interface PageRow {
   titleButtons?: string[]
   /** Title of the native bar when the row has no title text of its own. */
   nativeTitle?: string
+  /**
+   * A content page: one that an address from outside may open (a typed or
+   * shared address, a link inside server HTML, a chat card). It shows goods,
+   * reviews, notices, news or documents and takes no amount, payee or order.
+   */
+  content?: boolean
 }
 
 export interface TabItem {
@@ -49,7 +55,7 @@ export const pageTable: PageRow[] = [
   { route: 'pages/newpage/withdrawalrecord', title: '提现记录' },
   { route: 'pages/newpage/type', title: '分类', pullDown: true, tab: true },
   { route: 'pages/newpage/car', title: '购物车', customBar: true },
-  { route: 'pages/newpage/newdetail', title: '资讯详情' },
+  { route: 'pages/newpage/newdetail', title: '资讯详情', content: true },
   { route: 'pages/vip/index', title: '会员中心', pullDown: true },
   { route: 'pages/vip/gold', title: '佣金明细', pullDown: true },
   { route: 'pages/vip/coupon', title: '我的充值券', pullDown: true },
@@ -59,13 +65,13 @@ export const pageTable: PageRow[] = [
   { route: 'pages/vip/goodsdetail', title: '商品详情' },
   { route: 'pages/car/car', title: '购物车', customBar: true },
   { route: 'pages/my/my', title: '我的', customBar: true, pullDown: true },
-  { route: 'pages/category/category', title: '分类' },
+  { route: 'pages/category/category', title: '分类', content: true },
   { route: 'pages/login/login', title: '登录', customBar: true },
   { route: 'pages/login/loginmobile', title: '登录', customBar: true },
   { route: 'pages/login/register', title: '会员注册', customBar: true },
   { route: 'pages/login/forget', title: '忘记密码' },
-  { route: 'pages/index/search/search', title: '搜索' },
-  { route: 'pages/index/goodDetail/goodDetail', title: '商品详情' },
+  { route: 'pages/index/search/search', title: '搜索', content: true },
+  { route: 'pages/index/goodDetail/goodDetail', title: '商品详情', content: true },
   { route: 'pages/index/confrimOrder/confrimOrder', title: '确认订单' },
   { route: 'pages/my/set/set', title: '设置' },
   { route: 'pages/my/set/changePwd', title: '修改密码' },
@@ -75,7 +81,7 @@ export const pageTable: PageRow[] = [
   { route: 'pages/my/set/linkEmail', title: '关联邮箱' },
   { route: 'pages/my/set/realName', title: '实名认证' },
   { route: 'pages/my/set/changeName', title: '修改昵称' },
-  { route: 'pages/my/set/solveQuest', title: '问题解答' },
+  { route: 'pages/my/set/solveQuest', title: '问题解答', content: true },
   { route: 'pages/my/set/adress/manageAdress', title: '地址管理' },
   { route: 'pages/my/set/adress/editAdress', title: '编辑收货地址' },
   { route: 'pages/my/sign', title: '签到', customBar: true },
@@ -95,19 +101,19 @@ export const pageTable: PageRow[] = [
   { route: 'pages/my/RedeemOrder', title: '兑换订单' },
   { route: 'pages/my/myRedEnvelope', title: '我的红包' },
   { route: 'pages/my/suggestFeedback', title: '建议反馈' },
-  { route: 'pages/my/aboutUs/aboutUs', title: '关于我们' },
-  { route: 'pages/my/aboutUs/companyInfo', title: '关于我们' },
+  { route: 'pages/my/aboutUs/aboutUs', title: '关于我们', content: true },
+  { route: 'pages/my/aboutUs/companyInfo', title: '关于我们', content: true },
   { route: 'pages/my/order/applyService', title: '申请售后' },
   { route: 'pages/my/order/applyDeatil', title: '申请售后详情' },
-  { route: 'pages/index/goodDetail/allJudge', title: '商品评价' },
-  { route: 'pages/index/search/searchResult', title: '搜索结果' },
-  { route: 'pages/my/aboutUs/getDetail', title: '' },
-  { route: 'pages/my/signRules', title: '' },
-  { route: 'pages/my/set/questionDetail', title: '' },
-  { route: 'pages/my/set/protocolDetail', title: '' },
+  { route: 'pages/index/goodDetail/allJudge', title: '商品评价', content: true },
+  { route: 'pages/index/search/searchResult', title: '搜索结果', content: true },
+  { route: 'pages/my/aboutUs/getDetail', title: '', content: true },
+  { route: 'pages/my/signRules', title: '', content: true },
+  { route: 'pages/my/set/questionDetail', title: '', content: true },
+  { route: 'pages/my/set/protocolDetail', title: '', content: true },
   { route: 'pages/car/goPay', title: '' },
-  { route: 'pages/AD/index', title: '公告列表' },
-  { route: 'pages/AD/detail', title: '公告详情' },
+  { route: 'pages/AD/index', title: '公告列表', content: true },
+  { route: 'pages/AD/detail', title: '公告详情', content: true },
   { route: 'pages/my/myRedEnvelope2', title: '我的红包' },
   { route: 'pages/my/DistributieCenter/distributieCenter2', title: '分销中心', customBar: true },
   { route: 'pages/webview/webview', title: '客服页面', adjustResize: true },
@@ -125,8 +131,8 @@ export const pageTable: PageRow[] = [
   { route: 'pages/tuan/lbhc', title: '龙币合成' },
   { route: 'pages/tuan/longbi_shichang', title: '龙币市场', customBar: true },
   { route: 'pages/tuan/jintiaoquan', title: '金条券', customBar: true },
-  { route: 'pages/my/news/newsList', title: '商学院', pullDown: true },
-  { route: 'pages/my/news/newsDetail', title: '文章详情' },
+  { route: 'pages/my/news/newsList', title: '商学院', pullDown: true, content: true },
+  { route: 'pages/my/news/newsDetail', title: '文章详情', content: true },
   { route: 'pages/index/chongzhi', title: '充值中心' },
   { route: 'pages/coupons/index', title: '卡券中心' },
   { route: 'pages/coupons/freeticketlist', title: '领券中心' },
@@ -207,4 +213,10 @@ export function pageRow(route: string): PageRow | undefined {
 
 export function isTabRoute(route: string): boolean {
   return pageRow(route)?.tab === true
+}
+
+/** Whether an address from outside may open the route: a content page or a tab page. */
+export function isContentRoute(route: string): boolean {
+  const row = pageRow(route)
+  return row?.content === true || row?.tab === true
 }

@@ -1,14 +1,121 @@
 import DOMPurify from 'dompurify'
+import { isContentRoute } from '@/config/pages'
+import { parsePageUrl } from '@/runtime/url'
+
+/** Marks a link inside server HTML that opens a content page of the app (its value: the page's address). */
+export const APP_LINK_ATTR = 'data-app-link'
+/** Marks a link inside server HTML to an outside https page, opened only after the user agrees. */
+export const WEB_LINK_ATTR = 'data-web-link'
+
+/** Typographic properties an inline style may keep: nothing that places, sizes or covers. */
+const STYLE_PROPERTIES = new Set([
+  'color',
+  'background-color',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'font-family',
+  'text-align',
+  'text-decoration',
+  'text-indent',
+  'line-height',
+  'letter-spacing',
+  'white-space',
+  'vertical-align',
+])
+/** A value of plain words, numbers, units, colours and commas: no url(), no expressions, no escapes. */
+const STYLE_VALUE = /^[\w\s#.,%'"-]*(rgba?\([\d\s.,%]+\))?[\w\s#.,%'"-]*$/
+
+const MEDIA_SOURCE_TAGS = new Set(['IMG', 'VIDEO', 'AUDIO', 'SOURCE'])
+
+/** The app page a server link points at when it is a content page ("/pages/…" or "pages/…"); else null. */
+export function contentLink(href: string): string | null {
+  const trimmed = href.trim()
+  if (!/^\/?pages\//.test(trimmed)) return null
+  const { route, rawQuery } = parsePageUrl(trimmed)
+  return isContentRoute(route) ? `/${route}${rawQuery ? `?${rawQuery}` : ''}` : null
+}
+
+/** A picture from an https host or from the app's own host (a path); nothing that beacons over plain text. */
+function allowedSource(src: string): boolean {
+  const value = src.trim()
+  return /^https:\/\//i.test(value) || (value.startsWith('/') && !value.startsWith('//'))
+}
+
+function typographicStyle(style: string): string {
+  return style
+    .split(';')
+    .map((rule) => rule.split(':'))
+    .filter(([name, ...rest]) => rest.length > 0 && STYLE_PROPERTIES.has(name.trim().toLowerCase()) && STYLE_VALUE.test(rest.join(':')))
+    .map(([name, ...rest]) => `${name.trim().toLowerCase()}: ${rest.join(':').trim()}`)
+    .join('; ')
+}
+
+function keepSafeParts(node: Element): void {
+  if (node.hasAttribute('style')) {
+    const style = typographicStyle(node.getAttribute('style') ?? '')
+    if (style) node.setAttribute('style', style)
+    else node.removeAttribute('style')
+  }
+  if (MEDIA_SOURCE_TAGS.has(node.tagName)) {
+    for (const name of ['src', 'poster']) {
+      const value = node.getAttribute(name)
+      if (value !== null && !allowedSource(value)) node.removeAttribute(name)
+    }
+  }
+  if (node.tagName === 'A') {
+    // No link of server HTML ever replaces the app's window: an app link opens a
+    // content page through the page opener, an https link asks first.
+    const href = node.getAttribute('href') ?? ''
+    node.removeAttribute('href')
+    const app = contentLink(href)
+    if (app) node.setAttribute(APP_LINK_ATTR, app)
+    else if (/^https:\/\//i.test(href.trim())) node.setAttribute(WEB_LINK_ATTR, href.trim())
+  }
+}
+
+const hooked = new WeakSet<object>()
 
 /**
- * Server HTML made safe to show: no scripts, no event attributes, no
- * javascript: links, no frames or embedded objects, no forms.
+ * Server HTML made safe to show: no scripts, event attributes, frames,
+ * embedded objects, forms or form fields, SVG or MathML; no ids, names or
+ * targets; inline styles keep only typographic properties; pictures only from
+ * https or the app's own host; links only as app links to content pages or as
+ * https links that the rich-text view opens after asking.
  */
 export function sanitizeHtml(html: unknown, window?: Parameters<typeof DOMPurify>[0]): string {
   const purify = window ? DOMPurify(window) : DOMPurify
+  if (!hooked.has(purify)) {
+    purify.addHook('afterSanitizeAttributes', keepSafeParts)
+    hooked.add(purify)
+  }
   return purify.sanitize(typeof html === 'string' ? html : '', {
-    FORBID_TAGS: ['iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'base', 'meta', 'link', 'style'],
-    FORBID_ATTR: ['srcdoc', 'formaction'],
+    FORBID_TAGS: [
+      'iframe',
+      'frame',
+      'frameset',
+      'object',
+      'embed',
+      'form',
+      'input',
+      'textarea',
+      'select',
+      'option',
+      'optgroup',
+      'button',
+      'datalist',
+      'output',
+      'base',
+      'meta',
+      'link',
+      'style',
+      'svg',
+      'math',
+      'template',
+    ],
+    FORBID_ATTR: ['srcdoc', 'formaction', 'id', 'name', 'target', 'srcset', 'form', 'action', 'ping'],
+    USE_PROFILES: { html: true },
+    // Data attributes of the server's own are dropped; the link marks above are set after that.
     ALLOW_DATA_ATTR: false,
   })
 }
