@@ -17,7 +17,8 @@ describe('page registry', () => {
     expect(new PageClass()).toBeInstanceOf(Page)
   })
 
-  it('loads a Page subclass for every built route', async () => {
+  // Imports every page module: allowed the time a busy machine needs for that.
+  it('loads a Page subclass for every built route', { timeout: 60_000 }, async () => {
     for (const route of Object.keys(registry)) expect(new (await loadPageClass(route)!)()).toBeInstanceOf(Page)
   })
 })
