@@ -126,6 +126,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       state.data.home.wgt_url = `/demo/packages/${String(name)}.wgt`
       return sendJson(res, { ok: true })
     }
+    // The benchmark's long home list: {count} more goods on the first home tab.
+    if (key === 'POST /__demo/bench-goods') {
+      const { count } = parseBody(await readBody(req))
+      const more = Math.min(5000, Math.max(0, Number(count) || 0))
+      const tab = state.data.homeTabs[0].id
+      const template = state.data.goods.filter((g) => g.tab === tab)
+      for (let i = 0; i < more; i++) {
+        const like = template[i % template.length]
+        state.data.goods.push({ ...like, id: 100000 + i, goods_name: `${like.goods_name} · ${i + 1}` })
+      }
+      return sendJson(res, { ok: true })
+    }
     if (key === 'POST /__demo/next-code') {
       const { path: target, code, msg } = parseBody(await readBody(req))
       if (typeof target !== 'string' || typeof code !== 'number') {
