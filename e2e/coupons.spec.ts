@@ -1,10 +1,5 @@
-import { test, expect, topPage, scrollToBottom } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
-
-test.beforeEach(async ({ demo, page }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-})
+// The coupon centre and the free-order tickets: paging, the monthly claim and using a ticket.
+import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
 
 test('the coupon centre opens the free-order ticket page, which pages on and claims the offered ticket once', async ({ page }) => {
   await page.goto('/pages/coupons/index')

@@ -1,17 +1,13 @@
 // The demo user's distribution team: both centres with their tabs, paging and
 // member search, and the team notices that clear the bell's dot.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, scrollToBottom } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
 
 const rows = (page: Page) => topPage(page).locator('[data-test=member-row]')
 
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => {
-    localStorage.setItem('token', JSON.stringify(t))
-    localStorage.setItem('mobile', JSON.stringify('13800138000'))
-  }, DEMO_TOKEN)
+// The older personal centre keeps the user's own mobile for the centre.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('mobile', JSON.stringify('13800138000')))
 })
 
 test('the centre of the older personal centre pages, searches, switches level and reads the notices', async ({ page }) => {
@@ -24,7 +20,9 @@ test('the centre of the older personal centre pages, searches, switches level an
   await expect(top.locator('[data-test=dist-today]')).toHaveText('+128.00')
   await expect(rows(page).first()).toContainText('禾友01')
   await expect(rows(page).first()).toContainText('累积消费:12.50元')
-  await expect(rows(page).first()).toContainText('13910007919')
+  // Other members' mobiles come masked.
+  await expect(rows(page).first()).toContainText('139****7919')
+  await expect(rows(page).first()).not.toContainText('13910007919')
   await expect(rows(page).first()).toContainText('注册时间:2025-10-01 10:00:00')
   await scrollToBottom(page)
   await expect(rows(page)).toHaveCount(23)

@@ -1,15 +1,9 @@
 // The demo account's points ledger, read page by page, the gold-coin ledger,
 // and the points tutorial with the picture the server names.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, scrollToBottom } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
 
 const rows = (page: Page) => topPage(page).locator('[data-test=score-row]')
-
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-})
 
 test('pages through the points ledger under its total', async ({ page }) => {
   await page.goto('/pages/my/score?source=2&totalNum=1250')

@@ -1,6 +1,7 @@
-import { test, expect, topPage } from './fixtures'
+// The red-envelope list: opening a waiting envelope as points or as challenge
+// quota, and finding it among the opened ones.
+import { memberTest as test, expect, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
-import { DEMO_TOKEN } from '../demo-server/data'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const waiting = (page: Page) => topPage(page).locator('[data-test=red-waiting]')
@@ -8,7 +9,6 @@ const opened = (page: Page) => topPage(page).locator('[data-test=red-opened]')
 const tab = (page: Page, title: string) => topPage(page).locator('[data-test=red-tabs] .van-tab', { hasText: title })
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
   await page.goto('/pages/my/myRedEnvelope')
 })
 
@@ -19,6 +19,7 @@ test('opens a waiting red envelope and finds it among the opened ones', async ({
   await expect(card).toContainText('交易完成')
   await expect(card).toContainText('实付款: ￥')
   await expect(card).not.toContainText('规格：')
+  await expect(card.locator('[data-test=red-get-picture]')).toHaveAttribute('src', '/static/images/my/order/getRed.png')
 
   await tab(page, '已领红包').click()
   await expect(topPage(page).locator('[data-test=red-empty]')).toHaveText('暂无已领红包~')
@@ -46,4 +47,13 @@ test('takes an envelope as challenge quota, shown with its order number', async 
   await tab(page, '已领红包').click()
   await expect(opened(page)).toContainText('+50')
   await expect(opened(page)).toContainText(/挑战订单:QH\d+/)
+})
+
+test('dismisses the pop-up with the back button and stays on the list', async ({ page }) => {
+  await waiting(page).and(page.locator('[data-id="9413"]')).locator('[data-test=red-get]').click()
+  await expect(page.locator('[data-test=hb-quota]')).toBeVisible()
+  await page.goBack()
+  await expect(page.locator('[data-test=hb-quota]')).toBeHidden()
+  await expect(page).toHaveURL(/\/pages\/my\/myRedEnvelope$/)
+  await expect(waiting(page)).toHaveCount(4)
 })

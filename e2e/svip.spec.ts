@@ -1,15 +1,9 @@
 // SVIP: the demo user browses the team on the promotion page, searches it,
 // reads the rules and moves on to the SVIP centre to see the next level's progress.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, scrollToBottom } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
-
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-})
 
 test('browses, pages and searches the team, then opens the SVIP centre', async ({ page }) => {
   await page.goto('/pages/newpage/distributioncenter')
@@ -20,6 +14,8 @@ test('browses, pages and searches the team, then opens the SVIP centre', async (
   await expect(rows).toHaveCount(20)
   await expect(rows.first()).toContainText('团队成员01')
   await expect(rows.first()).toContainText('注册时间：2026-11-01 10:00:00')
+  // Other members' mobiles come masked.
+  await expect(rows.first()).toContainText('139****1001')
 
   // The rest of the direct members arrive at the bottom.
   await scrollToBottom(page)

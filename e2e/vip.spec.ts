@@ -2,15 +2,9 @@
 // with the system payment and lands on the purchases; the centre's other
 // records open from its shortcuts.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, scrollToBottom } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
-
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-})
 
 test('renews the membership with the system payment and lands on the purchases', async ({ page }) => {
   await page.goto('/pages/vip/index')

@@ -1,16 +1,11 @@
 // Withdrawal: set the Alipay account, withdraw part of the balance, and find
 // the application in the records; the older log pages by its cursor.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, scrollToBottom } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 const pop = (page: Page, name: string) => page.locator(`[data-test=${name}]`)
-
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-})
+const toast = (page: Page) => page.locator('.van-toast:visible')
 
 test('sets the Alipay account, withdraws an amount and sees it in the records', async ({ page }) => {
   await page.goto('/pages/my/tx')
@@ -33,6 +28,12 @@ test('sets the Alipay account, withdraws an amount and sees it in the records', 
   await view(page, 'tx-submit').click()
   await expect(page.getByText('提现金额必须大于10').first()).toBeVisible()
 
+  // Only a plain yuan amount goes out: a hex number is refused before the dialog.
+  await view(page, 'tx-amount').fill('0x10')
+  await view(page, 'tx-submit').click()
+  await expect(toast(page)).toHaveText('请输入提现金额')
+  await expect(pop(page, 'tx-confirm')).toBeHidden()
+
   await view(page, 'tx-amount').fill('20.5')
   await view(page, 'tx-submit').click()
   await pop(page, 'tx-confirm').getByText('是否确定提现？').waitFor()
@@ -51,6 +52,19 @@ test('sets the Alipay account, withdraws an amount and sees it in the records', 
   await page.goBack()
   await expect(view(page, 'tx-balance')).toHaveText('1230.00')
   await expect(view(page, 'tx-amount')).toHaveValue('')
+})
+
+test('caps the account form and closes the pop-ups with the back button first', async ({ page }) => {
+  await page.goto('/pages/my/tx')
+  await expect(view(page, 'tx-fee')).toHaveText('6%税费')
+  await view(page, 'tx-set-account').click()
+  const account = pop(page, 'tx-account-pop')
+  await account.locator('[data-test=tx-zfb-account]').fill('a'.repeat(10000))
+  await expect(account.locator('[data-test=tx-zfb-account]')).toHaveValue('a'.repeat(64))
+
+  await page.goBack()
+  await expect(account).toBeHidden()
+  await expect(page).toHaveURL(/\/pages\/my\/tx$/)
 })
 
 test('pages the older withdrawal log', async ({ page }) => {

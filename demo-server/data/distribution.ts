@@ -1,11 +1,15 @@
 // The demo user's distribution team for the older distribution centres (money in yuan text).
 
+/** Another member's mobile as lists show it (138****8000): a real server never sends it whole. */
+export const maskedMobile = (mobile: string): string => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`
+
 export interface DistMember {
   user_id: number
   head_pic: string
   nickname: string
   level_text: string[]
   lj_xiaofei: string
+  /** Whole; searched in full, sent masked. */
   mobile: string
   reg_time: string
   /** 1: brought in by the owner; 2: brought in by a first-level member. */

@@ -1,13 +1,14 @@
 // The older distribution centres: the two-level member list, the team figures
 // and the notices on members who joined or left.
 import type { SampleData } from '../data'
-import type { DistMember } from '../data/distribution'
+import { maskedMobile, type DistMember } from '../data/distribution'
 import { fail, okResult, type Routes } from '../handler'
 
 /** Only the demo user has a team; everybody else gets an empty one. */
 const teamOf = (data: SampleData, userId: number) => (data.distTeam.owner === userId ? data.distTeam : null)
 
-const row = ({ level: _level, ...member }: DistMember) => member
+/** A member as the lists send it: without the level, the mobile masked. */
+const row = ({ level: _level, mobile, ...member }: DistMember) => ({ ...member, mobile: maskedMobile(mobile) })
 
 export const routes: Routes = {
   'port/dist': ({ body, data, user }) => {
@@ -42,7 +43,7 @@ export const routes: Routes = {
       team.notices.flatMap((n) => {
         const m = byId.get(n.member)
         if (!m) return []
-        const { head_pic, nickname, level_text, lj_xiaofei, mobile } = m
+        const { head_pic, nickname, level_text, lj_xiaofei, mobile } = row(m)
         return [{ id: n.id, type: n.type, add_time: n.add_time, user_info: { head_pic, nickname, level_text, lj_xiaofei, mobile } }]
       }),
     )

@@ -2,6 +2,7 @@
 import type { SampleData } from '../data'
 import { walletOf } from '../data/personal'
 import { SVIP_CONF } from '../data/svip'
+import { maskedMobile } from '../data/distribution'
 import { ok, type Routes, signedIn } from '../handler'
 
 /** The team of a user; only the demo user has one. */
@@ -22,7 +23,8 @@ export const routes: Routes = {
     })
   }),
 
-  // `level` "" or 0 lists the direct members, 1 the whole team; `mobile` filters by account.
+  // `level` "" or 0 lists the direct members, 1 the whole team; `mobile` filters by account (the
+  // whole number); the members' mobiles go out masked.
   'account/income': signedIn(({ body, data }, user) => {
     const team = teamOf(data, user.id)
     const whole = String(body.level ?? '') === '1'
@@ -30,7 +32,9 @@ export const routes: Routes = {
     const page = Math.max(1, Math.floor(Number(body.page)) || 1)
     const size = Math.min(50, Math.max(1, Math.floor(Number(body.pageSize)) || 20))
     const rows = (team?.members ?? []).filter((m) => (whole || m.direct) && (!search || m.mobile.includes(search)))
-    const list = rows.slice((page - 1) * size, page * size).map(({ direct: _direct, ...row }) => row)
+    const list = rows
+      .slice((page - 1) * size, page * size)
+      .map(({ direct: _direct, mobile, ...row }) => ({ ...row, mobile: maskedMobile(mobile) }))
     return ok({ base: { total_yeji: team?.total_yeji ?? 0, today_yeji: team?.today_yeji ?? 0 }, list })
   }),
 }

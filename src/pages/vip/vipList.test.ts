@@ -22,14 +22,15 @@ describe('VIP lists', () => {
     const a = createTestApp({ token: 'u1' })
     a.http.reply('port/vip', byPage)
     const page = await a.open<VipIndexPage>('/pages/vip/index')
-    page.onReachBottom()
-    page.onReachBottom()
-    await a.settle()
-    expect(page.list).toHaveLength(30)
+    for (let i = 0; i < 2; i++) {
+      void page.onReachBottom()
+      await a.settle()
+    }
+    expect(page.list.rows).toHaveLength(30)
     void page.onHide()
-    page.onShow()
+    void page.onShow()
     await a.settle()
-    expect([page.list.length, page.list[0].goods_id, page.paging.page]).toEqual([10, 100, 1])
+    expect([page.list.rows.length, page.list.rows[0].goods_id, page.list.page]).toEqual([10, 100, 1])
     expect(a.http.last('port/vip')!.body).toMatchObject({ act: 'goods', page: 1, pageSize: 10 })
   })
 
@@ -40,25 +41,39 @@ describe('VIP lists', () => {
       result: { list: body.page === 2 ? [] : [{ desc: `d${body.page}`, add_time: 't', money: '1' }], vip_gold: '9', desc: ['x'] },
     }))
     const page = await a.open<VipGoldPage>('/pages/vip/gold')
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    expect(page.list.map((r) => r.desc)).toEqual(['d1'])
-    page.onReachBottom()
+    expect(page.list.rows.map((r) => r.desc)).toEqual(['d1'])
+    void page.onReachBottom()
     await a.settle()
-    expect([page.list.map((r) => r.desc), page.vip_gold, page.desc]).toEqual([['d1', 'd3'], '9', ['x']])
+    expect([page.list.rows.map((r) => r.desc), page.vip_gold, page.desc]).toEqual([['d1', 'd3'], '9', ['x']])
   })
 
-  it('keeps the shown list on a refused reply and still moves on to the next page', async () => {
+  it('keeps the shown list on a refused reply and asks that page again, not the one after it', async () => {
     const a = createTestApp({ token: 'u1' })
-    a.http.reply(
-      'port/vip',
-      { code: 200, result: [{ order_sn: 's', order_id: 1, add_time: 't', order_goods: [] }] },
-      { code: 500, msg: 'x' },
-    )
+    const order = (id: number) => ({ order_sn: 's', order_id: id, add_time: 't', order_goods: [] })
+    a.http.reply('port/vip', { code: 200, result: [order(1)] }, { code: 500, msg: 'x' }, { code: 200, result: [order(2)] })
     const page = await a.open<VipOrdersPage>('/pages/vip/orders')
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    expect([page.list.length, page.paging.page]).toEqual([1, 2])
+    expect([page.list.rows.length, page.list.page]).toEqual([1, 1])
+    void page.onReachBottom()
+    await a.settle()
+    expect(a.http.to('port/vip').map((r) => r.body.page)).toEqual([1, 2, 2])
+    expect(page.list.rows.map((o) => o.order_id)).toEqual([1, 2])
+  })
+
+  it('asks one page at a time however often the bottom is reached', async () => {
+    const a = createTestApp({ token: 'u1' })
+    a.http.reply('port/vip', byPage)
+    const page = await a.open<VipIndexPage>('/pages/vip/index')
+    a.http.hold('port/vip')
+    void page.onReachBottom()
+    void page.onReachBottom()
+    a.http.release('port/vip')
+    await a.settle()
+    const pages = a.http.to('port/vip').filter((r) => r.body.act === 'goods')
+    expect(pages.map((r) => r.body.page)).toEqual([1, 2])
   })
 
   it('drops a page that arrives after a reload', async () => {
@@ -66,11 +81,11 @@ describe('VIP lists', () => {
     a.http.reply('port/vip', byPage)
     const page = await a.open<VipIndexPage>('/pages/vip/index')
     a.http.hold('port/vip')
-    page.onReachBottom()
-    page.onPullDownRefresh()
+    void page.onReachBottom()
+    void page.onPullDownRefresh()
     a.http.release('port/vip')
     await a.settle()
-    expect(page.list.map((g) => g.goods_id)).toEqual(goods(1).map((g) => g.goods_id))
+    expect(page.list.rows.map((g) => g.goods_id)).toEqual(goods(1).map((g) => g.goods_id))
   })
 
   it('stops the centre pull-down at once and reloads only its goods', async () => {
@@ -80,7 +95,7 @@ describe('VIP lists', () => {
     const stop = vi.spyOn(page.platform.router, 'stopPullDownRefresh')
     const before = a.http.to('port/vip').length
     a.http.hold('port/vip')
-    page.onPullDownRefresh()
+    void page.onPullDownRefresh()
     expect(stop).toHaveBeenCalled()
     a.http.release('port/vip')
     await a.settle()
@@ -97,7 +112,7 @@ describe('VIP lists', () => {
     a.http.reply('port/vip', byPage)
     const page = await a.open<VipIndexPage>('/pages/vip/index')
     const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
-    page.openGoods(page.list[0])
+    page.openGoods(page.list.rows[0])
     expect(push).toHaveBeenLastCalledWith('/pages/index/goodDetail/goodDetail?type=1&goodId=100')
   })
 })
@@ -122,11 +137,11 @@ describe('recharge coupons', () => {
     }))
     const page = await a.open<VipCouponPage>('/pages/vip/coupon')
     expect(a.http.last('port/vip')!.body).toMatchObject({ act: 'coupons', page: 1, pageSize: 10, tid: 0 })
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     page.chooseTab(tid)
     await a.settle()
-    expect([a.http.last('port/vip')!.body.page, page.list.map((c) => c.price), page.tabs[1].tid, page.used, page.expired]).toEqual([
+    expect([a.http.last('port/vip')!.body.page, page.list.rows.map((c) => c.price), page.tabs[1].tid, page.used, page.expired]).toEqual([
       1,
       [String(tid)],
       tid,

@@ -1,65 +1,54 @@
 // The paged lists of the VIP pages: each asks "port/vip" with its own `act`,
 // reloads from page 1 on every show and pull-down, and appends on reaching
-// the bottom without an end.
+// the bottom without an end (an empty page does not stop the paging).
 import { Page } from '@/runtime/page'
-import type { ApiReply } from '@/utils/config/api'
+import { PagedList } from '@/utils/pagedList'
+import { askPage, type PageAsk } from '@/components/pagedReply'
 
 export const VIP_PATH = 'port/vip'
+export const VIP_PAGE_SIZE = 10
 
+/** What a list keeps and sends with the page number as its body. */
 export interface VipPaging {
   act: string
-  page: number
   pageSize: number
   tid?: number | string
 }
 
 export abstract class VipListPage<T, R = unknown> extends Page {
-  list: T[] = []
+  list = new PagedList<T>({ pageSize: VIP_PAGE_SIZE })
   abstract paging: VipPaging
-  /** Bumped by every reload, so that answers sent before it are dropped. */
-  private generation = 0
 
-  /** The rows of a reply's `result`; a page may keep more of the reply here. */
+  /** The rows of a reply's `result`. */
   protected abstract rowsOf(result: R | undefined): T[]
 
-  /** Whether the pull-down indicator waits for the reply (the centre stops it at once). */
-  protected stopPullOnReply = true
+  /** What a page keeps of a page's reply besides the rows. */
+  protected keep(_result: R | undefined): void {}
+
+  /** Whether the pull-down indicator stops as soon as the reload is sent (the centre) instead of on its reply. */
+  protected stopPullAtOnce = false
 
   onShow() {
-    this.detach(this.reload())
+    return this.load((fetch) => this.list.reload(fetch))
   }
 
   onPullDownRefresh() {
-    if (!this.stopPullOnReply) this.platform.router.stopPullDownRefresh()
-    this.detach(this.reload(true))
+    if (!this.stopPullAtOnce) return this.load((fetch) => this.refreshList(this.list, fetch))
+    this.platform.router.stopPullDownRefresh()
+    return this.load((fetch) => this.list.reload(fetch))
   }
 
   onReachBottom() {
-    this.paging.page += 1
-    this.detach(this.fetch(false, false))
+    return this.load((fetch) => this.list.more(fetch))
   }
 
-  reload(pulled = false) {
-    this.paging.page = 1
-    this.generation += 1
-    return this.fetch(true, pulled)
-  }
-
-  private async fetch(replace: boolean, pulled: boolean) {
-    const generation = this.generation
-    let res: ApiReply<R>
-    try {
-      // A copy: the request layer writes its own fields into the body it sends.
-      res = await this.$post<R>(VIP_PATH, { ...this.paging })
-    } finally {
-      if (pulled && this.stopPullOnReply) this.platform.router.stopPullDownRefresh()
-    }
-    // A page asked before the latest reload belongs to a list no longer shown.
-    if (generation !== this.generation || res.code !== 200) return
-    const rows = this.rowsOf(res.result as R | undefined)
-    if (replace) this.list = rows
-    else this.list.push(...rows)
+  /** Only a reply with code 200 changes the list; a refused page is asked again next time. */
+  protected async load(ask: PageAsk<T>): Promise<void> {
+    const res = await askPage(
+      ask,
+      (page) => this.$post<R>(VIP_PATH, { ...this.paging, page }),
+      (reply) => (reply.code === 200 ? { rows: this.rowsOf(reply.result as R | undefined), last: false } : null),
+    )
+    if (res) this.keep(res.result as R | undefined)
   }
 }
-
-export const rowsIn = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])

@@ -29,14 +29,14 @@ describe('free-order ticket list', () => {
   it('loads page 1 with the whole paging object and shows the offer', async () => {
     const { a, page } = await openTickets(reply({ list: rows(1, 10), canapply: { name: '领取100元' } }))
     expect(a.http.last('port/coupon_frees')!.body).toMatchObject({ hasMore: true, pageSize: 10, page: 1, isLoad: true })
-    expect([page.list.length, page.offer?.name, page.paging.isLoad]).toEqual([10, '领取100元', false])
+    expect([page.list.rows.length, page.offer?.name, page.busy.request]).toEqual([10, '领取100元', false])
   })
 
   it('stops paging at an empty first page and hides a missing offer', async () => {
     const { a, page, asked } = await openTickets(reply({ list: [], canapply: false }))
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    expect([page.list, page.offer, page.paging.hasMore, asked()]).toEqual([[], null, false, [1]])
+    expect([page.list.rows, page.offer, page.list.finished, asked()]).toEqual([[], null, true, [1]])
   })
 
   it('asks for the next page once while it is loading, appends it, and shows an offer that appears later', async () => {
@@ -45,39 +45,46 @@ describe('free-order ticket list', () => {
       reply({ list: rows(11, 3), canapply: { name: 'x' } }),
     )
     a.http.hold('port/coupon_frees')
-    page.onReachBottom()
-    page.onReachBottom()
+    void page.onReachBottom()
+    void page.onReachBottom()
     a.http.release('port/coupon_frees')
     await a.settle()
     expect(asked()).toEqual([1, 2])
-    expect([page.list.length, page.list[10].time, page.offer?.name]).toEqual([13, 't11', 'x'])
+    expect([page.list.rows.length, page.list.rows[10].time, page.offer?.name]).toEqual([13, 't11', 'x'])
   })
 
   it('shows page 1 again without repeated rows on return after paging on', async () => {
     const { a, page, asked } = await openTickets(reply({ list: rows(1, 10) }))
     for (let i = 0; i < 2; i++) {
-      page.onReachBottom()
+      void page.onReachBottom()
       await a.settle()
     }
-    expect(page.list.length).toBe(30)
-    page.onShow()
+    expect(page.list.rows.length).toBe(30)
+    void page.onShow()
     await a.settle()
-    expect([asked(), page.list.length, page.paging.page]).toEqual([[1, 2, 3, 1], 10, 1])
+    expect([asked(), page.list.rows.length, page.list.page]).toEqual([[1, 2, 3, 1], 10, 1])
   })
 
-  it('toasts msg of a refusal and keeps list, offer and paging', async () => {
-    const { a, page } = await openTickets(reply({ list: rows(1, 10), canapply: { name: 'x' } }), { code: 400, msg: '活动未开始' })
-    page.onReachBottom()
+  it('toasts msg of a refusal, keeps list, offer and paging, and asks that page again', async () => {
+    const { a, page, asked } = await openTickets(
+      reply({ list: rows(1, 10), canapply: { name: 'x' } }),
+      { code: 400, msg: '活动未开始' },
+      { code: 400 },
+    )
+    void page.onReachBottom()
     await a.settle()
-    expect([a.ui.toastTitles().at(-1), page.list.length, page.offer?.name, page.paging.hasMore]).toEqual(['活动未开始', 10, 'x', true])
+    expect([a.ui.toastTitles().at(-1), page.list.rows.length, page.offer?.name, page.list.finished]).toEqual(['活动未开始', 10, 'x', false])
+    void page.onReachBottom()
+    await a.settle()
+    expect([asked(), a.ui.toastTitles().at(-1)]).toEqual([[1, 2, 2], '操作失败，请稍后重试'])
   })
 
   it('can load again after a failed transfer', async () => {
     const { a, page, asked } = await openTickets('fail', reply({ list: rows(1, 2) }))
-    expect(page.paging.isLoad).toBe(false)
-    page.onShow()
+    expect(page.busy.request).toBe(false)
+    void page.onShow()
     await a.settle()
-    expect([asked(), page.list.length]).toEqual([[1, 1], 2])
+    expect([asked(), page.list.rows.length]).toEqual([[1, 1], 2])
   })
 
   it.each([
@@ -104,7 +111,7 @@ describe('claiming the offered ticket', () => {
       reply({ list: rows(11, 10), canapply: { name: 'x' } }),
       reply({ list: rows(1, 1), canapply: false }),
     )
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     a.http.reply('port/coupon_applyfree', { code: 200, msg: 'ok' })
     page.onApplyTap()
@@ -116,14 +123,14 @@ describe('claiming the offered ticket', () => {
     expect(asked()).toEqual([1, 2])
     vi.advanceTimersByTime(1)
     await a.settle()
-    expect([asked(), page.list.length, page.offer]).toEqual([[1, 2, 1], 1, null])
+    expect([asked(), page.list.rows.length, page.offer]).toEqual([[1, 2, 1], 1, null])
   })
 
   it('does nothing while the list loads, and reloads nothing after a refusal', async () => {
     const { a, page, asked } = await openTickets(reply({ list: rows(1, 10), canapply: { name: 'x' } }))
     a.http.reply('port/coupon_applyfree', { code: 400, msg: '本月已领取' })
     a.http.hold('port/coupon_frees')
-    page.onShow()
+    void page.onShow()
     page.onApplyTap()
     a.http.release('port/coupon_frees')
     await a.settle()

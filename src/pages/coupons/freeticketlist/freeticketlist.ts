@@ -1,6 +1,8 @@
 // The free-order ticket page: the ticket on offer this month, the usage note and
 // the user's own tickets page by page. The server enforces every ticket rule.
 import { Page } from '@/runtime/page'
+import { PagedList } from '@/utils/pagedList'
+import { askPage, rowsIn, type PageAsk } from '@/components/pagedReply'
 
 /** One held ticket of "port/coupon_frees". */
 export interface FreeTicket {
@@ -19,14 +21,17 @@ export interface FreeTicketResult {
   canapply?: FreeTicketOffer
 }
 
-/** Paging object, sent whole as the body of both requests. */
+/** The paging object, sent whole as the body of both requests. */
 export interface FreeTicketPaging {
   hasMore: boolean
   pageSize: number
   page: number
-  /** A request of the page is on its way: it serves the list and the claim alike. */
+  /** Always true: it is sent only while a request of the page is on its way. */
   isLoad: boolean
 }
+
+export const PAGE_SIZE = 10
+const RELOAD_AFTER_CLAIM_MS = 1000
 
 export type TicketState = 'used' | 'expired' | 'usable'
 
@@ -42,68 +47,63 @@ export const USAGE_NOTE = [
 ]
 
 export default class FreeTicketListPage extends Page {
-  paging: FreeTicketPaging = { hasMore: true, pageSize: 10, page: 1, isLoad: false }
+  list = new PagedList<FreeTicket>({ pageSize: PAGE_SIZE })
   canapply: FreeTicketOffer = null
-  list: FreeTicket[] = []
 
   get offer(): { name?: string } | null {
     const o = this.canapply
     return o && typeof o === 'object' ? o : null
   }
 
-  onShow(): void {
-    this.paging.page = 1
-    this.detach(this.getList())
+  /** The body of both requests for a page; `busy.request` is the page's one mark for them. */
+  paging(page: number): FreeTicketPaging {
+    return { hasMore: !this.list.finished, pageSize: PAGE_SIZE, page, isLoad: true }
   }
 
-  onReachBottom(): void {
-    if (!this.paging.hasMore || this.paging.isLoad) return
-    this.paging.page += 1
-    this.detach(this.getList())
+  /** Page 1 on every show, replacing the list. */
+  onShow() {
+    return this.getList((fetch) => this.list.reload(fetch))
   }
 
-  /** Sends one request under the page's single mark; null when one is already on its way. */
-  private async send<R>(path: string) {
-    if (this.paging.isLoad) return null
-    this.paging.isLoad = true
-    try {
-      return await this.$post<R>(path, { ...this.paging })
-    } finally {
-      // Cleared after a failed transfer too, so that the page can be asked for again.
-      this.paging.isLoad = false
-    }
+  onReachBottom() {
+    return this.getList((fetch) => this.list.more(fetch))
   }
 
-  async getList(): Promise<void> {
-    const page = this.paging.page
-    const res = await this.send<FreeTicketResult>('port/coupon_frees')
-    if (!res) return
-    if (res.code !== 200) {
-      this.platform.ui.showToast({ title: res.msg, icon: 'none' })
-      return
-    }
-    const rows = Array.isArray(res.result?.list) ? res.result.list : []
-    this.paging.hasMore = rows.length > 0
-    this.canapply = res.result?.canapply ?? null
-    this.list = page === 1 ? rows : [...this.list, ...rows]
-  }
-
-  async apply(): Promise<void> {
-    const res = await this.send('port/coupon_applyfree')
-    if (!res) return
-    if (res.code !== 200) {
-      this.platform.ui.showToast({ title: res.msg, icon: 'none' })
-      return
-    }
-    this.platform.ui.showToast({ title: '领取完成', icon: 'none' })
-    this.later(1000, () => {
-      this.paging.page = 1
-      this.detach(this.getList())
+  /** One page under the page's mark: while a request is on its way nothing more starts. */
+  getList(ask: PageAsk<FreeTicket>): Promise<void> {
+    return this.request(async () => {
+      const res = await askPage(
+        ask,
+        (page) => this.$post<FreeTicketResult>('port/coupon_frees', this.paging(page)),
+        (reply) => {
+          if (reply.code !== 200) {
+            this.toastReply(reply)
+            return null
+          }
+          // Paging ends at the first empty page.
+          const rows = rowsIn<FreeTicket>(reply.result?.list)
+          return { rows, last: rows.length === 0 }
+        },
+      )
+      if (res) this.canapply = res.result?.canapply ?? null
     })
   }
 
+  /** The claim button: the paging object goes as it stands. */
   onApplyTap(): void {
-    this.detach(this.apply())
+    this.detach(this.request(() => this.apply()))
+  }
+
+  private async apply(): Promise<void> {
+    const res = await this.$post('port/coupon_applyfree', this.paging(Math.max(this.list.page, 1)))
+    if (res.code !== 200) return this.toastReply(res)
+    this.toast('领取完成')
+    // The reload also refreshes or removes the offer.
+    this.later(RELOAD_AFTER_CLAIM_MS, () => this.getList((fetch) => this.list.reload(fetch)))
+  }
+
+  private async request(work: () => Promise<void>): Promise<void> {
+    await this.locked('request', work)
   }
 
   useTicket(t: FreeTicket): void {

@@ -2,7 +2,8 @@ import { describe, it, expect, vi } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type DistributieCenter2Page from './distributieCenter2/distributieCenter2'
 import type DistributieCenterPage from './DistributieCenter/DistributieCenter'
-import { maskMobile, type DownlineMember } from './distribution'
+import { maskMobile } from './distribution'
+import type { DownlineMember } from '@/models/downline'
 
 const CENTRE2 = '/pages/my/DistributieCenter/distributieCenter2'
 const CENTRE1 = '/pages/my/DistributieCenter/DistributieCenter'
@@ -33,7 +34,7 @@ const sent = (a: ReturnType<typeof createTestApp>) =>
     const { pageIndex, keyword, level } = r.body as Record<string, unknown>
     return { pageIndex, keyword, level }
   })
-const ids = (page: { list: DownlineMember[] }) => page.list.map((m) => m.user_id)
+const ids = (page: { list: { rows: DownlineMember[] } }) => page.list.rows.map((m) => m.user_id)
 
 describe('paging the member list', () => {
   it('loads the first page and the figures side by side on showing', async () => {
@@ -49,7 +50,7 @@ describe('paging the member list', () => {
     const a = app(dist(rows(19)))
     const page = await a.open<DistributieCenter2Page>(CENTRE2)
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     expect(a.http.to('port/dist')).toHaveLength(1)
   })
@@ -58,23 +59,23 @@ describe('paging the member list', () => {
     const a = app(dist(rows(20)), dist([]))
     const page = await a.open<DistributieCenter2Page>(CENTRE2)
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    expect([sent(a).map((b) => b.pageIndex), ids(page).length, page.hasMore]).toEqual([[1, 2], 20, false])
+    expect([sent(a).map((b) => b.pageIndex), ids(page).length, page.list.finished]).toEqual([[1, 2], 20, true])
   })
 
   it('starts again from a fresh first page when shown again, following the new dot', async () => {
     const a = app(dist(rows(20)), dist(rows(20, 21)), dist(rows(5, 41)), dist(rows(20), { message: 0 }))
     const page = await a.open<DistributieCenter2Page>(CENTRE2)
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     expect(ids(page)).toHaveLength(45)
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect([ids(page), page.message]).toEqual([rows(20).map((m) => m.user_id), 0])
     expect(a.http.to('port/perform')).toHaveLength(2)
@@ -84,16 +85,16 @@ describe('paging the member list', () => {
     ['a reply without result', { code: 200 }],
     ['a reply without the list', { code: 200, result: { message: 0 } }],
     ['a failed transfer', 'fail'],
-  ])('keeps the list and flags after %s and lets the next reach load again', async (_case, second) => {
+  ])('keeps the list and flags after %s and asks that page again at the next reach', async (_case, second) => {
     const a = app(dist(rows(20)), second, dist(rows(2, 21)))
     const page = await a.open<DistributieCenter2Page>(CENTRE2)
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    expect([ids(page).length, page.isLoading, page.hasMore, page.message]).toEqual([20, false, true, 1])
-    page.onReachBottom()
+    expect([ids(page).length, page.list.loading, page.list.finished, page.message]).toEqual([20, false, false, 1])
+    void page.onReachBottom()
     await a.settle()
-    expect(ids(page)).toHaveLength(22)
+    expect([ids(page).length, sent(a).map((b) => b.pageIndex)]).toEqual([22, [1, 2, 2]])
   })
 })
 
@@ -117,18 +118,23 @@ describe('tabs and search', () => {
     ])
   })
 
-  it('drops the reply of a load overtaken by a tab tap and loads the new level once it is in', async () => {
-    const a = app(dist(rows(3)), dist(rows(2, 50)))
+  it('drops the reply of a load overtaken by a tab tap, with its level name and dot', async () => {
+    const a = app(dist(rows(3), { user_level_text: ['旧'], message: 1 }), dist(rows(2, 50), { message: 0 }))
     a.http.hold('port/dist')
     const page = await a.open<DistributieCenter2Page>(CENTRE2)
     page.changeTab(1)
-    expect(a.http.to('port/dist')).toHaveLength(1)
     a.http.release('port/dist')
     await a.settle()
-    expect([sent(a).map((b) => b.level), ids(page)]).toEqual([
-      [1, 2],
-      [50, 51],
-    ])
+    expect([sent(a).map((b) => b.level), ids(page), page.levelName, page.message]).toEqual([[1, 2], [50, 51], '金牌会员', 0])
+  })
+
+  it('shows no member twice when a page repeats a row already shown', async () => {
+    const a = app(dist(rows(20)), dist([member(20), ...rows(3, 21)]))
+    const page = await a.open<DistributieCenter2Page>(CENTRE2)
+    await a.settle()
+    void page.onReachBottom()
+    await a.settle()
+    expect(ids(page)).toEqual(rows(23).map((m) => m.user_id))
   })
 })
 
@@ -169,7 +175,7 @@ describe('the centres around the list', () => {
     const a = app(dist(rows(20)), dist(rows(1, 21)))
     const page = await a.open<DistributieCenterPage>(CENTRE1)
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     expect([ids(page).length, page.today_yeji, 'message' in page]).toEqual([21, '1.50', false])
   })

@@ -1,19 +1,14 @@
 // The member list shared by both distribution centres: two levels of the user's
 // downline, searchable by member account, paged through "port/dist".
 import { Page } from '@/runtime/page'
+import type { DownlineMember } from '@/models/downline'
+import { PagedList } from '@/utils/pagedList'
+import { askPage, type PageAsk } from '@/components/pagedReply'
 
 export const NOTICE_ROUTE = '/pages/my/DistributieCenter/notice'
 export const PAGE_SIZE = 20
-
-export interface DownlineMember {
-  user_id: number | string
-  head_pic: string
-  nickname: string
-  level_text: string[]
-  lj_xiaofei: string
-  mobile: string
-  reg_time: string
-}
+/** Longest member account the search field takes. */
+export const SEARCH_MAX = 20
 
 export interface DistReply {
   user_reid?: DownlineMember[]
@@ -21,17 +16,12 @@ export interface DistReply {
   message?: number | string
 }
 
-export interface TeamNotice {
-  id: number | string
-  type: number | string
-  add_time: string
-  user_info: Pick<DownlineMember, 'head_pic' | 'nickname' | 'level_text' | 'lj_xiaofei' | 'mobile'>
-}
-
+/** What each centre keeps and sends with the page number as the body of "port/dist". */
 export interface PagedListRequest {
-  pageIndex: number
   pageSize: number
+  /** The member account last searched. */
   keyword: string
+  /** 1 first level, 2 second level. */
   level: number
 }
 
@@ -48,75 +38,60 @@ export function maskMobile(value: unknown): string {
 }
 
 export abstract class DistributionCentre extends Page {
-  pagedListRequest: PagedListRequest = { pageIndex: 1, pageSize: PAGE_SIZE, keyword: '', level: 1 }
+  pagedListRequest: PagedListRequest = { pageSize: PAGE_SIZE, keyword: '', level: 1 }
+  list = new PagedList<DownlineMember>({ pageSize: PAGE_SIZE, key: (m) => m.user_id })
   searchText = ''
   current = 0
-  list: DownlineMember[] = []
   today_yeji = ''
   total_yeji = ''
-  hasMore = true
-  isLoading = false
   statusBarHeight = 0
-  /** A restart (show, tab, search) asked for while a load ran: its reply is dropped and the list loads again. */
-  private restartPending = false
 
   onLoad(): void {
     this.statusBarHeight = this.platform.system.info().statusBarHeight
   }
 
-  onShow(): void {
-    this.restart(false)
-    this.detach(this.getYeji())
+  /** Every showing starts again from a fresh first page, the figures beside it. */
+  onShow() {
+    return Promise.all([this.getDistribute((fetch) => this.list.reload(fetch)), this.getYeji()])
   }
 
-  onReachBottom(): void {
-    if (this.isLoading || !this.hasMore) return
-    this.pagedListRequest.pageIndex++
-    this.detach(this.getDistribute(false))
+  onReachBottom() {
+    return this.getDistribute((fetch) => this.list.more(fetch))
   }
 
+  /** The box is emptied; the keyword last searched still filters the other level. */
   changeTab(index: number): void {
     this.current = index
     this.pagedListRequest.level = index + 1
     this.searchText = ''
-    this.restart(false)
+    this.detach(this.getDistribute((fetch) => this.list.reload(fetch)))
   }
 
+  /** A search with the box empty lifts the filter. */
   search(): void {
-    this.restart(true)
+    this.pagedListRequest.keyword = this.searchText
+    this.detach(this.getDistribute((fetch) => this.list.reload(fetch)))
   }
 
   goBack(): void {
-    this.detach(this.$navigateBack())
+    this.$navigateBack()
   }
 
   openNotice(): void {
     this.$navigatorToPage(NOTICE_ROUTE)
   }
 
-  async getDistribute(searching: boolean): Promise<void> {
-    if (searching) this.pagedListRequest.keyword = this.searchText
-    if (this.isLoading) return
-    this.isLoading = true
-    let res
-    try {
-      // A copy: the request layer writes its own fields into the body it is given.
-      res = await this.$post<DistReply>('port/dist', { ...this.pagedListRequest })
-    } finally {
-      this.isLoading = false
-      if (this.restartPending) {
-        this.restartPending = false
-        this.pagedListRequest.pageIndex = 1
-        this.detach(this.getDistribute(false))
-        res = undefined
-      }
-    }
-    const result = res?.result
-    if (!result || !Array.isArray(result.user_reid)) return
-    const rows = result.user_reid
-    this.list = this.pagedListRequest.pageIndex === 1 ? rows : this.list.concat(rows)
-    this.hasMore = rows.length >= this.pagedListRequest.pageSize
-    this.applyHeader(result)
+  /** One page of members; a reply without the list leaves everything as it was. */
+  async getDistribute(ask: PageAsk<DownlineMember>): Promise<void> {
+    const res = await askPage(
+      ask,
+      (pageIndex) => this.$post<DistReply>('port/dist', { ...this.pagedListRequest, pageIndex }),
+      (reply) => {
+        const rows = reply.result?.user_reid
+        return Array.isArray(rows) ? rows : null
+      },
+    )
+    if (res?.result) this.applyHeader(res.result)
   }
 
   async getYeji(): Promise<void> {
@@ -129,14 +104,4 @@ export abstract class DistributionCentre extends Page {
 
   /** What the second centre takes from a member-list reply besides the rows. */
   protected applyHeader(_result: DistReply): void {}
-
-  private restart(searching: boolean): void {
-    if (searching) this.pagedListRequest.keyword = this.searchText
-    this.pagedListRequest.pageIndex = 1
-    if (this.isLoading) {
-      this.restartPending = true
-      return
-    }
-    this.detach(this.getDistribute(searching))
-  }
 }

@@ -17,7 +17,7 @@ describe('points guide', () => {
     const { a, page } = await openGuide({ code: 200, msg: 'ok', result: { guide_info: 'https://img.example/g.jpg' } })
     expect(a.http.last('port/config')!.body).toMatchObject({ key: 'guide_info' })
     expect(page.guideImg).toBe('https://img.example/g.jpg')
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(a.http.to('port/config')).toHaveLength(2)
   })

@@ -11,8 +11,8 @@ export default class JifenGuidPage extends Page {
     this.statusBarHeight = this.platform.system.info().statusBarHeight
   }
 
-  onShow(): void {
-    this.detach(this.loadGuide())
+  onShow() {
+    return this.loadGuide()
   }
 
   async loadGuide(): Promise<void> {
@@ -23,6 +23,6 @@ export default class JifenGuidPage extends Page {
   }
 
   goBack(): void {
-    this.$navigateBack(1)
+    this.$navigateBack()
   }
 }

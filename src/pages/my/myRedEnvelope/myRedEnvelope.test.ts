@@ -1,7 +1,8 @@
 import { describe, it, expect } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type MyRedEnvelopePage from './myRedEnvelope'
-import { openedLines, type ListedRedEnvelope, type OpenedRedEnvelope } from './redEnvelopes'
+import { openedLines, type ListedRedEnvelope } from './redEnvelopes'
+import type { OpenedRedEnvelope } from '@/models/redEnvelope'
 
 const ROUTE = '/pages/my/myRedEnvelope'
 
@@ -30,7 +31,7 @@ function app(waitingPages: unknown[] = [{ code: 200, result: rows(4) }], openedP
   return a
 }
 const asked = (a: ReturnType<typeof createTestApp>, path: string) => a.http.to(path).map((r) => r.body.pageIndex)
-const ids = (page: MyRedEnvelopePage) => page.noLinRedList.map((r) => r.id)
+const ids = (page: MyRedEnvelopePage) => page.noLinRedList.rows.map((r) => r.id)
 
 describe('paging', () => {
   it('keeps paging after a short page and stops at the first empty one', async () => {
@@ -40,11 +41,11 @@ describe('paging', () => {
     ])
     const page = await a.open<MyRedEnvelopePage>(ROUTE)
     await a.settle()
-    expect([ids(page), page.more]).toEqual([[1, 2, 3, 4], true])
-    page.onReachBottom()
+    expect([ids(page), !page.noLinRedList.finished]).toEqual([[1, 2, 3, 4], true])
+    void page.onReachBottom()
     await a.settle()
-    expect([asked(a, 'port/red_lists'), page.more]).toEqual([[1, 2], false])
-    page.onReachBottom()
+    expect([asked(a, 'port/red_lists'), !page.noLinRedList.finished]).toEqual([[1, 2], false])
+    void page.onReachBottom()
     await a.settle()
     expect(asked(a, 'port/red_lists')).toEqual([1, 2])
   })
@@ -56,10 +57,10 @@ describe('paging', () => {
     ])
     const page = await a.open<MyRedEnvelopePage>(ROUTE)
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     expect(ids(page)).toEqual([1, 2, 3, 7])
-    expect(page.noLinRedList[1].jifen).toBe(99)
+    expect(page.noLinRedList.rows[1].jifen).toBe(99)
   })
 
   it('lets the later of two opened rows with one open_time replace the earlier', async () => {
@@ -69,7 +70,7 @@ describe('paging', () => {
     const page = await a.open<MyRedEnvelopePage>(ROUTE)
     page.changeTab(1)
     await a.settle()
-    expect(page.alreadyLinList.map((r) => r.order_sn)).toEqual(['B'])
+    expect(page.alreadyLinList.rows.map((r) => r.order_sn)).toEqual(['B'])
   })
 
   it.each([
@@ -79,9 +80,9 @@ describe('paging', () => {
     const a = app([{ code: 200, result: rows(4) }, second])
     const page = await a.open<MyRedEnvelopePage>(ROUTE)
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    expect([ids(page), page.more]).toEqual([[1, 2, 3, 4], second === 'fail'])
+    expect([ids(page), !page.noLinRedList.finished]).toEqual([[1, 2, 3, 4], second === 'fail'])
   })
 })
 
@@ -90,7 +91,7 @@ describe('showing again and changing tabs', () => {
     const a = app([{ code: 200, result: rows(3) }])
     const page = await a.open<MyRedEnvelopePage>(ROUTE)
     await a.settle()
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect([asked(a, 'port/red_lists'), ids(page)]).toEqual([
       [1, 1],
@@ -98,9 +99,9 @@ describe('showing again and changing tabs', () => {
     ])
 
     a.http.reply('port/red_lists', { code: 200, result: rows(10) })
-    page.onShow()
+    void page.onShow()
     await a.settle()
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(asked(a, 'port/red_lists')).toEqual([1, 1, 1])
   })
@@ -109,11 +110,11 @@ describe('showing again and changing tabs', () => {
     const a = app([{ code: 200, result: rows(4) }], [{ code: 200, result: [opened('t1')] }])
     const page = await a.open<MyRedEnvelopePage>(ROUTE)
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     page.changeTab(1)
     await a.settle()
-    expect([page.current, page.pageIndex, page.noLinRedList, page.alreadyLinList.length]).toEqual([1, 1, [], 1])
+    expect([page.current, page.alreadyLinList.page, page.noLinRedList.rows, page.alreadyLinList.rows.length]).toEqual([1, 1, [], 1])
     expect(a.http.last('port/already')!.body).toMatchObject({ pageIndex: 1, pageSize: 10 })
   })
 
@@ -142,17 +143,17 @@ describe('opening an envelope', () => {
     ])
     const page = await a.open<MyRedEnvelopePage>(ROUTE)
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    page.openHb(page.noLinRedList[0])
+    page.openHb(page.noLinRedList.rows[0])
     expect([page.isOpenOrderHb, page.hbinfo?.id]).toEqual([true, 1])
     page.closeOpenOrderHb()
     await a.settle()
-    expect([page.isOpenOrderHb, ids(page), page.more]).toEqual([false, [2, 3, 4], true])
+    expect([page.isOpenOrderHb, ids(page), !page.noLinRedList.finished]).toEqual([false, [2, 3, 4], true])
     expect([asked(a, 'port/red_lists'), asked(a, 'port/already')]).toEqual([[1, 2, 1], [1]])
   })
 
-  it("lets only the shown tab's answer decide further paging", async () => {
+  it("keeps each tab's paging apart: the opened tab's empty answer leaves the waiting tab paging on", async () => {
     const a = app([{ code: 200, result: rows(2) }], [{ code: 200, result: [] }])
     const page = await a.open<MyRedEnvelopePage>(ROUTE)
     await a.settle()
@@ -161,7 +162,22 @@ describe('opening an envelope', () => {
     await a.settle()
     a.http.release('port/already')
     await a.settle()
-    expect([page.alreadyLinList, page.more]).toEqual([[], true])
+    expect([page.alreadyLinList.rows, page.alreadyLinList.finished, page.noLinRedList.finished]).toEqual([[], true, false])
+  })
+
+  it('dismisses the pop-up on the back press and reloads both tabs, before the page goes back', async () => {
+    const a = app()
+    const page = await a.open<MyRedEnvelopePage>(ROUTE)
+    await a.settle()
+    page.openHb(page.noLinRedList.rows[0])
+    expect(page.onBackPress()).toBe(true)
+    await a.settle()
+    expect([page.isOpenOrderHb, asked(a, 'port/red_lists'), asked(a, 'port/already'), page.onBackPress()]).toEqual([
+      false,
+      [1, 1],
+      [1],
+      false,
+    ])
   })
 })
 

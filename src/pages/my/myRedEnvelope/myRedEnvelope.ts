@@ -1,40 +1,49 @@
 // The user's order red envelopes in two tabs, waiting and opened; a waiting
 // one is opened through the order red-packet pop-up.
 import { Page } from '@/runtime/page'
-import { mergeByKey, type ListedRedEnvelope, type OpenedRedEnvelope } from './redEnvelopes'
+import type { OpenedRedEnvelope } from '@/models/redEnvelope'
+import { PagedList, type PageReply } from '@/utils/pagedList'
+import { refusedPage, rowsIn } from '@/components/pagedReply'
+import type { ListedRedEnvelope } from './redEnvelopes'
 
 export const PAGE_SIZE = 10
 export const WAITING = 0
 export const OPENED = 1
+/** With this many rows shown, coming back reloads nothing. */
+const RELOAD_BELOW = 10
+
+// A page of either tab: its paging goes on while pages hold rows, so an empty
+// page (not a short one) ends it.
+const hasRows = <T>(rows: T[]): PageReply<T> => ({ rows, last: rows.length === 0 })
 
 export default class MyRedEnvelopePage extends Page {
   current = WAITING
-  noLinRedList: ListedRedEnvelope[] = []
-  alreadyLinList: OpenedRedEnvelope[] = []
-  pageIndex = 1
-  pageSize = PAGE_SIZE
-  more = true
+  /** Rows that come again replace the shown ones in place: waiting by `id`, opened by `open_time`. */
+  noLinRedList = new PagedList<ListedRedEnvelope>({ pageSize: PAGE_SIZE, key: (row) => row.id })
+  alreadyLinList = new PagedList<OpenedRedEnvelope>({ pageSize: PAGE_SIZE, key: (row) => row.open_time })
   hbinfo: ListedRedEnvelope | null = null
   isOpenOrderHb = false
-  /** Bumped whenever the lists are emptied, so a reply asked for before lands nowhere. */
-  private round = 0
 
-  onShow(): void {
-    const shown = this.current === WAITING ? this.noLinRedList : this.alreadyLinList
-    if (shown.length < PAGE_SIZE) this.loadTab(this.current)
+  onShow() {
+    if (this.shownList().rows.length < RELOAD_BELOW) return this.loadTab(this.current, 'reload')
   }
 
-  onReachBottom(): void {
-    if (!this.more) return
-    this.pageIndex++
-    this.loadTab(this.current)
+  onReachBottom() {
+    return this.loadTab(this.current, 'more')
+  }
+
+  /** The back press dismisses the pop-up first, which reloads like any other dismissal. */
+  onBackPress(): boolean {
+    if (!this.isOpenOrderHb) return super.onBackPress()
+    this.closeOpenOrderHb()
+    return true
   }
 
   changeTab(index: number): void {
     if (index === this.current) return
     this.restart()
     this.current = index
-    this.loadTab(index)
+    this.detach(this.loadTab(index, 'reload'))
   }
 
   /** "领红包+1". */
@@ -43,42 +52,37 @@ export default class MyRedEnvelopePage extends Page {
     this.isOpenOrderHb = true
   }
 
-  /** The pop-up finished, opened or dismissed: both tabs start again. */
+  /** The pop-up finished, opened or dismissed: both tabs start again side by side. */
   closeOpenOrderHb(): void {
     this.isOpenOrderHb = false
     this.restart()
-    this.loadTab(OPENED)
-    this.loadTab(WAITING)
+    this.detach(Promise.all([this.loadTab(OPENED, 'reload'), this.loadTab(WAITING, 'reload')]))
   }
 
-  noLinRed(): Promise<void> {
-    return this.load('port/red_lists', WAITING, (rows: ListedRedEnvelope[]) => mergeByKey(this.noLinRedList, rows, 'id'))
+  /** A page of the waiting tab; a refusal ends its paging and keeps what is shown. */
+  async noLinRed(pageIndex: number): Promise<PageReply<ListedRedEnvelope>> {
+    const res = await this.$post<ListedRedEnvelope[]>('port/red_lists', { pageIndex, pageSize: PAGE_SIZE })
+    return res.code === 200 ? hasRows(rowsIn<ListedRedEnvelope>(res.result)) : refusedPage(this.noLinRedList, pageIndex)
   }
 
-  alreadyLin(): Promise<void> {
-    return this.load('port/already', OPENED, (rows: OpenedRedEnvelope[]) => mergeByKey(this.alreadyLinList, rows, 'open_time'))
+  /** A page of the opened tab, by the same rules. */
+  async alreadyLin(pageIndex: number): Promise<PageReply<OpenedRedEnvelope>> {
+    const res = await this.$post<OpenedRedEnvelope[]>('port/already', { pageIndex, pageSize: PAGE_SIZE })
+    return res.code === 200 ? hasRows(rowsIn<OpenedRedEnvelope>(res.result)) : refusedPage(this.alreadyLinList, pageIndex)
   }
 
-  private loadTab(tab: number): void {
-    this.detach(tab === WAITING ? this.noLinRed() : this.alreadyLin())
+  private shownList(): PagedList<ListedRedEnvelope> | PagedList<OpenedRedEnvelope> {
+    return this.current === WAITING ? this.noLinRedList : this.alreadyLinList
   }
 
+  private async loadTab(tab: number, how: 'reload' | 'more'): Promise<void> {
+    if (tab === WAITING) await this.noLinRedList[how]((page) => this.noLinRed(page))
+    else await this.alreadyLinList[how]((page) => this.alreadyLin(page))
+  }
+
+  /** Both lists are emptied; a reply asked for before lands nowhere. */
   private restart(): void {
-    this.round++
-    this.pageIndex = 1
-    this.pageSize = PAGE_SIZE
-    this.noLinRedList = []
-    this.alreadyLinList = []
-  }
-
-  private async load<T>(path: string, tab: number, merge: (rows: T[]) => void): Promise<void> {
-    const round = this.round
-    const res = await this.$post<T[]>(path, { pageIndex: this.pageIndex, pageSize: this.pageSize })
-    if (round !== this.round) return
-    // Both tabs load at once after an opening; only the shown tab's answer decides its paging.
-    const decides = tab === this.current
-    const rows = res.code === 200 && Array.isArray(res.result) ? res.result : null
-    if (rows) merge(rows)
-    if (decides) this.more = !!rows && rows.length > 0
+    this.noLinRedList.clear()
+    this.alreadyLinList.clear()
   }
 }

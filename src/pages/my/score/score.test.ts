@@ -47,16 +47,16 @@ describe('points ledger', () => {
 
   it('reads 25 rows in pages of 10, 10 and 5, and the short page ends paging', async () => {
     const { a, page } = await openLedger('/pages/my/score?source=2&totalNum=1', ledger(25))
-    expect([page.list.length, page.show, page.hasMore]).toEqual([10, false, true])
-    page.onReachBottom()
+    expect([page.list.rows.length, page.show, page.list.finished]).toEqual([10, false, false])
+    void page.onReachBottom()
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    expect([page.list.length, page.hasMore]).toEqual([25, false])
-    page.onReachBottom()
+    expect([page.list.rows.length, page.list.finished]).toEqual([25, true])
+    void page.onReachBottom()
     await a.settle()
     expect(asked(a)).toEqual([1, 2, 3])
-    expect(page.list.map((r) => r.log_id)).toEqual(entries(25).map((r) => r.log_id))
+    expect(page.list.rows.map((r) => r.log_id)).toEqual(entries(25).map((r) => r.log_id))
   })
 
   it('asks for no further page while one is on its way', async () => {
@@ -64,24 +64,35 @@ describe('points ledger', () => {
     a.http.reply('port/j_g_part', ledger(25))
     a.http.hold('port/j_g_part')
     const page = await a.open<ScorePage>('/pages/my/score?source=2')
-    page.onReachBottom()
+    void page.onReachBottom()
     a.http.release('port/j_g_part')
     await a.settle()
-    expect([asked(a), page.pageIndex, page.list.length]).toEqual([[1], 1, 10])
+    expect([asked(a), page.list.page, page.list.rows.length]).toEqual([[1], 1, 10])
   })
 
   it('loads nothing on coming back to ten or more rows, and reloads a short first page in place', async () => {
     const full = await openLedger('/pages/my/score?source=2', ledger(12))
-    full.page.onShow()
+    void full.page.onShow()
     await full.a.settle()
     expect(asked(full.a)).toEqual([1])
 
     let total = 3
     const short = await openLedger('/pages/my/score?source=2', (body: Record<string, unknown>) => ledger(total)(body))
     total = 4
-    short.page.onShow()
+    void short.page.onShow()
     await short.a.settle()
-    expect([asked(short.a), short.page.list.length]).toEqual([[1, 1], 4])
+    expect([asked(short.a), short.page.list.rows.length]).toEqual([[1, 1], 4])
+  })
+
+  it('keeps the rows shown and ends paging when a later page is refused', async () => {
+    const { a, page } = await openLedger('/pages/my/score?source=2', (body: Record<string, unknown>) =>
+      body.pageIndex === 1 ? ledger(25)(body) : { code: 0, msg: 'no' },
+    )
+    for (let i = 0; i < 2; i++) {
+      void page.onReachBottom()
+      await a.settle()
+    }
+    expect([asked(a), page.list.rows.length, page.list.finished]).toEqual([[1, 2], 10, true])
   })
 
   it('follows the reply total for source 5, also without totalNum in the query', async () => {
@@ -94,8 +105,8 @@ describe('points ledger', () => {
     ['a failed transfer', 'fail' as const],
   ])('after %s ends paging or keeps the rows and lifts the loading page', async (_, answer) => {
     const { a, page } = await openLedger('/pages/my/score?source=2&totalNum=5', answer)
-    expect([page.show, page.list]).toEqual([false, []])
-    if (answer !== 'fail') expect(page.hasMore).toBe(false)
+    expect([page.show, page.list.rows]).toEqual([false, []])
+    if (answer !== 'fail') expect(page.list.finished).toBe(true)
     else expect(a.ui.toastTitles()).toContain('请求失败，请返回重试')
   })
 

@@ -1,6 +1,8 @@
 // One ledger of the user's accounts (points, gold coins, performance turned into
 // gold coins), ten rows a page, under the account's total.
 import { Page } from '@/runtime/page'
+import { PagedList } from '@/utils/pagedList'
+import { askPage, refusedPage, rowsIn, type PageAsk } from '@/components/pagedReply'
 
 export interface ScoreLogEntry {
   log_id: number | string
@@ -43,14 +45,9 @@ export default class ScorePage extends Page {
   source = ''
   totalNum = ''
   caption = POINTS.caption
-  list: ScoreLogEntry[] = []
-  pageIndex = 1
-  pageSize = PAGE_SIZE
-  hasMore = true
+  list = new PagedList<ScoreLogEntry>({ pageSize: PAGE_SIZE, key: (row) => row.log_id })
   /** The loading page over the screen. */
   show = true
-  /** A page is on its way: a second one would interleave with it. */
-  private loading = false
 
   onLoad(query: Record<string, string>): void {
     this.source = query.source ?? ''
@@ -60,37 +57,29 @@ export default class ScorePage extends Page {
     this.platform.router.setTitle(kind.title)
   }
 
-  onShow(): void {
-    if (this.list.length >= RELOAD_BELOW) return
+  /** Coming back to a short ledger reads it again from its first page. */
+  async onShow(): Promise<void> {
+    if (this.list.rows.length >= RELOAD_BELOW) return
     this.show = true
-    this.detach(this.getScore())
-  }
-
-  onReachBottom(): void {
-    if (!this.hasMore || this.loading) return
-    this.pageIndex += 1
-    this.detach(this.getScore())
-  }
-
-  async getScore(): Promise<void> {
-    if (this.loading) return
-    this.loading = true
-    const pageIndex = this.pageIndex
     try {
-      const res = await this.$post<ScoreLogEntry[]>('port/j_g_part', { type: this.source, pageIndex, pageSize: PAGE_SIZE })
-      if (res.code !== 200) {
-        this.hasMore = false
-        return
-      }
-      const rows = Array.isArray(res.result) ? res.result : []
-      if (pageIndex === 1) this.list = []
-      if (this.source === PERFORMANCE_WITH_TOTAL) this.totalNum = String(res.msg ?? '')
-      this.list = [...this.list, ...rows]
-      this.hasMore = rows.length >= PAGE_SIZE
+      await this.getScore((fetch) => this.list.reload(fetch))
     } finally {
       // A refused or failed page must not leave the loading page up for good.
-      this.loading = false
       this.show = false
     }
+  }
+
+  onReachBottom() {
+    return this.getScore((fetch) => this.list.more(fetch))
+  }
+
+  /** One page; a refusal ends the paging and keeps the rows shown. */
+  async getScore(ask: PageAsk<ScoreLogEntry>): Promise<void> {
+    const res = await askPage(
+      ask,
+      (pageIndex) => this.$post<ScoreLogEntry[]>('port/j_g_part', { type: this.source, pageIndex, pageSize: PAGE_SIZE }),
+      (reply, pageIndex) => (reply.code === 200 ? rowsIn<ScoreLogEntry>(reply.result) : refusedPage(this.list, pageIndex)),
+    )
+    if (res?.code === 200 && this.source === PERFORMANCE_WITH_TOTAL) this.totalNum = String(res.msg ?? '')
   }
 }

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type TxPage from './tx'
-import { yuanToFenText, type WithdrawConf } from './tx'
+import type { WithdrawConf } from './tx'
 
 const conf = (extra: Partial<WithdrawConf> = {}) => ({
   code: 200,
@@ -36,7 +36,7 @@ describe('withdrawal settings', () => {
     page.formZfb.account = 'edited'
     page.formData.amount = '20'
     a.http.reply('cash/withdrawConf', conf({ zfb_account: 'new@b.cn' }))
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect([page.formZfb.account, page.formData.amount]).toEqual(['new@b.cn', '20'])
   })
@@ -67,7 +67,7 @@ describe('applying for a withdrawal', () => {
     ['an empty amount', {}, '', '请输入提现金额', false],
     ['a whole balance of 0', { ye: 0 }, 'all', '请输入提现金额', false],
     ['an amount below the minimum', {}, '9.99', '提现金额必须大于10', false],
-    ['an amount that is not a number', {}, 'abc', '提现金额必须大于10', false],
+    ['an amount that is not a number', {}, 'abc', '请输入提现金额', false],
   ])('stops on %s', async (_, extra, typed, toast, popup) => {
     const { a, page } = await openTx(conf(extra))
     if (typed === 'all') page.txall()
@@ -94,9 +94,9 @@ describe('applying for a withdrawal', () => {
     a.http.reply('cash/withdraw', { code: 200, msg: 'ok' })
     page.txall()
     page.applyTx()
-    const sent = page.handleTx()
+    page.handleTx()
     expect(page.disabled).toBe(true)
-    await sent
+    await a.settle()
     expect(a.http.last('cash/withdraw')!.body.amount).toBe('1250.00')
     expect(a.ui.toastTitles()).toContain('提现成功')
     expect([page.formData.amount, page.txShow]).toEqual(['', false])
@@ -104,7 +104,7 @@ describe('applying for a withdrawal', () => {
     expect(push).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1000)
     expect(push).toHaveBeenCalledWith(expect.stringContaining('pages/newpage/withdrawalrecord'))
-    vi.advanceTimersByTime(500)
+    await vi.advanceTimersByTimeAsync(500)
     expect(page.disabled).toBe(false)
   })
 
@@ -113,7 +113,8 @@ describe('applying for a withdrawal', () => {
     a.http.reply('cash/withdraw', { code: 0, msg: '可提余额不足' })
     page.formData.amount = '500'
     page.applyTx()
-    await page.handleTx()
+    page.handleTx()
+    await a.settle()
     expect(a.ui.toastTitles()).toEqual(['可提余额不足'])
     expect([page.txShow, page.formData.amount]).toEqual([false, '500'])
   })
@@ -124,33 +125,86 @@ describe('applying for a withdrawal', () => {
     a.http.reply('cash/withdraw', 'fail')
     page.formData.amount = '20'
     page.applyTx()
-    page.detach(page.handleTx())
+    page.handleTx()
     await a.settle()
     expect([page.txShow, page.disabled]).toEqual([true, true])
-    vi.advanceTimersByTime(1500)
+    await vi.advanceTimersByTimeAsync(1500)
     expect(page.disabled).toBe(false)
+  })
+
+  it('keeps "确认" disabled until a slow reply arrives and sends once however often it is tapped', async () => {
+    vi.useFakeTimers()
+    const { a, page } = await openTx()
+    a.http.reply('cash/withdraw', { code: 200, msg: 'ok' })
+    a.http.hold('cash/withdraw')
+    page.formData.amount = '20'
+    page.applyTx()
+    page.handleTx()
+    await vi.advanceTimersByTimeAsync(3000)
+    page.handleTx()
+    expect(page.disabled).toBe(true)
+    a.http.release('cash/withdraw')
+    await a.settle()
+    expect([a.http.to('cash/withdraw').length, page.disabled]).toEqual([1, false])
+  })
+
+  it('shows a fallback when a refusal carries no message', async () => {
+    const { a, page } = await openTx()
+    a.http.reply('cash/withdraw', { code: 0 })
+    page.formData.amount = '20'
+    page.applyTx()
+    page.handleTx()
+    await a.settle()
+    expect(a.ui.toastTitles()).toEqual(['操作失败，请稍后重试'])
   })
 
   it.each([
     ['12.5', '1250.00'],
     ['0.1', '10.00'],
     ['10', '1000.00'],
-    ['12.345', '1234.50'],
-    ['.5', '50.00'],
-  ])('writes %s yuan as %s fen', (typed, sent) => {
-    expect(yuanToFenText(typed)).toBe(sent)
+    [' 20.05 ', '2005.00'],
+  ])('sends %j yuan as %s fen', async (typed, sent) => {
+    const { a, page } = await openTx(conf({ conf: { tx: 6, min: 10 } }))
+    a.http.reply('cash/withdraw', { code: 200, msg: 'ok' })
+    page.formData.amount = typed
+    page.applyTx()
+    page.handleTx()
+    await a.settle()
+    expect(a.http.last('cash/withdraw')!.body.amount).toBe(sent)
+  })
+
+  it.each([
+    ['a hex number', '0x10'],
+    ['an exponent', '1e9'],
+    ['Infinity', 'Infinity'],
+    ['ten thousand nines', '9'.repeat(10000)],
+    ['a fraction of a fen', '12.345'],
+    ['a negative amount', '-5'],
+    ['a spaced number', '1 000'],
+    ['zero', '0.00'],
+  ])('refuses %s with "请输入提现金额" and sends nothing', async (_, typed) => {
+    const { a, page } = await openTx()
+    page.formData.amount = typed
+    page.applyTx()
+    page.handleTx()
+    await a.settle()
+    expect(a.ui.toastTitles()).toEqual(['请输入提现金额', '请输入提现金额'])
+    expect([page.txShow, a.http.to('cash/withdraw')]).toEqual([false, []])
   })
 })
 
 describe('saving the Alipay account', () => {
   it.each([
-    ['', '张三', '请输入支付宝账号'],
-    ['a@b.cn', '', '请输入真实姓名'],
-    ['a@b.cn', '张三1', '真实姓名不可以为数字'],
-  ])('refuses account %j with name %j', async (account, real_name, toast) => {
+    ['an empty account', '', '张三', '请输入支付宝账号'],
+    ['an empty name', 'a@b.cn', '', '请输入真实姓名'],
+    ['a name with a digit', 'a@b.cn', '张三1', '真实姓名不可以为数字'],
+    ['an overlong account', 'a'.repeat(10000), '张三', '请输入正确的支付宝账号'],
+    ['an overlong name', 'a@b.cn', '张'.repeat(31), '请输入正确的真实姓名'],
+  ])('refuses %s', async (_, account, real_name, toast) => {
     const { a, page } = await openTx(conf({ zfb_account: '', zfb_real_name: '' }))
     page.formZfb = { account, real_name }
-    await page.saveZfbApi()
+    page.saveZfbApi()
+    await a.settle()
     expect(a.ui.toastTitles()).toEqual([toast])
     expect(a.http.to('account/changeTxPwd')).toHaveLength(0)
   })
@@ -161,7 +215,7 @@ describe('saving the Alipay account', () => {
     page.formZfb = { account: 'x@y.cn', real_name: '李四' }
     a.http.reply('account/changeTxPwd', { code: 200, msg: 'ok' })
     a.http.reply('cash/withdrawConf', conf({ zfb_account: 'x@y.cn', zfb_real_name: '李四' }))
-    await page.saveZfbApi()
+    page.saveZfbApi()
     await a.settle()
     expect(a.http.last('account/changeTxPwd')!.body).toMatchObject({ account: 'x@y.cn', real_name: '李四' })
     expect([a.ui.toastTitles(), page.showPopAccount, page.formZfb.account]).toEqual([['保存成功'], false, 'x@y.cn'])
@@ -171,7 +225,18 @@ describe('saving the Alipay account', () => {
     const { a, page } = await openTx()
     page.openAccount()
     a.http.reply('account/changeTxPwd', { code: 0, msg: '账号格式有误' })
-    await page.saveZfbApi()
+    page.saveZfbApi()
+    await a.settle()
     expect([a.ui.toastTitles(), page.showPopAccount]).toEqual([['账号格式有误'], true])
+  })
+})
+
+describe('the back press', () => {
+  it('closes the confirm dialog, then the account pop-up, before the page goes back', async () => {
+    const { page } = await openTx()
+    page.txShow = true
+    page.openAccount()
+    expect([page.onBackPress(), page.txShow, page.showPopAccount]).toEqual([true, false, true])
+    expect([page.onBackPress(), page.showPopAccount, page.onBackPress()]).toEqual([true, false, false])
   })
 })

@@ -1,7 +1,9 @@
 // The withdrawal page: keeps the Alipay account that receives the money and
 // asks the server to pay a typed amount out. The server owns the minimum, the
-// fee and the balance; the page only checks that the form is complete.
+// fee and the balance; the page only checks that the form is complete and
+// that the amount is a plain yuan amount.
 import { Page } from '@/runtime/page'
+import { fenAmountText, parseYuan } from '@/utils/money'
 
 export const RECORDS_PAGE = '/pages/newpage/withdrawalrecord'
 
@@ -17,6 +19,13 @@ export interface WithdrawConf {
   amount: number
 }
 
+/** Longest Alipay account (an e-mail address or a mobile) and holder's name the form takes. */
+export const ACCOUNT_MAX = 64
+export const REAL_NAME_MAX = 30
+/** Longest amount text: nine whole digits, the point and two places. */
+export const AMOUNT_MAX = 12
+
+// After a send, "确认" stays disabled this long at the least (and until the reply).
 const SEND_LOCK_MS = 1500
 const SAVE_LOCK_MS = 2000
 const RECORDS_DELAY_MS = 1000
@@ -28,7 +37,6 @@ export default class TxPage extends Page {
   formZfb = { account: '', real_name: '' }
   showPopAccount = false
   txShow = false
-  disabled = false
   inpStatus = false
   statusBarHeight = 0
 
@@ -36,20 +44,30 @@ export default class TxPage extends Page {
     this.statusBarHeight = this.platform.system.info().statusBarHeight
   }
 
-  onShow(): void {
-    this.detach(this.getConf())
+  onShow() {
+    return this.getConf()
+  }
+
+  /** The back press closes the confirm dialog or the account pop-up first. */
+  onBackPress(): boolean {
+    if (this.txShow) this.txShow = false
+    else if (this.showPopAccount) this.showPopAccount = false
+    else return super.onBackPress()
+    return true
+  }
+
+  /** The send lock: a withdrawal or an account save is on its way. */
+  get disabled(): boolean {
+    return !!(this.busy.withdraw || this.busy.save)
   }
 
   /** Reloads the settings; a good reply also refills the account form. */
   async getConf(): Promise<void> {
     const res = await this.$post<WithdrawConf>('cash/withdrawConf')
-    if (res.code !== 200 || !res.data) {
-      this.toast(res.msg)
-      return
-    }
+    if (res.code !== 200 || !res.data) return this.toastReply(res)
     const conf = res.data
     this.userInfo = conf
-    this.minTx = Number(conf.conf?.min ?? 0) / 100
+    this.minTx = this.minFen() / 100
     this.formZfb = { account: conf.zfb_account ?? '', real_name: conf.zfb_real_name ?? '' }
   }
 
@@ -58,18 +76,17 @@ export default class TxPage extends Page {
     return this.formZfb.account !== '' || this.formZfb.real_name !== ''
   }
 
-  /** The balance in yuan, as `getmoney` writes it. */
-  private balanceYuan(): string | number {
-    return this.$getmoney(this.userInfo.ye ?? 0)
+  private minFen(): number {
+    return Number(this.userInfo.conf?.min ?? 0) || 0
   }
 
   hanInput(): void {
-    const typed = this.formData.amount
-    this.inpStatus = typed !== '' && !(Number(typed) > Number(this.balanceYuan()))
+    const fen = parseYuan(this.formData.amount)
+    this.inpStatus = fen !== null && fen <= Number(this.userInfo.ye ?? 0)
   }
 
   txall(): void {
-    this.formData.amount = String(this.balanceYuan())
+    this.formData.amount = String(this.$getmoney(this.userInfo.ye ?? 0))
     this.hanInput()
   }
 
@@ -79,24 +96,22 @@ export default class TxPage extends Page {
       this.showPopAccount = true
       return
     }
-    const typed = this.formData.amount
-    // A "全部提现" fill of 0 counts as nothing typed.
-    if (typed === '' || typed === '0') {
-      this.toast('请输入提现金额')
-      return
-    }
-    if (!(Number(typed) >= this.minTx)) {
-      this.toast(`提现金额必须大于${this.minTx}`)
-      return
-    }
+    // Only a plain yuan amount counts; a "全部提现" fill of 0 counts as nothing typed.
+    const fen = parseYuan(this.formData.amount)
+    if (!fen) return this.toast('请输入提现金额')
+    if (fen < this.minFen()) return this.toast(`提现金额必须大于${this.minTx}`)
     this.txShow = true
   }
 
-  async handleTx(): Promise<void> {
-    if (this.disabled) return
-    this.disabled = true
-    this.later(SEND_LOCK_MS, () => (this.disabled = false))
-    const res = await this.$post('cash/withdraw', { amount: yuanToFenText(this.formData.amount) })
+  /** The confirm dialog's "确认". */
+  handleTx(): void {
+    this.detach(this.holdFor('withdraw', SEND_LOCK_MS, () => this.sendTx()))
+  }
+
+  private async sendTx(): Promise<void> {
+    const fen = parseYuan(this.formData.amount)
+    if (!fen) return this.toast('请输入提现金额')
+    const res = await this.$post('cash/withdraw', { amount: fenAmountText(fen) })
     if (res.code === 200) {
       this.toast('提现成功')
       this.formData.amount = ''
@@ -104,26 +119,41 @@ export default class TxPage extends Page {
       this.detach(this.getConf())
       this.later(RECORDS_DELAY_MS, () => this.$navigatorToPage(RECORDS_PAGE))
     } else {
-      this.toast(res.msg)
+      this.toastReply(res)
     }
     this.txShow = false
   }
 
-  async saveZfbApi(): Promise<void> {
+  /** "保存" of the account pop-up. */
+  saveZfbApi(): void {
     const { account, real_name } = this.formZfb
     if (!account) return this.toast('请输入支付宝账号')
     if (!real_name) return this.toast('请输入真实姓名')
     if (/[0-9]/.test(real_name)) return this.toast('真实姓名不可以为数字')
-    this.disabled = true
-    this.later(SAVE_LOCK_MS, () => (this.disabled = false))
+    // The inputs cap their length; a longer text never reaches the server.
+    if (account.length > ACCOUNT_MAX) return this.toast('请输入正确的支付宝账号')
+    if (real_name.length > REAL_NAME_MAX) return this.toast('请输入正确的真实姓名')
+    this.detach(this.holdFor('save', SAVE_LOCK_MS, () => this.saveAccount(account, real_name)))
+  }
+
+  private async saveAccount(account: string, real_name: string): Promise<void> {
     const res = await this.$post('account/changeTxPwd', { account, real_name })
-    if (res.code === 200) {
-      this.toast('保存成功')
-      this.showPopAccount = false
-      this.detach(this.getConf())
-    } else {
-      this.toast(res.msg)
-    }
+    if (res.code !== 200) return this.toastReply(res)
+    this.toast('保存成功')
+    this.showPopAccount = false
+    this.detach(this.getConf())
+  }
+
+  /** Runs `work` under the lock of `action`, which holds until the reply and for `ms` at the least. */
+  private async holdFor(action: string, ms: number, work: () => Promise<void>): Promise<void> {
+    await this.locked(action, async () => {
+      const pause = new Promise<void>((done) => this.later(ms, done))
+      try {
+        await work()
+      } finally {
+        await pause
+      }
+    })
   }
 
   openAccount(): void {
@@ -139,18 +169,6 @@ export default class TxPage extends Page {
   }
 
   goBack(): void {
-    this.detach(this.$navigateBack())
+    this.$navigateBack()
   }
-}
-
-/**
- * Typed yuan × 100 written with two decimals (12.5 → "1250.00"), shifted on
- * the digits so that no floating-point error reaches the amount sent.
- */
-export function yuanToFenText(typed: string): string {
-  const m = /^(-?)(\d*)\.?(\d*)$/.exec(typed.trim())
-  if (!m || m[2] + m[3] === '') return (Number(typed) * 100).toFixed(2)
-  const [, sign, whole, frac] = m
-  const fen = `${whole}${frac.padEnd(2, '0').slice(0, 2)}`.replace(/^0+(?=\d)/, '')
-  return `${sign}${fen}.${frac.slice(2).padEnd(2, '0').slice(0, 2)}`
 }

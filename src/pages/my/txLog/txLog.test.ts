@@ -1,4 +1,4 @@
-import { describe, it, expect } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type TxLogPage from './txLog'
 import { txBadge, type TxLogEntry } from './txLog'
@@ -20,7 +20,7 @@ describe('older withdrawal log', () => {
   it('carries the smallest id seen as the next cursor', async () => {
     const { a, page } = await openLog(reply(57, 56, 55, ...range(54, 7)), reply(47))
     expect(a.http.last('port/tx_list')!.body).toMatchObject({ status: -1, last_id: 0 })
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     expect(a.http.last('port/tx_list')!.body).toMatchObject({ status: -1, last_id: 48 })
     expect(page.data.last_id).toBe(47)
@@ -28,35 +28,37 @@ describe('older withdrawal log', () => {
 
   it('ends paging after a page of fewer than 10 rows', async () => {
     const { a, page } = await openLog(reply(...range(60, 9)))
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    expect([page.hasMore, a.http.to('port/tx_list').length]).toEqual([false, 1])
+    expect([page.list.finished, a.http.to('port/tx_list').length]).toEqual([true, 1])
   })
 
   it('starts again from 0 on a pull-down and stops the indicator', async () => {
     const { a, page } = await openLog(reply(...range(60, 9)), reply(60))
-    page.onPullDownRefresh()
+    const stop = vi.spyOn(page.platform.router, 'stopPullDownRefresh')
+    void page.onPullDownRefresh()
     await a.settle()
     expect(a.http.last('port/tx_list')!.body.last_id).toBe(0)
-    expect([page.list.map((r) => r.tx_id), page.data.last_id]).toEqual([[60], 60])
+    expect([page.list.rows.map((r) => r.tx_id), page.data.last_id, page.list.finished]).toEqual([[60], 60, true])
+    expect(stop).toHaveBeenCalled()
   })
 
   it('changes nothing on a refusal and keeps the list on a return', async () => {
     const { a, page } = await openLog(reply(...range(60, 10)), { code: 0, msg: 'x', result: [] })
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    page.onShow()
+    void page.onShow()
     await a.settle()
-    expect([page.list.length, page.data.last_id, page.hasMore, a.http.to('port/tx_list').length]).toEqual([10, 51, true, 2])
+    expect([page.list.rows.length, page.data.last_id, page.list.finished, a.http.to('port/tx_list').length]).toEqual([10, 51, false, 2])
   })
 
   it('drops a load while one is under way and frees it after a failed transfer', async () => {
     const { a, page } = await openLog(reply(...range(60, 10)))
     a.http.reply('port/tx_list', 'fail')
-    page.onReachBottom()
-    page.onReachBottom()
+    void page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    expect([a.http.to('port/tx_list').length, page.isLoading]).toEqual([2, false])
+    expect([a.http.to('port/tx_list').length, page.list.loading]).toEqual([2, false])
   })
 
   it.each([

@@ -1,6 +1,8 @@
 // The older withdrawal log of the port family, paged by the smallest row id
 // seen so far.
 import { Page } from '@/runtime/page'
+import { PagedList } from '@/utils/pagedList'
+import { rowsIn } from '@/components/pagedReply'
 
 /** One row of "port/tx_list"; money as yuan text. */
 export interface TxLogEntry {
@@ -16,6 +18,7 @@ export interface TxLogEntry {
 }
 
 const FULL_PAGE = 10
+const ALL_STATUSES = -1
 
 export function txBadge(status: number): string {
   if (status === 100) return '提现成功'
@@ -23,43 +26,34 @@ export function txBadge(status: number): string {
   return '审核中'
 }
 
+/** The cursor of the next page: the smallest `tx_id` shown, 0 for the first page. */
+export const cursorAfter = (shown: readonly TxLogEntry[]): number =>
+  shown.reduce((least, row) => (least === 0 || least > row.tx_id ? row.tx_id : least), 0)
+
 export default class TxLogPage extends Page {
-  /** Sent whole each time; `status` -1 asks for every status. */
-  data: { status: number; last_id: number } = { status: -1, last_id: 0 }
-  list: TxLogEntry[] = []
-  hasMore = true
-  isLoading = false
+  list = new PagedList<TxLogEntry>({ pageSize: FULL_PAGE, key: (row) => row.tx_id })
 
-  onShow(): void {
-    if (this.list.length === 0) this.detach(this.loadData())
+  /** The body sent: `status` -1 asks for every status, `last_id` is the cursor. */
+  get data(): { status: number; last_id: number } {
+    return { status: ALL_STATUSES, last_id: cursorAfter(this.list.rows) }
   }
 
-  onPullDownRefresh(): void {
-    this.hasMore = true
-    this.data.last_id = 0
-    this.list = []
-    this.detach(this.loadData())
+  onShow() {
+    // A return keeps the list.
+    if (!this.list.rows.length) return this.list.reload((_, shown) => this.loadData(shown))
   }
 
-  onReachBottom(): void {
-    if (this.hasMore) this.detach(this.loadData())
+  onPullDownRefresh() {
+    return this.refreshList(this.list, (_, shown) => this.loadData(shown))
   }
 
-  async loadData(): Promise<void> {
-    if (this.isLoading) return
-    this.isLoading = true
-    try {
-      const res = await this.$post<TxLogEntry[]>('port/tx_list', this.data)
-      if (res.code !== 200) return
-      const rows = Array.isArray(res.result) ? res.result : []
-      if (rows.length < FULL_PAGE) this.hasMore = false
-      for (const row of rows) {
-        if (this.data.last_id === 0 || this.data.last_id > row.tx_id) this.data.last_id = row.tx_id
-        this.list.push(row)
-      }
-    } finally {
-      this.isLoading = false
-      this.platform.router.stopPullDownRefresh()
-    }
+  onReachBottom() {
+    return this.list.more((_, shown) => this.loadData(shown))
+  }
+
+  /** One page below the cursor of the rows shown; a refused page changes nothing. */
+  async loadData(shown: readonly TxLogEntry[]): Promise<TxLogEntry[] | null> {
+    const res = await this.$post<TxLogEntry[]>('port/tx_list', { status: ALL_STATUSES, last_id: cursorAfter(shown) })
+    return res.code === 200 ? rowsIn<TxLogEntry>(res.result) : null
   }
 }

@@ -27,34 +27,34 @@ describe('promotion page', () => {
   it('loads page 1 with an empty tab and search, plus the account and the rules', async () => {
     const { a, page } = await openPromotion([income(members(3))])
     expect(a.http.last('account/income')!.body).toMatchObject({ level: '', page: 1, mobile: '', pageSize: 20 })
-    expect(page.list).toHaveLength(3)
+    expect(page.list.rows).toHaveLength(3)
     expect(page.shownTab).toBe(0)
     expect(page.userInfo.nick_name).toBe('悦购')
     expect(page.svip_conf?.t1?.invite_num).toBe(1)
-    expect(page.avatarOf(page.list[0].avatar)).toBe('../../static/images/tx.png')
+    expect(page.avatarOf(page.list.rows[0].avatar)).toBe('../../static/images/tx.png')
   })
 
   it('keeps paging open after a full page and stops after an empty one', async () => {
     const { a, page } = await openPromotion([income(members(20)), income(members(0))])
-    expect(page.stop).toBe(false)
-    page.onReachBottom()
-    expect(page.stop).toBe(true)
-    page.onReachBottom()
+    expect(page.list.finished).toBe(false)
+    void page.onReachBottom()
+    expect(page.list.loading).toBe(true)
+    void page.onReachBottom()
     await a.settle()
     expect(a.http.to('account/income')).toHaveLength(2)
     expect(a.http.last('account/income')!.body).toMatchObject({ page: 2 })
-    expect(page.list).toHaveLength(20)
-    expect(page.stop).toBe(true)
+    expect(page.list.rows).toHaveLength(20)
+    expect(page.list.finished).toBe(true)
   })
 
   it('appends later pages and replaces the list on page 1', async () => {
     const { a, page } = await openPromotion([income(members(20)), income(members(5, 20)), income(members(2, 90))])
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    expect(page.list).toHaveLength(25)
+    expect(page.list.rows).toHaveLength(25)
     page.search()
     await a.settle()
-    expect(page.list.map((m) => m.nick_name)).toEqual(['m90', 'm91'])
+    expect(page.list.rows.map((m) => m.nick_name)).toEqual(['m90', 'm91'])
   })
 
   it('sends the typed search text with the tab tapped afterwards', async () => {
@@ -69,13 +69,37 @@ describe('promotion page', () => {
     expect(a.http.last('account/income')!.body).toMatchObject({ level: 0 })
   })
 
-  it('keeps the stop flag set after a failed next-page load', async () => {
-    const { a, page } = await openPromotion([income(members(20)), 'fail'])
-    page.onReachBottom()
+  it('asks for the same page again after a failed next-page load', async () => {
+    const { a, page } = await openPromotion([income(members(20)), 'fail', income(members(3, 20))])
+    void page.onReachBottom()
     await a.settle()
     expect(a.ui.toastTitles()).toContain('请求失败，请返回重试')
-    expect(page.stop).toBe(true)
-    expect(page.list).toHaveLength(20)
+    expect([page.list.rows.length, page.list.loading]).toEqual([20, false])
+    void page.onReachBottom()
+    await a.settle()
+    expect(a.http.to('account/income').map((r) => r.body.page)).toEqual([1, 2, 2])
+    expect(page.list.rows).toHaveLength(23)
+  })
+
+  it('drops the reply of a page that a search overtook, figures included', async () => {
+    const { a, page } = await openPromotion([
+      income(members(20)),
+      income(members(20, 20), { total_yeji: 1, today_yeji: 1 }),
+      income(members(1, 90), { total_yeji: 7, today_yeji: 2 }),
+    ])
+    a.http.hold('account/income')
+    void page.onReachBottom()
+    page.mobile = '1390'
+    page.search()
+    a.http.release('account/income')
+    await a.settle()
+    expect([page.list.rows.map((m) => m.nick_name), page.base]).toEqual([['m90'], { total_yeji: 7, today_yeji: 2 }])
+  })
+
+  it('closes the rules pop-up on the back press before the page goes back', async () => {
+    const { page } = await openPromotion([income([])])
+    page.showRules = true
+    expect([page.onBackPress(), page.showRules, page.onBackPress()]).toEqual([true, false, false])
   })
 
   it('refuses the upgrade at level 0 and opens the SVIP centre otherwise', async () => {

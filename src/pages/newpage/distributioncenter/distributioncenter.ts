@@ -2,13 +2,16 @@
 // search by member account, and the way to the SVIP centre.
 import { Page } from '@/runtime/page'
 import type { AccountInfo } from '@/models/accountInfo'
-import type { SvipConf, SvipStatus } from '../vip/svip'
+import type { SvipConf, SvipStatus } from '@/models/svip'
+import { PagedList } from '@/utils/pagedList'
+import { askPage, rowsIn, type PageAsk } from '@/components/pagedReply'
 
 /** One row of "account/income"; money in fen. */
 export interface TeamMember {
   avatar?: string
   nick_name?: string
   pay_total_amount?: number
+  /** As the server sends it (masked), shown unchanged. */
   mobile?: string
   create_at?: string
 }
@@ -25,34 +28,36 @@ interface IncomeData {
 
 export const PAGE_SIZE = 20
 export const DEFAULT_AVATAR = '../../static/images/tx.png'
+/** Longest member account the search field takes. */
+export const SEARCH_MAX = 20
 
 export default class DistributionCenterPage extends Page {
-  list: TeamMember[] = []
+  list = new PagedList<TeamMember>({ pageSize: PAGE_SIZE })
   /** Empty until a tab is tapped; the first tab is shown as chosen meanwhile. */
   current: number | '' = ''
+  /** The search text: a member account. */
   mobile = ''
   base: IncomeBase = {}
-  page = 1
-  stop = false
   userInfo: Partial<AccountInfo> = {}
   svip_conf: SvipConf | undefined = undefined
   showRules = false
 
-  onLoad(): void {
-    this.detach(this.getList())
+  onLoad() {
+    return this.getList((fetch) => this.list.reload(fetch))
   }
 
-  onShow(): void {
-    this.detach(this.getUserInfo())
-    this.detach(this.getSvipConf())
+  onShow() {
+    return Promise.all([this.getUserInfo(), this.getSvipConf()])
   }
 
-  onReachBottom(): void {
-    if (this.stop) return
-    // Set before the request so that no second load starts before the reply.
-    this.stop = true
-    this.page++
-    this.detach(this.getList())
+  onReachBottom() {
+    return this.getList((fetch) => this.list.more(fetch))
+  }
+
+  onBackPress(): boolean {
+    if (!this.showRules) return super.onBackPress()
+    this.showRules = false
+    return true
   }
 
   async getUserInfo(): Promise<void> {
@@ -65,25 +70,24 @@ export default class DistributionCenterPage extends Page {
     this.svip_conf = (res.data as SvipStatus | undefined)?.svip_conf
   }
 
-  async getList(): Promise<void> {
-    const page = this.page
-    const res = await this.$post<IncomeData>('account/income', { level: this.current, page, mobile: this.mobile, pageSize: PAGE_SIZE })
-    const data = (res.data ?? {}) as IncomeData
-    const rows = Array.isArray(data.list) ? data.list : []
-    this.base = data.base ?? {}
-    this.list = page === 1 ? rows : this.list.concat(rows)
-    this.stop = rows.length < PAGE_SIZE
+  /** One page of the chosen tab and search; whatever the code, the reply's `data` is shown. */
+  async getList(ask: PageAsk<TeamMember>): Promise<void> {
+    const res = await askPage(
+      ask,
+      (page) => this.$post<IncomeData>('account/income', { level: this.current, page, mobile: this.mobile, pageSize: PAGE_SIZE }),
+      (reply) => rowsIn<TeamMember>((reply.data as IncomeData | undefined)?.list),
+    )
+    if (res) this.base = (res.data as IncomeData | undefined)?.base ?? {}
   }
 
   search(): void {
-    this.page = 1
-    this.detach(this.getList())
+    this.detach(this.getList((fetch) => this.list.reload(fetch)))
   }
 
+  /** The search text stays as typed. */
   changeTab(index: number): void {
     this.current = index
-    this.page = 1
-    this.detach(this.getList())
+    this.detach(this.getList((fetch) => this.list.reload(fetch)))
   }
 
   get shownTab(): number {
@@ -91,10 +95,7 @@ export default class DistributionCenterPage extends Page {
   }
 
   upgrade(): void {
-    if (Number(this.userInfo.level) === 0 || this.userInfo.level === undefined) {
-      this.platform.ui.showToast({ title: '暂未达到svip等级', icon: 'none' })
-      return
-    }
+    if (Number(this.userInfo.level ?? 0) === 0) return this.toast('暂未达到svip等级')
     this.$navigatorToPage('/pages/newpage/vip')
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type VipPage from './vip'
-import { nextTargets, progressOf } from './svip'
+import { nextTargets, progressOf } from './vip'
 
 const conf = {
   t1: { invite_num: 5, team_num: 20, team_rate: 1 },
@@ -68,7 +68,7 @@ describe('SVIP centre', () => {
     a.http.release('account/svip')
     await a.settle()
     expect(page.current_svip).toBe('s2')
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(page.current_svip).toBe('s3')
     expect(a.http.to('account/svip')).toHaveLength(2)
@@ -79,5 +79,11 @@ describe('SVIP centre', () => {
     const nav = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
     page.goInvite()
     expect(nav).toHaveBeenCalledWith('/pages/newpage/invite')
+  })
+
+  it('closes the rules pop-up on the back press before the page goes back', async () => {
+    const { page } = await openCentre({ current_svip: 's1', svip_conf: conf })
+    page.showRules = true
+    expect([page.onBackPress(), page.showRules, page.onBackPress()]).toEqual([true, false, false])
   })
 })

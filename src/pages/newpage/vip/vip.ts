@@ -1,6 +1,22 @@
 // The SVIP centre: current level, income, and progress towards the next level.
 import { Page } from '@/runtime/page'
-import { nextTargets, progressOf, type SvipConf, type SvipStatus } from './svip'
+import type { SvipConf, SvipStatus } from '@/models/svip'
+
+// The level above the current one; S4 measures against its own thresholds.
+const NEXT_TIER: Record<string, keyof SvipConf> = { s1: 't2', s2: 't3', s3: 't4', s4: 't4' }
+
+/** Direct-invitation and team targets for the next level; 0 when unknown. */
+export function nextTargets(level: string, conf: SvipConf | undefined): { invite: number; team: number } {
+  const key = NEXT_TIER[level]
+  const tier = key ? conf?.[key] : undefined
+  return { invite: Number(tier?.invite_num) || 0, team: Number(tier?.team_num) || 0 }
+}
+
+/** count / target × 100, unclamped; 0 when there is no target. */
+export function progressOf(count: unknown, target: number): number {
+  if (!target) return 0
+  return ((Number(count) || 0) / target) * 100
+}
 
 export default class VipPage extends Page {
   info: SvipStatus = {}
@@ -8,8 +24,14 @@ export default class VipPage extends Page {
   current_svip = 's1'
   showRules = false
 
-  onShow(): void {
-    this.detach(this.getSvip())
+  onShow() {
+    return this.getSvip()
+  }
+
+  onBackPress(): boolean {
+    if (!this.showRules) return super.onBackPress()
+    this.showRules = false
+    return true
   }
 
   async getSvip(): Promise<void> {

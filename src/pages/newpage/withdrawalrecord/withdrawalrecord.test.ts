@@ -33,10 +33,10 @@ describe('withdrawal records', () => {
   it('pages by the path until a short page', async () => {
     const { a, page } = await openRecords([20, 20, 7])
     for (let i = 0; i < 4; i++) {
-      page.onReachBottom()
+      void page.onReachBottom()
       await a.settle()
     }
-    expect(page.list).toHaveLength(47)
+    expect(page.list.rows).toHaveLength(47)
     expect(asked(a)).toEqual([1, 2, 3])
     expect(a.http.last('cash/withdraws')!.url).toMatch(/\/cash\/withdraws\?pageSize=20&page=3$/)
     expect(a.http.last('cash/withdraws')!.body).not.toHaveProperty('page')
@@ -44,9 +44,9 @@ describe('withdrawal records', () => {
 
   it('stops after an empty first page', async () => {
     const { a, page } = await openRecords([0])
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    expect([page.list.length, page.refresh, page.loaded]).toEqual([0, true, true])
+    expect([page.list.rows.length, page.list.finished, page.list.loaded]).toEqual([0, true, true])
     expect(asked(a)).toEqual([1])
   })
 
@@ -55,16 +55,27 @@ describe('withdrawal records', () => {
     a.http.reply('cash/withdraws', { code: 0, msg: '失败' })
     const page = await a.open<WithdrawalRecordPage>('/pages/newpage/withdrawalrecord')
     await a.settle()
-    expect([page.list, page.refresh]).toEqual([[], true])
+    expect([page.list.rows, page.list.finished]).toEqual([[], true])
   })
 
   it('asks one page at a time', async () => {
     const { a, page } = await openRecords([20, 20])
     a.http.hold('cash/withdraws')
-    page.onReachBottom()
-    page.onReachBottom()
+    void page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     expect(asked(a)).toEqual([1, 2])
+  })
+
+  it('asks for the page that failed again, not the one after it', async () => {
+    const a = createTestApp({ token: 'u1' })
+    a.http.reply('cash/withdraws', { code: 200, msg: 'ok', data: rows(20) }, 'fail', { code: 200, msg: 'ok', data: rows(3) })
+    const page = await a.open<WithdrawalRecordPage>('/pages/newpage/withdrawalrecord')
+    for (let i = 0; i < 2; i++) {
+      void page.onReachBottom()
+      await a.settle()
+    }
+    expect([asked(a), page.list.rows.length]).toEqual([[1, 2, 2], 23])
   })
 
   it.each([

@@ -1,6 +1,8 @@
 // The withdrawal records, twenty a page. The paging travels in the path's
 // query, outside the request signature.
 import { Page } from '@/runtime/page'
+import { PagedList } from '@/utils/pagedList'
+import { rowsIn } from '@/components/pagedReply'
 
 /** One row of "cash/withdraws"; money in fen. */
 export interface WithdrawRecord {
@@ -34,30 +36,19 @@ export function recordStatus(status: number): RecordStatus | null {
 }
 
 export default class WithdrawalRecordPage extends Page {
-  list: WithdrawRecord[] = []
-  page = 1
-  /** Blocks paging while a page loads and after the last one. */
-  refresh = false
-  loaded = false
+  list = new PagedList<WithdrawRecord>({ pageSize: PAGE_SIZE })
 
-  onLoad(): void {
-    this.refresh = true
-    this.detach(this.getinit())
+  onLoad() {
+    return this.list.reload((page) => this.getinit(page))
   }
 
-  onReachBottom(): void {
-    if (this.refresh) return
-    this.refresh = true
-    this.page += 1
-    this.detach(this.getinit())
+  onReachBottom() {
+    return this.list.more((page) => this.getinit(page))
   }
 
-  async getinit(): Promise<void> {
-    const page = this.page
+  /** One page; whatever the code, a reply without rows counts as an empty page. */
+  async getinit(page: number): Promise<WithdrawRecord[]> {
     const res = await this.$post<WithdrawRecord[]>(`cash/withdraws?pageSize=${PAGE_SIZE}&page=${page}`)
-    const rows = Array.isArray(res.data) ? res.data : []
-    this.list = page === 1 ? rows : [...this.list, ...rows]
-    this.loaded = true
-    this.refresh = rows.length < PAGE_SIZE
+    return rowsIn<WithdrawRecord>(res.data)
   }
 }

@@ -20,8 +20,7 @@ describe('VIP purchase', () => {
     expect(a.http.last('port/vip')!.body).toMatchObject({ act: 'viplist' })
     page.selectPlan(1)
     page.choosePay('wxpay')
-    page.onShow()
-    await a.settle()
+    await page.onShow()
     expect([page.plan?.id, page.payCode]).toEqual([1, 'alipay'])
   })
 
@@ -62,6 +61,6 @@ describe('VIP purchase', () => {
     a.http.reply('port/vip', { code: 400, msg: 'no' })
     page.buy()
     await a.settle()
-    expect([a.ui.isLoading(), a.payments.system, a.routes()]).toEqual([false, [], ['pages/vip/buy']])
+    expect([a.ui.isLoading(), a.payments.system, a.routes(), a.ui.toastTitles()]).toEqual([false, [], ['pages/vip/buy'], ['no']])
   })
 })

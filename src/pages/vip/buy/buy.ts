@@ -1,18 +1,14 @@
 // Buying a VIP membership: the plans, the pay ways and the introduction.
 import { Page } from '@/runtime/page'
 import { VIP_PATH } from '../vipList'
+import { rowsIn } from '@/components/pagedReply'
+import type { PayWay } from '@/models/payWay'
 
 export interface VipPlan {
   id: number | string
   buy_item: string
   buy_item_active: string
   buy_btn: string
-}
-
-export interface PayWay {
-  pay_name: string
-  pay_code: string
-  pay_img: string
 }
 
 export interface VipDescItem {
@@ -28,8 +24,6 @@ interface PlansResult {
 
 export const RETURN_PAGE = '/pages/vip/viporder'
 
-const arrayOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
-
 export default class VipBuyPage extends Page {
   list: VipPlan[] = []
   pay_ways: PayWay[] = []
@@ -43,16 +37,16 @@ export default class VipBuyPage extends Page {
   }
 
   onShow() {
-    this.detach(this.load())
+    return this.load()
   }
 
   async load() {
     const res = await this.$post<PlansResult>(VIP_PATH, { act: 'viplist' })
     if (res.code !== 200) return
     const result = res.result ?? {}
-    this.list = arrayOf<VipPlan>(result.list)
-    this.pay_ways = arrayOf<PayWay>(result.pay_ways)
-    this.desc = arrayOf<VipDescItem>(result.desc).map((d) => ({ ...d, list: arrayOf<string>(d?.list) }))
+    this.list = rowsIn<VipPlan>(result.list)
+    this.pay_ways = rowsIn<PayWay>(result.pay_ways)
+    this.desc = rowsIn<VipDescItem>(result.desc).map((d) => ({ ...d, list: rowsIn<string>(d?.list) }))
     this.selected = this.list.length ? 0 : -1
     if (this.pay_ways.length) this.payCode = String(this.pay_ways[0].pay_code)
   }
@@ -73,11 +67,13 @@ export default class VipBuyPage extends Page {
   async purchase() {
     const plan = this.plan
     if (!plan) return
-    this.platform.ui.showLoading({ title: '加载中' })
-    // A failed transfer's toast takes the overlay's place.
-    const res = await this.$post(VIP_PATH, { act: 'vipbuy', pay_code: this.payCode, vipid: plan.id })
-    this.platform.ui.hideLoading()
-    this.services.pay.payment(res, undefined, undefined, RETURN_PAGE)
+    const res = await this.withLoading(
+      '加载中',
+      () => this.$post(VIP_PATH, { act: 'vipbuy', pay_code: this.payCode, vipid: plan.id }),
+      false,
+    )
+    // Anything but a ticket to pay says why.
+    this.services.pay.payment(res, () => this.toastReply(res), undefined, RETURN_PAGE)
   }
 
   openRecords() {

@@ -1,5 +1,6 @@
 // The user's recharge coupons, one tab at a time.
-import { rowsIn, VipListPage, type VipPaging } from '../vipList'
+import { VipListPage, type VipPaging } from '../vipList'
+import { rowsIn } from '@/components/pagedReply'
 
 export interface RechargeCoupon {
   price: string
@@ -22,7 +23,7 @@ export const TID_USED = 1
 export const TID_EXPIRED = 2
 
 export default class VipCouponPage extends VipListPage<RechargeCoupon, CouponsResult> {
-  paging: VipPaging = { act: 'coupons', page: 1, pageSize: 10, tid: 0 }
+  paging: VipPaging = { act: 'coupons', pageSize: 10, tid: 0 }
   tabs: CouponTab[] = []
 
   get used() {
@@ -34,12 +35,15 @@ export default class VipCouponPage extends VipListPage<RechargeCoupon, CouponsRe
   }
 
   protected rowsOf(result: CouponsResult | undefined) {
-    if (Array.isArray(result?.tabs)) this.tabs = result.tabs
     return rowsIn<RechargeCoupon>(result?.list)
   }
 
-  chooseTab(tid: number | string) {
+  protected keep(result: CouponsResult | undefined) {
+    if (Array.isArray(result?.tabs)) this.tabs = result.tabs
+  }
+
+  chooseTab(tid: number | string): void {
     this.paging.tid = tid
-    this.detach(this.reload())
+    this.detach(this.load((fetch) => this.list.reload(fetch)))
   }
 }

@@ -1,5 +1,6 @@
 // The commission ledger of the VIP membership.
-import { rowsIn, VipListPage, type VipPaging } from '../vipList'
+import { VipListPage, type VipPaging } from '../vipList'
+import { rowsIn } from '@/components/pagedReply'
 
 export interface VipCommissionLog {
   desc: string
@@ -14,13 +15,16 @@ interface GoldsResult {
 }
 
 export default class VipGoldPage extends VipListPage<VipCommissionLog, GoldsResult> {
-  paging: VipPaging = { act: 'golds', page: 1, pageSize: 10 }
+  paging: VipPaging = { act: 'golds', pageSize: 10 }
   vip_gold: string | number = 0
   desc: string[] = []
 
   protected rowsOf(result: GoldsResult | undefined) {
+    return rowsIn<VipCommissionLog>(result?.list)
+  }
+
+  protected keep(result: GoldsResult | undefined) {
     if (result?.vip_gold !== undefined) this.vip_gold = result.vip_gold
     if (Array.isArray(result?.desc)) this.desc = result.desc
-    return rowsIn<VipCommissionLog>(result?.list)
   }
 }

@@ -1,6 +1,9 @@
 // The VIP member centre: the member card, the commission earned, shortcuts to
 // the member records and the goods members take free of charge.
-import { rowsIn, VIP_PATH, VipListPage, type VipPaging } from '../vipList'
+import { VIP_PATH, VipListPage, type VipPaging } from '../vipList'
+import { rowsIn } from '@/components/pagedReply'
+import type { LegacyGoodsItem } from '@/models/goods'
+import { pageLink } from '@/runtime/url'
 
 export interface VipCenterInfo {
   vipinfo: { bg: string; icon: string }
@@ -10,27 +13,22 @@ export interface VipCenterInfo {
   exday: string | number
 }
 
-export interface VipFreeGoods {
-  goods_id: number | string
-  goods_img: string
-  goods_name: string
-  goods_price: string
-}
+export type VipFreeGoods = Pick<LegacyGoodsItem, 'goods_id' | 'goods_img' | 'goods_name' | 'goods_price'>
 
 export const RECORD_PAGES = ['pages/vip/orders', 'pages/activity/challenge/index', 'pages/vip/coupon'] as const
 
 export default class VipIndexPage extends VipListPage<VipFreeGoods> {
-  paging: VipPaging = { act: 'goods', page: 1, pageSize: 10 }
+  paging: VipPaging = { act: 'goods', pageSize: 10 }
   info: VipCenterInfo | null = null
-  protected stopPullOnReply = false
+  protected stopPullAtOnce = true
 
   protected rowsOf(result: unknown) {
     return rowsIn<VipFreeGoods>(result)
   }
 
-  onShow() {
-    this.detach(this.loadInfo())
-    super.onShow()
+  /** The centre record on every show; a pull-down reloads only the goods. */
+  async onShow() {
+    await Promise.all([this.loadInfo(), super.onShow()])
   }
 
   async loadInfo() {
@@ -51,6 +49,6 @@ export default class VipIndexPage extends VipListPage<VipFreeGoods> {
   }
 
   openGoods(goods: VipFreeGoods) {
-    this.$navigatorToPage('/pages/index/goodDetail/goodDetail?type=1&goodId=' + encodeURIComponent(String(goods.goods_id)))
+    this.$navigatorToPage(pageLink('/pages/index/goodDetail/goodDetail', { type: 1, goodId: goods.goods_id }))
   }
 }

@@ -1,12 +1,10 @@
 // The free goods the member has claimed.
-import { rowsIn, VipListPage, type VipPaging } from '../vipList'
+import { VipListPage, type VipPaging } from '../vipList'
+import { rowsIn } from '@/components/pagedReply'
+import type { LegacyOrderGoods } from '@/models/legacyOrder'
+import { pageLink } from '@/runtime/url'
 
-export interface FreeGoodsLine {
-  goods_img: string
-  goods_name: string
-  item_name: string
-  goods_price: string
-}
+export type FreeGoodsLine = Pick<LegacyOrderGoods, 'goods_img' | 'goods_name' | 'item_name' | 'goods_price'>
 
 export interface FreeGoodsOrder {
   order_sn: string
@@ -16,13 +14,13 @@ export interface FreeGoodsOrder {
 }
 
 export default class VipOrdersPage extends VipListPage<FreeGoodsOrder> {
-  paging: VipPaging = { act: 'goodsorder', page: 1, pageSize: 10 }
+  paging: VipPaging = { act: 'goodsorder', pageSize: 10 }
 
   protected rowsOf(result: unknown) {
     return rowsIn<FreeGoodsOrder>(result).map((o) => ({ ...o, order_goods: rowsIn<FreeGoodsLine>(o?.order_goods) }))
   }
 
   openOrder(order: FreeGoodsOrder) {
-    this.$navigatorToPage('/pages/my/order/orderDetail?type=1&orderId=' + encodeURIComponent(String(order.order_id)) + '&isZhifu=0')
+    this.$navigatorToPage(pageLink('/pages/my/order/orderDetail', { type: 1, orderId: order.order_id, isZhifu: 0 }))
   }
 }

@@ -1,5 +1,6 @@
 // The user's VIP purchases.
-import { rowsIn, VipListPage, type VipPaging } from '../vipList'
+import { VipListPage, type VipPaging } from '../vipList'
+import { rowsIn } from '@/components/pagedReply'
 
 export interface VipPurchase {
   info: { level: string | number }
@@ -10,7 +11,7 @@ export interface VipPurchase {
 }
 
 export default class VipOrderPage extends VipListPage<VipPurchase> {
-  paging: VipPaging = { act: 'viporders', page: 1, pageSize: 10 }
+  paging: VipPaging = { act: 'viporders', pageSize: 10 }
 
   protected rowsOf(result: unknown) {
     return rowsIn<VipPurchase>(result)

@@ -14,10 +14,10 @@ export default class DistributieCenter2Page extends DistributionCentre {
     return maskMobile(this.mobile)
   }
 
-  onShow(): void {
+  onShow() {
     const stored = this.platform.storage.get(storageKeys.mobile)
     this.mobile = stored === undefined || stored === null ? '' : String(stored)
-    super.onShow()
+    return super.onShow()
   }
 
   upgrade(): void {

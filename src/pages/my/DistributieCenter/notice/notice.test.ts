@@ -16,7 +16,7 @@ describe('team notices', () => {
     a.http.reply('port/dist_msg', { code: 200, result: [notice(1, 1)] } as never, { code: 200 } as never)
     const page = await a.open<NoticePage>(ROUTE)
     await a.settle()
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect([a.http.to('port/dist_msg').length, page.list.map((n) => n.id)]).toEqual([2, [1]])
   })

@@ -1,14 +1,14 @@
 // Notices on members who joined or left the user's team.
 import { Page } from '@/runtime/page'
-import type { TeamNotice } from '../distribution'
+import type { TeamNotice } from '@/models/downline'
 
 export const noticeAction = (type: unknown): string => (Number(type) === 1 ? '加入团队' : '脱离团队')
 
 export default class NoticePage extends Page {
   list: TeamNotice[] = []
 
-  onShow(): void {
-    this.detach(this.load())
+  onShow() {
+    return this.load()
   }
 
   async load(): Promise<void> {
