@@ -197,7 +197,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (req.method === 'GET' || req.method === 'HEAD') {
       const file = await resolveStatic(path, dirs)
-      return file ? sendFile(res, file, req.method === 'HEAD') : sendText(res, 404, 'Not found')
+      return file
+        ? sendFile(res, file, req.method === 'HEAD', String(req.headers['accept-encoding'] ?? ''))
+        : sendText(res, 404, 'Not found')
     }
     sendText(res, 405, 'Method not allowed')
   }

@@ -63,15 +63,36 @@ export async function resolveStatic(rawPath: string, dirs: StaticDirs): Promise<
   return existing(fileUnder(dirs.publicDir, path.slice('/demo'.length)))
 }
 
-export function sendFile(res: ServerResponse, file: string, headOnly: boolean): void {
+/** Built files named by their content's hash: they never change, so a browser keeps them. */
+const isHashedAsset = (file: string) => file.includes(`${sep}assets${sep}`)
+
+/** The build's own compressed copy that the browser takes, best first. */
+async function compressedCopy(file: string, acceptEncoding: string): Promise<{ path: string; encoding: string } | null> {
+  const accepted = new Set(acceptEncoding.split(',').map((part) => part.split(';')[0].trim().toLowerCase()))
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ] as const) {
+    if (accepted.has(encoding) && (await existing(file + suffix))) return { path: file + suffix, encoding }
+  }
+  return null
+}
+
+export async function sendFile(res: ServerResponse, file: string, headOnly: boolean, acceptEncoding = ''): Promise<void> {
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream'
-  // Revalidated every time so a rebuilt app or redrawn picture shows at once.
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' })
+  const copy = await compressedCopy(file, acceptEncoding)
+  res.writeHead(200, {
+    'Content-Type': type,
+    // Hashed assets are kept for good; anything else (index.html, pictures) is revalidated, so a rebuild shows at once.
+    'Cache-Control': isHashedAsset(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    Vary: 'Accept-Encoding',
+    ...(copy ? { 'Content-Encoding': copy.encoding } : {}),
+  })
   if (headOnly) {
     res.end()
     return
   }
-  const stream = createReadStream(file)
+  const stream = createReadStream(copy?.path ?? file)
   stream.on('error', () => res.destroy())
   stream.pipe(res)
 }

@@ -4,7 +4,7 @@
 // has agreed. Nothing else inside server HTML navigates.
 import type { Platform } from '@/platform/types'
 import type { PageHelpers } from '@/utils/pageHelpers'
-import { APP_LINK_ATTR, WEB_LINK_ATTR, contentLink } from '@/utils/sanitize'
+import { APP_LINK_ATTR, WEB_LINK_ATTR, contentLink } from '@/utils/contentLinks'
 import { pageLink } from '@/runtime/url'
 
 export const WEBVIEW_ROUTE = 'pages/webview/webview'

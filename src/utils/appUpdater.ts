@@ -2,13 +2,13 @@
 // package goes in only from an https address (or the app's own origin), with a
 // manifest signed by the release key that names this app, a version newer than
 // the installed one and the digest of the package's bytes.
-import { ed25519 } from '@noble/curves/ed25519.js'
-import { sha256 } from '@noble/hashes/sha2.js'
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js'
 import type { KeyValueStorage, Platform, System } from '@/platform/types'
 import { settings } from '@/config/settings'
 import { manifest as appManifest, networkTimeout } from '@/config/pages'
 import { compareVersions, manifestMessage, MANIFEST_SUFFIX, parseManifest, type PackageManifest } from './packageManifest'
+
+type Ed25519 = (typeof import('@noble/curves/ed25519.js'))['ed25519']
 
 export type UpdaterPlatform = Pick<Platform, 'http' | 'storage' | 'ui' | 'installer'> & { system: Pick<System, 'info'> }
 
@@ -58,7 +58,7 @@ export function createAppUpdater(platform: UpdaterPlatform, publicKeyHex: string
   const running = new Set<string>()
 
   /** The package's manifest, checked: signed by the release key, for this app, newer than what runs. */
-  async function fetchManifest(url: string): Promise<PackageManifest> {
+  async function fetchManifest(url: string, ed25519: Ed25519): Promise<PackageManifest> {
     const res = await http.download(`${url}${MANIFEST_SUFFIX}`, networkTimeout.downloadFile, () => {})
     if (res.status !== 200) throw new Error(`manifest status ${res.status}`)
     const found = parseManifest(new TextDecoder().decode(res.bytes))
@@ -74,7 +74,9 @@ export function createAppUpdater(platform: UpdaterPlatform, publicKeyHex: string
 
   async function install(url: string, onProgress: (percent: number) => void): Promise<void> {
     if (!trustedPackageUrl(url, origin)) throw new Error('package address is not https')
-    const expected = await fetchManifest(url)
+    // The signature check is fetched only when a package is named: most starts name none.
+    const [{ ed25519 }, { sha256 }] = await Promise.all([import('@noble/curves/ed25519.js'), import('@noble/hashes/sha2.js')])
+    const expected = await fetchManifest(url, ed25519)
     const pkg = await http.download(url, networkTimeout.downloadFile, (p) => onProgress(wholePercent(p)))
     if (pkg.status !== 200) throw new Error(`package status ${pkg.status}`)
     if (bytesToHex(sha256(pkg.bytes)) !== expected.sha256) throw new Error('package bytes differ from the manifest')

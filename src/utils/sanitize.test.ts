@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect } from 'vitest'
-import { sanitizeHtml, contentLink } from './sanitize'
+import { sanitizeHtml } from './sanitize'
+import { contentLink } from './contentLinks'
 
 describe('sanitizeHtml', () => {
   it.each([

@@ -1,11 +1,5 @@
 import DOMPurify from 'dompurify'
-import { isContentRoute } from '@/config/pages'
-import { parsePageUrl } from '@/runtime/url'
-
-/** Marks a link inside server HTML that opens a content page of the app (its value: the page's address). */
-export const APP_LINK_ATTR = 'data-app-link'
-/** Marks a link inside server HTML to an outside https page, opened only after the user agrees. */
-export const WEB_LINK_ATTR = 'data-web-link'
+import { APP_LINK_ATTR, WEB_LINK_ATTR, contentLink } from './contentLinks'
 
 /** Typographic properties an inline style may keep: nothing that places, sizes or covers. */
 const STYLE_PROPERTIES = new Set([
@@ -27,14 +21,6 @@ const STYLE_PROPERTIES = new Set([
 const STYLE_VALUE = /^[\w\s#.,%'"-]*(rgba?\([\d\s.,%]+\))?[\w\s#.,%'"-]*$/
 
 const MEDIA_SOURCE_TAGS = new Set(['IMG', 'VIDEO', 'AUDIO', 'SOURCE'])
-
-/** The app page a server link points at when it is a content page ("/pages/…" or "pages/…"); else null. */
-export function contentLink(href: string): string | null {
-  const trimmed = href.trim()
-  if (!/^\/?pages\//.test(trimmed)) return null
-  const { route, rawQuery } = parsePageUrl(trimmed)
-  return isContentRoute(route) ? `/${route}${rawQuery ? `?${rawQuery}` : ''}` : null
-}
 
 /** A picture from an https host or from the app's own host (a path); nothing that beacons over plain text. */
 function allowedSource(src: string): boolean {

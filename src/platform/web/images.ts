@@ -1,7 +1,5 @@
 // Picture preview on Vant's full-screen image preview; picking through the
 // browser's file picker, the picked files handed on as blob URLs.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import type { Images, Ui } from '../types'
 import { PICTURE_HEAD_BYTES, pictureRefusal } from '../pictureFile'
 import { settings } from '@/config/settings'
@@ -21,6 +19,8 @@ async function allowedPictures(files: File[], ui: Ui): Promise<File[]> {
 
 // The function call hands back its popup's state: open, close and toggle.
 let open: { close(): void } | null = null
+/** Counts previews asked for, so that one closed while its chunk loaded never opens. */
+let asked = 0
 
 // One hidden file input serves every pick; a new pick ends one still open.
 let picker: HTMLInputElement | null = null
@@ -67,15 +67,19 @@ export function createWebImages(ui: Ui): Images {
   return {
     choose: (opts) => choose(ui, opts),
     preview({ urls, current }) {
-      open = showImagePreview({
-        images: urls,
-        startPosition: Math.max(0, Math.min(current, urls.length - 1)),
-        closeable: true,
-        // The back press closes it through the page stack's claims, not by itself.
-        closeOnPopstate: false,
-        onClose: () => {
-          open = null
-        },
+      const ticket = ++asked
+      void import('./imagePreviewer').then(({ showImagePreview }) => {
+        if (ticket !== asked) return
+        open = showImagePreview({
+          images: urls,
+          startPosition: Math.max(0, Math.min(current, urls.length - 1)),
+          closeable: true,
+          // The back press closes it through the page stack's claims, not by itself.
+          closeOnPopstate: false,
+          onClose: () => {
+            open = null
+          },
+        })
       })
     },
   }
@@ -83,6 +87,7 @@ export function createWebImages(ui: Ui): Images {
 
 /** Closes an open picture preview; answers whether one was open (a back-press claim). */
 export function closeImagePreview(): boolean {
+  asked++
   if (!open) return false
   open.close()
   open = null

@@ -1,10 +1,9 @@
 // Toasts, loading, modals and action sheets on Vant. Toast and loading share
 // Vant's one toast: a toast replaces a loading overlay that is up.
-import { h, reactive, ref } from 'vue'
-import { showToast, showLoadingToast, closeToast, showDialog, allowMultipleToast, Field } from 'vant'
+import { h, reactive, ref, type Component } from 'vue'
+import { showToast, showLoadingToast, closeToast, showDialog, allowMultipleToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import 'vant/es/field/style'
 import type { ModalOptions, ModalResult, ToastOptions, Ui } from '../types'
 
 /** State of the action sheet that the shell draws. */
@@ -13,6 +12,10 @@ export const actionSheet = reactive({
   items: [] as string[],
   choose: (_index: number) => {},
 })
+
+async function loadField(): Promise<Component> {
+  return (await import('./modalField')).Field
+}
 
 export function createWebUi(): Ui {
   allowMultipleToast(false)
@@ -53,8 +56,10 @@ export function createWebUi(): Ui {
       // One dialog at a time: later modals wait for the earlier ones.
       // An editable modal draws a field as its message; its text is read on confirm.
       const typed = ref('')
+      // The field is fetched with the first modal that needs one.
+      let Field: Component | null = null
       const field = () =>
-        h(Field, {
+        h(Field!, {
           modelValue: typed.value,
           'onUpdate:modelValue': (value: string) => {
             typed.value = value
@@ -65,8 +70,9 @@ export function createWebUi(): Ui {
           class: 'modal-field',
           'data-test': 'modal-field',
         })
-      const shown = dialogs.then(() =>
-        showDialog({
+      const shown = dialogs.then(async () => {
+        if (opts.editable) Field = await loadField()
+        return showDialog({
           title: opts.title,
           message: opts.editable ? field : opts.content,
           showCancelButton: opts.showCancel ?? true,
@@ -76,8 +82,8 @@ export function createWebUi(): Ui {
         }).then(
           () => ({ confirm: true, cancel: false, content: opts.editable ? typed.value : undefined }),
           () => ({ confirm: false, cancel: true }),
-        ),
-      )
+        )
+      })
       dialogs = shown
       return shown
     },
