@@ -145,17 +145,24 @@ describe('paying the cart order', () => {
     expect(redirect).not.toHaveBeenCalled()
   })
 
-  it('shows nothing after a cancelled payment, and a second tap submits again since nothing is locked', async () => {
+  it('sends one submit for a double tap, shows nothing after a cancelled payment, and may be paid again', async () => {
     const { a, page } = await openGoPay()
+    a.http.hold('port/gen_cart_order')
     page.pay()
     page.pay()
+    expect(page.busy.pay).toBe(true)
+    a.http.release('port/gen_cart_order')
     await a.settle()
-    expect(orderBodies(a).filter((b) => b.action === 'buy_now')).toHaveLength(2)
+    const submits = () => orderBodies(a).filter((b) => b.action === 'buy_now')
+    expect(submits()).toHaveLength(1)
     a.payments.system[0].fail()
     await vi.advanceTimersByTimeAsync(3000)
     expect(a.ui.toasts).toEqual([])
     expect(a.routes().at(-1)).toBe('pages/car/goPay')
     expect(page.pay_total_money).toBe('218.80')
+    page.pay()
+    await a.settle()
+    expect(submits()).toHaveLength(2)
   })
 
   it('hands a cashier ticket to the cashier plug-in rather than the system payment', async () => {

@@ -116,8 +116,9 @@ export default class GoPayPage extends Page {
     this.$navigatorToPage(ADDRESS_BOOK)
   }
 
+  /** "立即支付": one submit at a time, so a double tap makes no second order. */
   pay(): void {
-    this.detach(this.createOrder(SUBMIT))
+    this.detach(this.locked('pay', () => this.createOrder(SUBMIT)))
   }
 
   /** Asks for a preview (`action` empty) or submits the order ("buy_now"). */

@@ -373,6 +373,19 @@ describe('pay step', () => {
     expect(redirects).not.toHaveBeenCalled()
   })
 
+  it('sends no second payment while a slow one is on its way after the lock time', async () => {
+    const { a, page } = await readyToPay()
+    a.http.hold('order/pay')
+    page.changeCode('2468')
+    const tap = page.pay()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(page.disabled).toBe(false)
+    await page.pay()
+    a.http.release('order/pay')
+    await tap
+    expect(a.http.to('order/pay').filter((r) => r.body.sms_code)).toHaveLength(1)
+  })
+
   it('shows a fallback when a refusal has no message', async () => {
     const { a, page } = await readyToPay()
     a.http.reply('order/pay', { code: 0, msg: '' })

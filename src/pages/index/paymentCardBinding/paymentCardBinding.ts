@@ -247,7 +247,7 @@ export default class PaymentCardBindingPage extends Page {
 
   /** "绑定，并支付". */
   async pay(): Promise<void> {
-    if (this.disabled || this.payLocked) return
+    if (this.disabled || this.payLocked || this.busy.pay) return
     if (!formValidator.check(this.form, this.rules(true))) return this.toast(formValidator.getError()[0])
     this.disabled = true
     this.payLocked = true
@@ -255,7 +255,9 @@ export default class PaymentCardBindingPage extends Page {
       this.disabled = false
       this.payLocked = false
     })
-    const res = await this.withLoading('加载中...', () => this.$post('order/pay', this.body('pay')))
+    // A slow answer may outlast the fixed lock: still one payment at a time.
+    const res = await this.locked('pay', () => this.withLoading('加载中...', () => this.$post('order/pay', this.body('pay'))))
+    if (!res) return
     if (res.code !== 200) return this.toastReply(res)
     this.toast('支付成功')
     const target = this.form.act === 'star' ? STAR_PAYMENTS_PAGE : ORDER_LIST_PAGE
