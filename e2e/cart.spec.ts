@@ -1,10 +1,8 @@
 // The cart road: the older pages' cart, counts and chosen lines kept by the
 // server, deletion, and the cart checkout paid with the system payment.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage } from './fixtures'
 
-const logIn = (page: Page) => page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
 const lines = (page: Page) => topPage(page).locator('[data-test=cart-line]')
 const lineOf = (page: Page, name: string) => lines(page).filter({ hasText: name })
 const goPay = (page: Page) => topPage(page).locator('[data-test=cart-go-pay]')
@@ -18,9 +16,7 @@ async function tapAndReload(page: Page, target: ReturnType<Page['locator']>) {
   await reloaded
 }
 
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await logIn(page)
+test.beforeEach(async ({ page }) => {
   await page.goto('/pages/car/car')
   await expect(lines(page)).toHaveCount(3)
 })
@@ -85,22 +81,22 @@ test('deletes a chosen line after confirming, then checks out and pays with the 
   await expect(page).toHaveURL(/\/pages\/car\/goPay\?cart_ids=1,2$/)
   const checkout = topPage(page)
   await expect(checkout.locator('[data-test=cart-pay-address]')).toContainText('陈悦 13800138000')
-  await expect(checkout.locator('[data-test=cart-pay-line]')).toHaveCount(2)
-  await expect(checkout.locator('[data-test=cart-pay-line]').first()).toContainText('规格：2.5kg 家庭装')
-  await expect(checkout.locator('[data-test=cart-pay-line]').first()).toContainText('x2')
-  await expect(checkout.locator('[data-test=cart-pay-goods-total]')).toContainText('￥218.80')
-  await expect(checkout.locator('[data-test=cart-pay-footer-total]')).toHaveText('￥218.80')
+  await expect(checkout.locator('[data-test=goods-line]')).toHaveCount(2)
+  await expect(checkout.locator('[data-test=goods-line]').first()).toContainText('规格：2.5kg 家庭装')
+  await expect(checkout.locator('[data-test=goods-line]').first()).toContainText('x2')
+  await expect(checkout.locator('[data-test=goods-total]')).toContainText('￥218.80')
+  await expect(checkout.locator('[data-test=footer-total]')).toHaveText('￥218.80')
   // Store pick-up cannot be chosen.
   await checkout.locator('[data-test=delivery-way]').filter({ hasText: '门店自提' }).click()
   await expect(checkout.locator('.chip.on')).toHaveText('快递到家')
 
-  const alipay = checkout.locator('[data-test=cart-pay-way]').filter({ hasText: '支付宝' })
+  const alipay = checkout.locator('[data-test=pay-way]').filter({ hasText: '支付宝' })
   await alipay.click()
   await expect(alipay.locator('.van-radio__icon--checked')).toBeVisible()
-  await checkout.locator('[data-test=cart-pay-note] input').fill('工作日送达')
+  await checkout.locator('[data-test=remark] input').fill('工作日送达')
 
   // Cancelling the payment leaves the checkout as it was.
-  await checkout.locator('[data-test=cart-pay-now]').click()
+  await checkout.locator('[data-test=pay-now]').click()
   const standIn = page.locator('[data-test=pay-standin]')
   await expect(standIn.locator('[data-test=pay-standin-provider]')).toHaveText('支付宝')
   await expect(standIn.locator('[data-test=pay-standin-amount]')).toHaveText('￥218.80')
@@ -108,7 +104,7 @@ test('deletes a chosen line after confirming, then checks out and pays with the 
   await expect(standIn).toBeHidden()
   await expect(page).toHaveURL(/\/pages\/car\/goPay/)
 
-  await checkout.locator('[data-test=cart-pay-now]').click()
+  await checkout.locator('[data-test=pay-now]').click()
   await standIn.locator('[data-test=pay-standin-finish]').click()
   await expect(page).toHaveURL(/\/pages\/car\/car$/)
   await expect(topPage(page).locator('[data-test=cart-empty]')).toBeVisible()

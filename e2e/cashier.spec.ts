@@ -1,7 +1,6 @@
 // The bank-card cashier, opened as the checkout opens it on code 305.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage } from './fixtures'
 
 const MOBILE = '13800138000'
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -15,9 +14,7 @@ const cashierUrl = (fields: Record<string, string>) =>
 
 const CHECKOUT_QUERY = { price: '79.80', goods_id: '3', num: '2', addr_id: '1', sku_id: '', remark: '请尽快发货&谢谢=好评', act: 'goods' }
 
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
+test.beforeEach(async ({ page }) => {
   await page.goto(cashierUrl(CHECKOUT_QUERY))
   await expect(topPage(page).locator('[data-test=cashier-price]')).toHaveText('79.80')
 })
@@ -94,3 +91,21 @@ test('a card number that the service does not know shows no bank and is refused'
   await topPage(page).locator('[data-test=get-code]').click()
   await expect(toast(page)).toHaveText('暂不支持当前银行')
 })
+
+test('the holder fields take a phone number as digits only and cap long texts', async ({ page }) => {
+  const mobile = field(page, 'mobile-no')
+  await expect(mobile).toHaveAttribute('inputmode', 'numeric')
+  await mobile.pressSequentially('1a3b8-0013 8000999')
+  await expect(mobile).toHaveValue('13800138000')
+  await field(page, 'payer-name').fill('张'.repeat(10_000))
+  await expect(field(page, 'payer-name')).toHaveValue('张'.repeat(50))
+  await field(page, 'id-no').fill('1'.repeat(10_000))
+  await expect(field(page, 'id-no')).toHaveValue('1'.repeat(32))
+})
+
+for (const price of ['-5', 'abc']) {
+  test(`a price of "${price}" in the link is shown as no amount`, async ({ page }) => {
+    await page.goto(cashierUrl({ ...CHECKOUT_QUERY, price }))
+    await expect(topPage(page).locator('[data-test=cashier-price]')).toHaveText('—')
+  })
+}

@@ -1,12 +1,10 @@
 // The buy-now road: goods page, checkout, and each way of paying.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, closeHomePopup, payInCashier } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, closeHomePopup, payInCashier } from './fixtures'
 
 const MOBILE = '13800138000'
 const CHECKOUT_URL = /\/pages\/index\/confrimOrder\/confrimOrder\?goodId=\d+&count=\d+&sku_id=\d*$/
 
-const logIn = (page: Page) => page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
 const loading = (page: Page) => page.locator('.van-toast--loading')
 const sheet = (page: Page) => page.locator('[data-test=pay-standin]')
 
@@ -39,11 +37,6 @@ async function choosePayWay(page: Page, name: string) {
   await expect(row.locator('.van-radio__icon--checked')).toBeVisible()
 }
 
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await logIn(page)
-})
-
 test('a user buys a SKU from the home page, checks the amounts and pays with the system payment', async ({ page }) => {
   await page.goto('/')
   await closeHomePopup(page)
@@ -55,10 +48,11 @@ test('a user buys a SKU from the home page, checks the amounts and pays with the
   await expect(checkout.locator('.van-nav-bar__title')).toHaveText('确认订单')
   await expect(checkout.locator('[data-test=checkout-address]')).toContainText('陈悦 13800138000')
   await expect(checkout.locator('[data-test=checkout-address]')).toContainText('广东省深圳市南山区 科技园科苑路15号')
-  await expect(checkout.locator('[data-test=checkout-goods-name]')).toHaveText('五常稻花香大米 家庭装')
-  await expect(checkout.locator('[data-test=checkout-sku]')).toHaveText('规格：5kg 家庭装')
-  await expect(checkout.locator('[data-test=checkout-count]')).toHaveText('x2')
-  await expect(checkout.locator('[data-test=checkout-line-price]')).toHaveText('￥107.80')
+  const line = checkout.locator('[data-test=goods-line]')
+  await expect(line.locator('[data-test=line-name]')).toHaveText('五常稻花香大米 家庭装')
+  await expect(line.locator('[data-test=line-sku]')).toHaveText('规格：5kg 家庭装')
+  await expect(line.locator('[data-test=line-count]')).toHaveText('x2')
+  await expect(line.locator('[data-test=line-price]')).toHaveText('￥107.80')
   await expect(checkout.locator('[data-test=goods-total]')).toContainText('￥215.60')
   await expect(checkout.locator('[data-test=freight]')).toContainText('￥0')
   await expect(checkout.locator('[data-test=to-pay]')).toContainText('￥215.60')
@@ -110,8 +104,30 @@ for (const [name, provider] of [
     await page.locator('[data-test=pay-standin-cancel]').click()
     await expect(sheet(page)).toBeHidden()
     await expect(loading(page)).toBeHidden()
-    await page.waitForTimeout(1000)
+    // Once the pay button's lock has run out the user pays again from the same checkout.
+    const payNow = topPage(page).locator('[data-test=pay-now]')
+    await expect(payNow).toBeEnabled()
     await expect(page).toHaveURL(CHECKOUT_URL)
-    await expect(topPage(page).locator('[data-test=to-pay]')).toBeVisible()
+    await payNow.click()
+    await expect(page.locator('[data-test=pay-standin-provider]')).toHaveText(provider)
+    await page.locator('[data-test=pay-standin-cancel]').click()
+    await expect(page).toHaveURL(CHECKOUT_URL)
   })
 }
+
+test('each pay-way row shows its icon and name together at the left and its radio at the right', async ({ page }) => {
+  await openGoodsAndBuy(page, 1, ['5kg'])
+  const rows = topPage(page).locator('[data-test=pay-way]')
+  await expect(rows).toHaveCount(4)
+  for (const row of await rows.all()) {
+    const [box, icon, name, radio] = await Promise.all(
+      [row, row.locator('[data-test=pay-way-icon]'), row.locator('[data-test=pay-way-name]'), row.locator('[data-test=pay-way-radio]')].map(
+        async (part) => (await part.boundingBox())!,
+      ),
+    )
+    expect(icon.x - box.x).toBeLessThan(4)
+    expect(name.x - (icon.x + icon.width)).toBeLessThan(16)
+    expect(box.x + box.width - (radio.x + radio.width)).toBeLessThan(4)
+    expect(radio.x - (name.x + name.width)).toBeGreaterThan(box.width / 3)
+  }
+})

@@ -2,8 +2,7 @@
 // each priced by region, paid through a pay way its amount allows, ending on
 // the order list.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage } from './fixtures'
 
 const sheet = (page: Page) => page.locator('[data-test=pay-sheet]')
 const standIn = (page: Page) => page.locator('[data-test=pay-standin]')
@@ -52,7 +51,7 @@ async function pay(
   button: string,
   content?: string,
 ) {
-  await view.locator('[data-test=price]').filter({ hasText: price }).click()
+  await view.locator('[data-test=face-value]').filter({ hasText: price }).click()
   await expect(sheet(page)).toBeVisible()
   await expect(sheet(page).locator('[data-test=pay-way]')).toHaveText(offered)
   await sheet(page).locator('[data-test=pay-way]').filter({ hasText: wayName }).click()
@@ -78,11 +77,6 @@ async function expectOrderOnTop(page: Page, goodsName: string) {
   await expect(card.locator('[data-test=order-status]')).toHaveText('充值中')
 }
 
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-})
-
 test('a user tops up the own phone number, typed again, and pays with 支付宝', async ({ page }) => {
   const view = await openRecharge(page)
   const field = view.locator('[data-test=no-input] input')
@@ -93,9 +87,9 @@ test('a user tops up the own phone number, typed again, and pays with 支付宝'
 
   // Typed digit by digit it is laid out the same; one digit short is refused.
   await field.fill('')
-  await field.pressSequentially('1390013900', { delay: 40 })
+  await field.pressSequentially('1390abc013900', { delay: 40 })
   await expect(field).toHaveValue('139 0013 900')
-  await view.locator('[data-test=price]').filter({ hasText: '100元' }).click()
+  await view.locator('[data-test=face-value]').filter({ hasText: '100元' }).click()
   await expect(page.locator('.van-toast:visible')).toHaveText('请输入手机号')
   await expect(sheet(page)).toBeHidden()
   await field.focus()
@@ -103,7 +97,7 @@ test('a user tops up the own phone number, typed again, and pays with 支付宝'
   await field.pressSequentially('0', { delay: 40 })
   await expect(field).toHaveValue('139 0013 9000')
 
-  await expect(view.locator('[data-test=price]').filter({ hasText: '100元' })).toContainText('优惠价 99.80元')
+  await expect(view.locator('[data-test=face-value]').filter({ hasText: '100元' })).toContainText('优惠价 99.80元')
   await pay(
     page,
     view,
@@ -123,15 +117,15 @@ test('a user pays an electricity bill at the prices of the chosen province throu
   const view = await openRecharge(page)
   await chooseTab(view, '电费缴纳')
   await expect(view.locator('[data-test=region-text]')).toHaveText('请选择省市')
-  await expect(view.locator('[data-test=price]')).toHaveCount(4)
+  await expect(view.locator('[data-test=face-value]')).toHaveCount(4)
 
   // The region is asked for before a price.
   await view.locator('[data-test=no-input] input').fill('0755123456789')
-  await view.locator('[data-test=price]').first().click()
+  await view.locator('[data-test=face-value]').first().click()
   await expect(page.locator('.van-toast:visible')).toHaveText('请选择城市')
 
   await chooseRegion(page, view, '广东省', '深圳市')
-  await expect(view.locator('[data-test=price]')).toHaveText(['100元优惠价 98.00元', '200元优惠价 196.00元', '500元优惠价 490.00元'])
+  await expect(view.locator('[data-test=face-value]')).toHaveText(['100元优惠价 98.00元', '200元优惠价 196.00元', '500元优惠价 490.00元'])
   await pay(page, view, '500元', ['支付宝', '银联'], '银联', '确定为户号充值吗?', '银联支付', '0755123456789 需要支付 490.00元')
   await finishAndSeeOrder(page, '杉德支付收银台', '￥490.00', '电费缴纳 500元')
   await expect(topPage(page).locator('[data-test=order-card]').first()).toContainText('广东省深圳市 户号 0755****6789')
@@ -144,7 +138,7 @@ test('a user pays a gas bill with 微信支付, the region kept from another tab
   await chooseTab(view, '燃气缴费')
   await expect(view.locator('[data-test=region-text]')).toHaveText('浙江省 / 杭州市')
   await expect(view.locator('[data-test=no-input] input')).toHaveValue('')
-  await expect(view.locator('[data-test=price]')).toHaveText(['100元优惠价 99.00元', '200元优惠价 198.00元'])
+  await expect(view.locator('[data-test=face-value]')).toHaveText(['100元优惠价 99.00元', '200元优惠价 198.00元'])
   await view.locator('[data-test=no-input] input').fill('33010020001')
   await pay(page, view, '200元', ['微信支付', '支付宝', '银联'], '微信支付', '确定为户号充值吗?', '微信支付')
   await expect(dialog(page)).toBeHidden()

@@ -1,11 +1,8 @@
 // From the home page through the buy-now checkout to the order list, where the
 // order just paid stands first and under its tab.
-import { test, expect, topPage, closeHomePopup } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, closeHomePopup } from './fixtures'
 
-test('the order paid in the checkout shows at the top of the list and under "待发货"', async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
+test('the order paid in the checkout shows at the top of the list and under "待发货"', async ({ page }) => {
   await page.goto('/')
   await closeHomePopup(page)
   await page.locator('[data-test=goods]').nth(1).click()

@@ -1,8 +1,7 @@
 // The recharge road: the home page's recharge notice, the recharge centre, and
 // each way of paying a phone bill or an electricity bill.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, closeHomePopup, payInCashier } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, closeHomePopup, payInCashier } from './fixtures'
 
 const MOBILE = '13800138000'
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -52,11 +51,6 @@ async function expectRechargeOnTop(page: Page, goodsName: string, status: string
   await expect(card.locator('[data-test=order-status]')).toHaveText(status)
 }
 
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-})
-
 test('a user tops up a phone bill from the home page and pays with the system payment', async ({ page }) => {
   const centre = await openFromHome(page)
   await expect(centre.locator('[data-test=recharge-tab]').filter({ hasText: '话费充值' })).toHaveClass(/on/)
@@ -65,8 +59,9 @@ test('a user tops up a phone bill from the home page and pays with the system pa
   const chip = centre.locator('[data-test=face-value]').filter({ hasText: /^100元/ })
   await expect(chip).toContainText('优惠价 99.80 元')
 
-  // A short number is caught at the chip.
-  await centre.locator('[data-test=phone-input] input').fill('1380013800')
+  // Letters are dropped as typed, and a short number is caught at the chip.
+  await centre.locator('[data-test=phone-input] input').pressSequentially('138a0013b800')
+  await expect(centre.locator('[data-test=phone-input] input')).toHaveValue('1380013800')
   await chip.click()
   await expect(toast(page)).toHaveText('请输入正确手机号')
   await expect(payWays(page)).toBeHidden()

@@ -40,8 +40,7 @@ describe('cart list', () => {
 
   it('reloads on every show, and keeps the rows when an answer has no result', async () => {
     const { a, page } = await openCart(cart([line(1, 1)]), { code: 0, msg: '系统繁忙' } as never)
-    page.onShow()
-    await a.settle()
+    await page.onShow()
     expect(a.http.to('port/cart_list')).toHaveLength(2)
     expect(page.checkList.map((l) => l.id)).toEqual([1])
   })
@@ -49,8 +48,8 @@ describe('cart list', () => {
   it('lets the last reload to arrive decide what is shown', async () => {
     const { a, page } = await openCart(cart([line(1, 1)]), cart([line(1, 2)]), cart([line(1, 1), line(2, 1)]))
     a.http.hold('port/cart_list')
-    page.onShow()
-    page.onShow()
+    void page.onShow()
+    void page.onShow()
     a.http.release('port/cart_list')
     await a.settle()
     expect(page.checkList.map((l) => [l.id, l.selected])).toEqual([
@@ -133,6 +132,21 @@ describe('modes, checkout and deletion', () => {
     expect(a.http.last('port/del_cart')!.body.ids).toBe('1,3')
     expect(a.ui.toasts.at(-1)).toMatchObject({ title: '删除成功', icon: 'none' })
     expect(page.checkList.map((l) => l.id)).toEqual([2])
+  })
+
+  it('shows a fallback for an answer without a message', async () => {
+    const { a, page } = await openCart(cart([line(1, 1)]), cart([]))
+    a.http.reply('port/del_cart', { code: 200 })
+    page.deleteGood()
+    await a.settle()
+    expect(a.ui.toastTitles()).toEqual(['操作成功'])
+  })
+
+  it('closes the delete pop-up on the back press before it leaves the cart', async () => {
+    const { page } = await openCart(cart([line(1, 1)]))
+    page.openDelete()
+    expect([page.onBackPress(), page.isDel]).toEqual([true, false])
+    expect(page.onBackPress()).toBe(false)
   })
 
   it('sends empty ids when no line is chosen and shows the refusal', async () => {

@@ -59,8 +59,15 @@ export default class CarPage extends Page {
   /** A cart list has been drawn, so an empty list means an empty cart. */
   loaded = false
 
-  onShow(): void {
-    this.detach(this.getCartList())
+  onShow(): Promise<void> {
+    return this.getCartList()
+  }
+
+  /** Back closes the delete pop-up before it leaves the cart. */
+  onBackPress(): boolean {
+    if (!this.isDel) return super.onBackPress()
+    this.closeDelete()
+    return true
   }
 
   async getCartList(): Promise<void> {
@@ -113,7 +120,7 @@ export default class CarPage extends Page {
     this.isDel = false
     this.detach(
       this.$post('port/del_cart', { ids: this.chosenIds() }).then((res) => {
-        this.platform.ui.showToast({ title: res.msg, icon: 'none' })
+        this.toastReply(res)
         return this.getCartList()
       }),
     )

@@ -70,18 +70,27 @@ describe('cart checkout on show', () => {
   })
 
   it.each([
-    ['a numeric id matching a text one', '2', 2],
+    ['the id of a row that is not the default', 3, 3],
+    ['the text of a numeric id', '1', 1],
     ['an id matching no row', 9, null],
     ['an empty id', '', 2],
     ['no stored id', undefined, 2],
-  ])('with %s chooses that address, none or the default', async (_name, picked, chosen) => {
-    const { a, page } = await openGoPay({
-      picked,
-      addresses: [address(1), address(2, 1)].map((r, i) => (i === 0 ? { ...r, address_id: picked === '2' ? 1 : 2 } : r)),
-    })
+  ])('with %s stored chooses that address, none or the default', async (_name, picked, chosen) => {
+    const { a, page } = await openGoPay({ picked, addresses: [address(1), address(2, 1), address(3)] })
     expect(a.storage.get('pickAdId')).toBeUndefined()
     expect(page.adressDefault?.address_id ?? null).toBe(chosen)
     expect(page.pickAdId).toBe('')
+  })
+
+  it('submits the picked address rather than the default one, after the preview that went without it', async () => {
+    const { a, page } = await openGoPay({ picked: 3, addresses: [address(1), address(2, 1), address(3)] })
+    page.pay()
+    await a.settle()
+    expect(orderBodies(a).map((b) => [b.action, b.address_id])).toEqual([
+      ['', undefined],
+      ['buy_now', 3],
+    ])
+    expect(page.adressDefault?.consignee).toBe('收货人3')
   })
 
   it('shows the lines with the SKU price when given, and empties fields that the answer lacks', async () => {
@@ -101,8 +110,7 @@ describe('cart checkout on show', () => {
     await a.settle()
     expect(page.postPayWay).toBe('alipay')
     expect(orderBodies(a).at(-1)).toMatchObject({ pay_way: 'alipay', action: '', address_id: 2 })
-    page.onShow()
-    await a.settle()
+    await page.onShow()
     expect(page.typeValue).toBe('微信支付')
   })
 
@@ -137,17 +145,24 @@ describe('paying the cart order', () => {
     expect(redirect).not.toHaveBeenCalled()
   })
 
-  it('shows nothing after a cancelled payment, and a second tap submits again since nothing is locked', async () => {
+  it('sends one submit for a double tap, shows nothing after a cancelled payment, and may be paid again', async () => {
     const { a, page } = await openGoPay()
+    a.http.hold('port/gen_cart_order')
     page.pay()
     page.pay()
+    expect(page.busy.pay).toBe(true)
+    a.http.release('port/gen_cart_order')
     await a.settle()
-    expect(orderBodies(a).filter((b) => b.action === 'buy_now')).toHaveLength(2)
+    const submits = () => orderBodies(a).filter((b) => b.action === 'buy_now')
+    expect(submits()).toHaveLength(1)
     a.payments.system[0].fail()
     await vi.advanceTimersByTimeAsync(3000)
     expect(a.ui.toasts).toEqual([])
     expect(a.routes().at(-1)).toBe('pages/car/goPay')
     expect(page.pay_total_money).toBe('218.80')
+    page.pay()
+    await a.settle()
+    expect(submits()).toHaveLength(2)
   })
 
   it('hands a cashier ticket to the cashier plug-in rather than the system payment', async () => {
@@ -163,12 +178,15 @@ describe('paying the cart order', () => {
     expect(push).toHaveBeenCalledWith('/pages/car/car')
   })
 
-  it('toasts a 400 and goes back one page 1000 ms later', async () => {
-    const { a, page } = await openGoPay({ submit: { code: 400, msg: '请选择收货地址' } })
+  it.each([
+    [{ code: 400, msg: '请选择收货地址' }, '请选择收货地址'],
+    [{ code: 400 }, '操作失败，请稍后重试'],
+  ])('toasts a 400 (%j) and goes back one page 1000 ms later', async (submit, shown) => {
+    const { a, page } = await openGoPay({ submit })
     const back = vi.spyOn(a.stack, 'navigateBack').mockResolvedValue(true)
     page.pay()
     await a.settle()
-    expect(a.ui.toasts.at(-1)).toMatchObject({ title: '请选择收货地址', icon: 'none' })
+    expect(a.ui.toasts.at(-1)).toMatchObject({ title: shown, icon: 'none' })
     await vi.advanceTimersByTimeAsync(999)
     expect(back).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)

@@ -4,6 +4,7 @@
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import type { PayWay } from '@/models/payWay'
+import { storageKeys } from '@/config/storageKeys'
 import { ticketOf } from '@/utils/payHelper'
 
 /** One row of "port/dizhi_list". */
@@ -40,6 +41,8 @@ export interface CartOrderPreview {
 export const CART_PAGE = '/pages/car/car'
 export const ADDRESS_BOOK = '/pages/my/set/adress/manageAdress'
 export const SUBMIT = 'buy_now'
+/** The order note is the server's to judge; this only keeps a pasted essay out. */
+export const REMARK_MAX = 200
 const BACK_DELAY = 1000
 const PAID_DELAY = 2000
 
@@ -67,12 +70,13 @@ export default class GoPayPage extends Page {
     this.cart_ids = (query.cart_ids ?? '').split(',')
   }
 
-  onShow(): void {
-    this.detach(this.getPayWays())
-    this.detach(this.getAdList())
+  /** Both lists are asked for at once; each answer is used as it comes. */
+  onShow(): Promise<unknown> {
+    const loads = [this.getPayWays(), this.getAdList()]
     const { storage } = this.platform
-    this.pickAdId = storage.get('pickAdId') ?? ''
-    storage.remove('pickAdId')
+    this.pickAdId = storage.get(storageKeys.pickAdId) ?? ''
+    storage.remove(storageKeys.pickAdId)
+    return Promise.all(loads)
   }
 
   async getPayWays(): Promise<void> {
@@ -112,8 +116,9 @@ export default class GoPayPage extends Page {
     this.$navigatorToPage(ADDRESS_BOOK)
   }
 
+  /** "立即支付": one submit at a time, so a double tap makes no second order. */
   pay(): void {
-    this.detach(this.createOrder(SUBMIT))
+    this.detach(this.locked('pay', () => this.createOrder(SUBMIT)))
   }
 
   /** Asks for a preview (`action` empty) or submits the order ("buy_now"). */
@@ -124,8 +129,8 @@ export default class GoPayPage extends Page {
     body.action = action
     const res = await this.$post<CartOrderPreview>('port/gen_cart_order', body)
     if (res.code === 400) {
-      this.platform.ui.showToast({ title: res.msg, icon: 'none' })
-      this.later(BACK_DELAY, () => void this.$navigateBack())
+      this.toastReply(res)
+      this.later(BACK_DELAY, () => this.$navigateBack())
     } else if (res.code === 30) {
       this.payTicket(res.result)
     } else {

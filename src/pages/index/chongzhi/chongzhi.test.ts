@@ -1,7 +1,8 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type ChongzhiPage from './chongzhi'
-import { layoutPhone, payButtonText, type LegacyPayWay, type RechargeItem, type RechargePriceEntry, type RechargeResult } from './chongzhi'
+import { layoutPhone, payButtonText, type RechargeItem, type RechargePriceEntry, type RechargeResult } from './chongzhi'
+import type { PayWay } from '@/models/payWay'
 
 type App = ReturnType<typeof createTestApp>
 type Answer = Parameters<App['http']['reply']>[1]
@@ -10,7 +11,7 @@ const PAGE = '/pages/index/chongzhi'
 const ORDER_LIST = '/pages/my/order/order'
 const entry = (id: number, price: string): RechargePriceEntry => ({ id, name: `${id}元`, price })
 const city = (city_name: string) => ({ city_name })
-const way = (pay_name: string, pay_code: string, maxpay?: string | number): LegacyPayWay => ({ pay_name, pay_code, pay_img: '', maxpay })
+const way = (pay_name: string, pay_code: string, maxpay?: string | number): PayWay => ({ pay_name, pay_code, pay_img: '', maxpay })
 const WECHAT = way('微信支付', 'wxpay', '100')
 const CARD = way('银联', 'yinlian', '5000')
 
@@ -43,7 +44,7 @@ function catalog(fields: Partial<RechargeResult> = {}): RechargeResult {
   }
 }
 
-async function openPage(options: { recharge?: Answer; ways?: LegacyPayWay[]; order?: Answer } = {}) {
+async function openPage(options: { recharge?: Answer; ways?: PayWay[]; order?: Answer } = {}) {
   const a = createTestApp({ token: 'u1' })
   a.http.reply('port/recharge', options.recharge ?? { code: 200, msg: 'ok', result: catalog() })
   a.http.reply('port/pay_ways', { code: 200, msg: 'ok', result: { plugin: options.ways ?? [WECHAT, CARD] } })
@@ -61,7 +62,7 @@ function pickRegion(page: ChongzhiPage, province: number, cityAt = 0) {
 }
 
 /** From the sheet's pay way through the dialog's confirm to the answer of "port/gen_order". */
-async function confirmPay(a: App, page: ChongzhiPage, payWay: LegacyPayWay) {
+async function confirmPay(a: App, page: ChongzhiPage, payWay: PayWay) {
   const chosen = page.selectPayItem(payWay)
   await a.settle()
   a.ui.modals.at(-1)!.confirm()
@@ -85,15 +86,17 @@ describe('loading', () => {
 
   it('loads once: a later show asks nothing more', async () => {
     const { a, page } = await openPage()
-    page.onShow()
-    await a.settle()
+    await page.onShow()
     expect(a.http.to('port/recharge')).toHaveLength(1)
   })
 
-  it('shows a refusal, still asks for the pay ways, and goes back 2000 ms later', async () => {
-    const { a, page } = await openPage({ recharge: { code: 0, msg: '暂停充值' } })
+  it.each([
+    ['its message', { code: 0, msg: '暂停充值' }, '暂停充值'],
+    ['a fallback when it has none', { code: 0 }, '操作失败，请稍后重试'],
+  ])('shows a refusal with %s, still asks for the pay ways, and goes back 2000 ms later', async (_case, recharge, shown) => {
+    const { a, page } = await openPage({ recharge })
     const back = vi.spyOn(a.stack, 'navigateBack')
-    expect(a.ui.toasts.at(-1)).toMatchObject({ title: '暂停充值', duration: 2000 })
+    expect(a.ui.toasts.at(-1)).toMatchObject({ title: shown, duration: 2000 })
     expect([page.goodsList, page.isLoad, a.http.to('port/pay_ways').length]).toEqual([[], true, 1])
     // Opening took 10 ms of it.
     await vi.advanceTimersByTimeAsync(1980)
@@ -106,8 +109,7 @@ describe('loading', () => {
     const { a, page } = await openPage({ recharge: 'fail' })
     expect(page.isLoad).toBe(false)
     a.http.reply('port/recharge', { code: 200, msg: 'ok', result: catalog() })
-    page.onShow()
-    await a.settle()
+    await page.onShow()
     expect([page.isLoad, page.goodsList.length]).toEqual([true, 3])
   })
 
@@ -142,6 +144,18 @@ describe('the phone number as typed', () => {
     page.setNo('138 00130')
     await vi.advanceTimersByTimeAsync(10)
     expect(page.postData.no).toBe('138 00130')
+  })
+
+  it.each([
+    ['abcdefghijklm', ''],
+    ['138abc', '138 '],
+    ['138 0013 8000 12', '138 0013 8000'],
+  ])('keeps only digits and the layout spaces of %j', async (typed, shown) => {
+    const { page } = await openPage()
+    page.setNo('')
+    page.setNo(typed)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(page.postData.no).toBe(shown)
   })
 
   it('leaves account numbers alone', async () => {
@@ -334,18 +348,37 @@ describe('paying', () => {
     expect(a.payments.system).toEqual([])
   })
 
-  it('shows a 400 for 3000 ms and then goes back', async () => {
-    const { a, page } = await ready({ code: 400, msg: '余额不足' })
+  it.each([
+    [{ code: 400, msg: '余额不足' }, '余额不足'],
+    [{ code: 400 }, '操作失败，请稍后重试'],
+  ])('shows a 400 (%j) for 3000 ms and then goes back', async (answer, shown) => {
+    const { a, page } = await ready(answer)
     const back = vi.spyOn(a.stack, 'navigateBack')
     await confirmPay(a, page, WECHAT)
-    expect(a.ui.toasts.at(-1)).toMatchObject({ title: '余额不足', duration: 3000 })
+    expect(a.ui.toasts.at(-1)).toMatchObject({ title: shown, duration: 3000 })
     await vi.advanceTimersByTimeAsync(3000)
     expect(back).toHaveBeenCalledTimes(1)
   })
 
-  it('tells the reason of a refusal under another code and starts no payment', async () => {
-    const { a, page } = await ready({ code: 0, msg: '该地区暂不支持缴费' })
+  it.each([
+    [{ code: 0, msg: '该地区暂不支持缴费' }, '该地区暂不支持缴费'],
+    [{ code: 0 }, '操作失败，请稍后重试'],
+  ])('tells the reason of a refusal under another code (%j) and starts no payment', async (answer, shown) => {
+    const { a, page } = await ready(answer)
     await confirmPay(a, page, WECHAT)
-    expect([a.ui.toastTitles().at(-1), a.ui.isLoading(), a.payments.system.length]).toEqual(['该地区暂不支持缴费', false, 0])
+    expect([a.ui.toastTitles().at(-1), a.ui.isLoading(), a.payments.system.length]).toEqual([shown, false, 0])
+  })
+})
+
+describe('the back press', () => {
+  it('closes the region picker, then the pay sheet, before it leaves the page', async () => {
+    const { page } = await openPage()
+    page.selectSpce(0, entry(1, '99.80'))
+    page.openRegion()
+    expect(page.onBackPress()).toBe(true)
+    expect([page.isShowRegion, page.isShowPay]).toEqual([false, true])
+    expect(page.onBackPress()).toBe(true)
+    expect(page.isShowPay).toBe(false)
+    expect(page.onBackPress()).toBe(false)
   })
 })

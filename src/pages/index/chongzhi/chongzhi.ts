@@ -3,7 +3,9 @@
 // ways whose limit covers the amount. "port/gen_order" answers 50 for an order
 // settled at once, 400 for a refusal, 30 with a ticket for the payment bridge.
 import { Page } from '@/runtime/page'
-import type { ApiReply } from '@/utils/config/api'
+import type { PayWay } from '@/models/payWay'
+import type { RegionEntry, RegionTable } from '@/models/region'
+import { serverYuanToFen } from '@/utils/money'
 import { ORDER_LIST_PAGE } from '@/utils/payHelper'
 
 /** One price of a recharge product; `price` is yuan text as the server writes it. */
@@ -36,26 +38,6 @@ export interface RechargeItem {
   }
 }
 
-export interface RegionEntry {
-  city_name: string
-}
-
-/** `datamap[i]` holds the cities of province `area[i]`. */
-export interface RegionTable {
-  area: RegionEntry[]
-  datamap: RegionEntry[][]
-}
-
-/** A pay way of "port/pay_ways" with `act` "chongzhi". */
-export interface LegacyPayWay {
-  pay_name: string
-  /** The server's own value, sent back unchanged as `pay_way`. */
-  pay_code: string | number
-  pay_img: string
-  /** The largest amount in yuan this way may pay; a way without it is never offered. */
-  maxpay?: string | number
-}
-
 export interface RechargeResult {
   goods_list: RechargeItem[]
   uinfo?: { mobile?: string }
@@ -74,7 +56,10 @@ export interface RechargePostData {
   areavals: [number, number]
 }
 
-const PHONE_LENGTH = 13
+/** 11 digits laid out with two spaces. */
+export const PHONE_LENGTH = 13
+/** The account number of an electricity or gas bill. */
+export const ACCOUNT_MAX = 20
 const LAYOUT_DELAY = 10
 const SETTLED_DELAY = 500
 const LOAD_FAILED_DELAY = 2000
@@ -83,12 +68,9 @@ const PAY_WORD = '支付'
 const PHONE_TYPE = 'mobile'
 const ACCOUNT_TYPES = new Set(['electricity', 'gas'])
 
-/** Yuan text or number as whole fen, or null when it is no amount. */
-export function yuanToFen(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
-  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text)
-  if (!match) return null
-  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'))
+/** What a phone-number field keeps of the text typed: digits, and the spaces of its layout. */
+export function phoneText(text: string): string {
+  return text.replace(/[^\d ]/g, '').slice(0, PHONE_LENGTH)
 }
 
 /**
@@ -118,26 +100,32 @@ export default class ChongzhiPage extends Page {
   citySourceData: RegionTable = { area: [], datamap: [] }
   /** The region picker's two columns: provinces, and the cities of the province turned to. */
   citylist: RegionEntry[][] = [[], []]
-  payList: LegacyPayWay[] = []
+  /** The pay ways of "port/pay_ways" with `act` "chongzhi"; a way without `maxpay` is never offered. */
+  payList: PayWay[] = []
   isShowPay = false
   /** The region picker is open. */
   isShowRegion = false
   isLoad = false
   postData: RechargePostData = { area: '', city: '', no: '', type: '', itemId: 0, payAmount: 0, areavals: [0, 0] }
 
-  private loading = false
-  private paying = false
+  onShow(): Promise<void> | void {
+    if (!this.isLoad) return this.loadData()
+  }
 
-  onShow(): void {
-    if (!this.isLoad) this.detach(this.loadData())
+  /** Back closes an open sheet before it leaves the page. */
+  onBackPress(): boolean {
+    if (this.isShowRegion) this.closeRegion()
+    else if (this.isShowPay) this.closePay()
+    else return super.onBackPress()
+    return true
   }
 
   /** The pay ways whose limit covers the chosen price. */
-  get offeredPayWays(): LegacyPayWay[] {
-    const amount = yuanToFen(this.postData.payAmount)
+  get offeredPayWays(): PayWay[] {
+    const amount = serverYuanToFen(this.postData.payAmount)
     if (amount === null) return []
     return this.payList.filter((way) => {
-      const limit = yuanToFen(way.maxpay)
+      const limit = serverYuanToFen(way.maxpay)
       return limit !== null && limit >= amount
     })
   }
@@ -147,24 +135,21 @@ export default class ChongzhiPage extends Page {
     return area ? `${area} / ${city}` : ''
   }
 
+  /** Loads the products and the pay ways; a second show while this runs asks nothing more. */
   async loadData(): Promise<void> {
-    // A second show while the first load runs would load twice.
-    if (this.loading) return
-    this.loading = true
-    try {
+    await this.locked('load', async () => {
       // Sent with its leading slash, as the server has always been asked.
       const res = await this.$post<RechargeResult>('/port/recharge', {})
       if (res.code === 200 && res.result) this.fill(res.result)
       else {
-        this.platform.ui.showToast({ title: res.msg, icon: 'none', duration: LOAD_FAILED_DELAY })
-        this.later(LOAD_FAILED_DELAY, () => void this.$navigateBack())
+        // The page goes back by itself: it says why first.
+        this.toastReply(res, { duration: LOAD_FAILED_DELAY })
+        this.later(LOAD_FAILED_DELAY, () => this.$navigateBack())
       }
-      const ways = await this.$post<{ plugin?: LegacyPayWay[] }>('port/pay_ways', { act: 'chongzhi' })
+      const ways = await this.$post<{ plugin?: PayWay[] }>('port/pay_ways', { act: 'chongzhi' })
       this.payList = Array.isArray(ways.result?.plugin) ? ways.result.plugin : []
       this.isLoad = true
-    } finally {
-      this.loading = false
-    }
+    })
   }
 
   selectTab(index: number): void {
@@ -189,10 +174,12 @@ export default class ChongzhiPage extends Page {
   }
 
   /** The number field changed, by typing or by a tab choice. */
-  setNo(text: string): void {
+  setNo(typed: string): void {
+    const phone = this.postData.type === PHONE_TYPE
+    const text = phone ? phoneText(typed) : typed.slice(0, ACCOUNT_MAX)
     const previous = this.postData.no
     this.postData.no = text
-    if (this.postData.type !== PHONE_TYPE) return
+    if (!phone) return
     const laidOut = layoutPhone(text, previous)
     if (laidOut === text) return
     // A keystroke inside the delay wins: it is laid out on its own change.
@@ -240,7 +227,7 @@ export default class ChongzhiPage extends Page {
     this.isShowPay = false
   }
 
-  async selectPayItem(way: LegacyPayWay): Promise<void> {
+  async selectPayItem(way: PayWay): Promise<void> {
     const { type, no, payAmount } = this.postData
     const title = type === PHONE_TYPE ? '确定为手机号充值吗?' : ACCOUNT_TYPES.has(type) ? '确定为户号充值吗?' : '确定充值吗?'
     const account = type === PHONE_TYPE || ACCOUNT_TYPES.has(type) ? no : ''
@@ -254,41 +241,36 @@ export default class ChongzhiPage extends Page {
     if (answer.confirm) await this.payNow(way)
   }
 
-  async payNow(way: LegacyPayWay): Promise<void> {
-    // One order per confirm: a second one while the first is on its way would pay twice.
-    if (this.paying) return
-    this.paying = true
-    const { ui } = this.platform
+  /** One order per confirm: a second one while the first is on its way would pay twice. */
+  async payNow(way: PayWay): Promise<void> {
     const { area, city, no, itemId } = this.postData
-    ui.showLoading({ title: '加载中', mask: true })
-    let res: ApiReply
-    try {
-      res = await this.$post('port/gen_order', {
-        pay_way: way.pay_code,
-        paytype: 'recharge',
-        goods_id: this.currentData?.id ?? '',
-        area,
-        city,
-        no,
-        buy_num: 1,
-        itemId,
-      })
-    } finally {
-      ui.hideLoading()
-      this.paying = false
-    }
+    const res = await this.locked('pay', () =>
+      this.withLoading('加载中', () =>
+        this.$post('port/gen_order', {
+          pay_way: way.pay_code,
+          paytype: 'recharge',
+          goods_id: this.currentData?.id ?? '',
+          area,
+          city,
+          no,
+          buy_num: 1,
+          itemId,
+        }),
+      ),
+    )
+    if (!res) return
     if (res.code === 50) {
-      this.later(SETTLED_DELAY, () => void this.platform.router.redirectTo(ORDER_LIST_PAGE))
+      this.later(SETTLED_DELAY, () => this.platform.router.redirectTo(ORDER_LIST_PAGE))
       return
     }
     if (res.code === 400) {
-      ui.showToast({ title: res.msg, icon: 'none', duration: REFUSED_DELAY })
-      this.later(REFUSED_DELAY, () => void this.$navigateBack())
+      this.toastReply(res, { duration: REFUSED_DELAY })
+      this.later(REFUSED_DELAY, () => this.$navigateBack())
       return
     }
     // A refusal under another code still tells the user why.
     const refused = () => {
-      if (res.code !== 200 && res.msg) this.toast(res.msg)
+      if (res.code !== 200) this.toastReply(res)
     }
     this.services.pay.payment(res, refused, () => {}, '')
   }

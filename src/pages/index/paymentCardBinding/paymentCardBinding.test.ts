@@ -90,7 +90,20 @@ describe('opening the cashier', () => {
 
   it('shows 0 when the opener sends no price', async () => {
     const { page } = await openCashier('order_id=88')
-    expect(page.currentPrice).toBe(0)
+    expect([page.currentPrice, page.shownPrice]).toEqual([0, '0'])
+  })
+
+  it.each([
+    ['39.90', '39.90'],
+    ['100', '100'],
+    ['0', '0'],
+    ['-5', '—'],
+    ['abc', '—'],
+    ['1e9', '—'],
+    ['', '0'],
+  ])('shows a query price of %j as %j', async (price, shown) => {
+    const { page } = await openCashier(`price=${encodeURIComponent(price)}&order_id=88`)
+    expect(page.shownPrice).toBe(shown)
   })
 })
 
@@ -251,14 +264,18 @@ describe('code step', () => {
     expect('sms_code' in a.http.last('order/pay')!.body).toBe(false)
   })
 
-  it("shows the server's message and starts no count-down on another code", async () => {
+  it.each([
+    [{ code: 0, msg: '银行卡信息有误' }, '银行卡信息有误'],
+    [{ code: 0 }, '操作失败，请稍后重试'],
+  ])("shows the server's message (%j) and starts no count-down on another code", async (answer, shown) => {
     const { a, page } = await openCashier()
-    a.http.reply('order/pay', { code: 0, msg: '银行卡信息有误' })
+    a.http.reply('order/pay', answer)
     await enterCard(a, page, ICBC_DC)
     fillHolder(page)
     await page.getCode()
-    expect(a.ui.toastTitles()).toEqual(['银行卡信息有误'])
+    expect(a.ui.toastTitles()).toEqual([shown])
     expect([page.tips, page.form.order_id]).toEqual(['获取验证码', ''])
+    expect(a.ui.isLoading()).toBe(false)
   })
 })
 
@@ -356,12 +373,52 @@ describe('pay step', () => {
     expect(redirects).not.toHaveBeenCalled()
   })
 
+  it('sends no second payment while a slow one is on its way after the lock time', async () => {
+    const { a, page } = await readyToPay()
+    a.http.hold('order/pay')
+    page.changeCode('2468')
+    const tap = page.pay()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(page.disabled).toBe(false)
+    await page.pay()
+    a.http.release('order/pay')
+    await tap
+    expect(a.http.to('order/pay').filter((r) => r.body.sms_code)).toHaveLength(1)
+  })
+
+  it('shows a fallback when a refusal has no message', async () => {
+    const { a, page } = await readyToPay()
+    a.http.reply('order/pay', { code: 0, msg: '' })
+    page.changeCode('2468')
+    await page.pay()
+    expect(a.ui.toastTitles().at(-1)).toBe('操作失败，请稍后重试')
+  })
+
   it('asks for the code when it was cleared', async () => {
     const { a, page } = await readyToPay()
     page.changeCode('1234')
     page.form.sms_code = ''
     await page.pay()
     expect(a.ui.toastTitles().at(-1)).toBe('请输入验证码')
+  })
+})
+
+describe('the holder fields', () => {
+  it.each([
+    ['abcdefghijklm', ''],
+    ['138-0013 8000', '13800138000'],
+    ['1380013800012345', '13800138000'],
+  ])('keeps only the digits of a phone number typed as %j', async (typed, kept) => {
+    const { page } = await openCashier()
+    page.changeMobile(typed)
+    expect(page.form.mobile_no).toBe(kept)
+  })
+
+  it('closes the document-type pop-up on the back press before it leaves the page', async () => {
+    const { page } = await openCashier()
+    page.showTypePopup()
+    expect([page.onBackPress(), page.popupShow]).toEqual([true, false])
+    expect(page.onBackPress()).toBe(false)
   })
 })
 

@@ -2,11 +2,13 @@
 // phone number, asks for an SMS code and pays. "order/pay" is sent twice with
 // pay way 4: without a code (the server texts one and answers an order id),
 // then with it.
-import { Page } from '@/runtime/page'
+import { Page, type PageTimer } from '@/runtime/page'
 import { decodeQueryValue, type Query } from '@/runtime/url'
 import { settings } from '@/config/settings'
 import { networkTimeout } from '@/config/pages'
+import { PAY_WAY } from '@/models/payWay'
 import { formValidator, type RulesEntry } from '@/utils/formValidator'
+import { parseYuan } from '@/utils/money'
 import { ORDER_LIST_PAGE } from '@/utils/payHelper'
 import { bankList, cardTypes, CREDIT_CARD, supportBankCard, typeGroup } from './tables'
 
@@ -47,8 +49,23 @@ export const CODE_SECONDS = 60
 const LOOKUP_DELAY = 500
 const PAY_LOCK = 1500
 const REDIRECT_DELAY = 800
-const BANK_CARD = 4
+const BANK_CARD = PAY_WAY.bankCard
 const STAR_PAYMENTS_PAGE = '/pages/equity/paymentRecords'
+
+/** Longest text each field of the form takes. */
+export const FIELD_MAX = {
+  bank_card_no: 19,
+  payer_name: 50,
+  cvv: 4,
+  expire_date: 5,
+  id_no: 32,
+  /** A mainland mobile number. */
+  mobile_no: 11,
+  sms_code: 8,
+} as const
+
+/** Shown for an amount that the opener wrote as no amount at all. */
+export const NO_PRICE = '—'
 
 /** What the user types about the card and its holder: never taken from a link, wiped when the page goes. */
 const CARD_FIELDS = ['bank_card_no', 'payer_name', 'cvv', 'expire_date', 'id_type', 'id_no', 'mobile_no', 'sms_code'] as const
@@ -110,8 +127,9 @@ export default class PaymentCardBindingPage extends Page {
   tips = ''
   readonly typeGroup = typeGroup
 
-  private lookupTimer: ReturnType<typeof setTimeout> | undefined
-  private tickTimer: ReturnType<typeof setTimeout> | undefined
+  private lookupTimer: PageTimer | null = null
+  private tickTimer: PageTimer | null = null
+  /** The pay button's fixed lock after a tap, whatever the code input does meanwhile. */
   private payLocked = false
   /** The open order this cashier pays again, when the opener named one. */
   private openedOrderId = ''
@@ -127,9 +145,20 @@ export default class PaymentCardBindingPage extends Page {
     this.tick()
   }
 
+  /** The amount as the opener wrote it, when it is an amount at all ("-5" and "abc" are not). */
+  get shownPrice(): string {
+    const price = String(this.currentPrice)
+    return parseYuan(price) === null ? NO_PRICE : price
+  }
+
+  /** Back closes the document-type pop-up before it leaves the cashier. */
+  onBackPress(): boolean {
+    if (!this.popupShow) return super.onBackPress()
+    this.closeTypePopup()
+    return true
+  }
+
   onUnload(): void {
-    clearTimeout(this.lookupTimer)
-    clearTimeout(this.tickTimer)
     for (const key of CARD_FIELDS) this.form[key] = ''
     this.clearCard()
   }
@@ -155,8 +184,13 @@ export default class PaymentCardBindingPage extends Page {
   changeCardNo(value: string): void {
     this.form.bank_card_no = value
     this.clearCard()
-    clearTimeout(this.lookupTimer)
-    this.lookupTimer = setTimeout(() => this.detach(this.lookupCard()), LOOKUP_DELAY)
+    this.lookupTimer?.cancel()
+    this.lookupTimer = this.later(LOOKUP_DELAY, () => this.lookupCard())
+  }
+
+  /** The holder's phone number: digits only. */
+  changeMobile(value: string): void {
+    this.form.mobile_no = value.replace(/\D/g, '').slice(0, FIELD_MAX.mobile_no)
   }
 
   changeCode(value: string): void {
@@ -203,47 +237,31 @@ export default class PaymentCardBindingPage extends Page {
     if (this.form.bank_card_no.length < 16) return this.toast('卡号格式错误')
     const { countdowns } = this.services
     if (countdowns.running(COUNTDOWN_KEY)) return this.toast('请稍后再获取')
-    const { ui } = this.platform
-    ui.showLoading({ title: '正在获取验证码', mask: true })
-    try {
-      const res = await this.$post<{ order_id?: string | number }>('order/pay', this.body('code'))
-      if (res.code === 200) {
-        this.form.order_id = res.data?.order_id ?? ''
-        this.toast('验证码已发送')
-        countdowns.start(COUNTDOWN_KEY, CODE_SECONDS)
-        this.tick()
-      } else {
-        this.toast(res.msg)
-      }
-    } finally {
-      ui.hideLoading()
-    }
+    const res = await this.withLoading('正在获取验证码', () => this.$post<{ order_id?: string | number }>('order/pay', this.body('code')))
+    if (res.code !== 200) return this.toastReply(res)
+    this.form.order_id = res.data?.order_id ?? ''
+    this.toast('验证码已发送')
+    countdowns.start(COUNTDOWN_KEY, CODE_SECONDS)
+    this.tick()
   }
 
   /** "绑定，并支付". */
   async pay(): Promise<void> {
-    if (this.disabled || this.payLocked) return
+    if (this.disabled || this.payLocked || this.busy.pay) return
     if (!formValidator.check(this.form, this.rules(true))) return this.toast(formValidator.getError()[0])
     this.disabled = true
     this.payLocked = true
-    setTimeout(() => {
+    this.later(PAY_LOCK, () => {
       this.disabled = false
       this.payLocked = false
-    }, PAY_LOCK)
-    const { ui } = this.platform
-    ui.showLoading({ title: '加载中...', mask: true })
-    try {
-      const res = await this.$post('order/pay', this.body('pay'))
-      if (res.code === 200) {
-        this.toast('支付成功')
-        const target = this.form.act === 'star' ? STAR_PAYMENTS_PAGE : ORDER_LIST_PAGE
-        this.later(REDIRECT_DELAY, () => void this.platform.router.redirectTo(target))
-      } else {
-        this.toast(res.msg)
-      }
-    } finally {
-      ui.hideLoading()
-    }
+    })
+    // A slow answer may outlast the fixed lock: still one payment at a time.
+    const res = await this.locked('pay', () => this.withLoading('加载中...', () => this.$post('order/pay', this.body('pay'))))
+    if (!res) return
+    if (res.code !== 200) return this.toastReply(res)
+    this.toast('支付成功')
+    const target = this.form.act === 'star' ? STAR_PAYMENTS_PAGE : ORDER_LIST_PAGE
+    this.later(REDIRECT_DELAY, () => this.platform.router.redirectTo(target))
   }
 
   private rules(payStep: boolean): RulesEntry[] {
@@ -286,10 +304,10 @@ export default class PaymentCardBindingPage extends Page {
 
   /** Keeps the code button's text in step with the count-down, also when it was started by an earlier visit. */
   private tick(): void {
-    clearTimeout(this.tickTimer)
+    this.tickTimer?.cancel()
     const { countdowns } = this.services
     this.tips = countdowns.text(COUNTDOWN_KEY)
     const wait = countdowns.untilNextTick(COUNTDOWN_KEY)
-    if (wait > 0) this.tickTimer = setTimeout(() => this.tick(), wait)
+    this.tickTimer = wait > 0 ? this.later(wait, () => this.tick()) : null
   }
 }

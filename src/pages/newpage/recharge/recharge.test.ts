@@ -112,7 +112,37 @@ describe('a face-value tap', () => {
   })
 })
 
+describe('the account fields', () => {
+  it.each([
+    ['abcdefghijklm', ''],
+    ['138-0013-8000', '13800138000'],
+    ['138001380001234', '13800138000'],
+  ])('keep only the digits of a phone number typed as %j, 11 at most', async (typed, kept) => {
+    const { page } = await openRecharge()
+    page.typePhone(typed)
+    expect(page.value1).toBe(kept)
+  })
+
+  it('keep only the digits of an account number, 20 at most', async () => {
+    const { page } = await openRecharge()
+    page.typeAccount('0755-1234 5678x')
+    expect(page.value2).toBe('075512345678')
+    page.typeAccount('1'.repeat(30))
+    expect(page.value2).toBe('1'.repeat(20))
+  })
+})
+
 describe('the region picker', () => {
+  it('is closed by the back press before the pay-way picker, and then the page may go', async () => {
+    const { page } = await openRecharge()
+    tapChip(page, 0, '13800138000', PHONE_100)
+    page.chooseadd()
+    expect(page.onBackPress()).toBe(true)
+    expect([page.show2, page.show]).toEqual([false, true])
+    expect(page.onBackPress()).toBe(true)
+    expect([page.show, page.onBackPress()]).toEqual([false, false])
+  })
+
   it('replaces the cities when the province turns and takes the two picked names', async () => {
     const { page } = await openRecharge()
     page.chooseadd()
@@ -202,6 +232,24 @@ describe('paying', () => {
     await a.settle()
     await vi.advanceTimersByTimeAsync(2000)
     expect([a.ui.isLoading(), page.show, pushes.mock.calls]).toEqual([false, true, []])
+  })
+
+  it('shows a fallback when a refusal carries no message', async () => {
+    const { a, page } = await openRecharge({ pay: { code: 0 } })
+    tapChip(page, 0, '13800138000', PHONE_100)
+    await pay(a, page, WECHAT)
+    expect(a.ui.toastTitles()).toEqual(['操作失败，请稍后重试'])
+  })
+
+  it('sends one order while one is on its way', async () => {
+    const { a, page } = await openRecharge({ pay: { code: 0, msg: '该面值暂时缺货' } })
+    tapChip(page, 0, '13800138000', PHONE_100)
+    a.http.hold('order/pay')
+    const first = page.confirm(WECHAT)
+    const second = page.confirm(WECHAT)
+    a.http.release('order/pay')
+    await Promise.all([first, second])
+    expect(a.http.to('order/pay')).toHaveLength(1)
   })
 
   it('says so and lifts the overlay when a 200 answer carries no ticket', async () => {

@@ -6,8 +6,11 @@ import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import type { ApiReply } from '@/utils/config/api'
 import { ORDER_LIST_PAGE, ticketOf } from '@/utils/payHelper'
+import { replyText } from '@/utils/replyText'
 import type { PayWay } from '@/models/payWay'
+import type { RegionEntry, RegionTable } from '@/models/region'
 import { cashierUrl } from '@/utils/cashierLink'
+import { payWithBridge } from '@/pages/index/confrimOrder/payWithBridge'
 
 /** One face value; money in fen. */
 export interface RechargePrice {
@@ -28,16 +31,11 @@ export interface RechargeGoods {
   prices: RechargePrice[]
 }
 
-export interface RechargeCity {
-  city_name: string
-}
-
 /** The `data` of "goods/recharge". */
 export interface RechargeCatalog {
   /** By position: 0 the phone bill, 1 electricity. */
   goods_list: RechargeGoods[]
-  /** `datamap[i]` holds the cities of province `area[i]`. */
-  citys: { area: RechargeCity[]; datamap: RechargeCity[][] }
+  citys: RegionTable
   payways: PayWay[]
   /** Gold-coupon reward in percent. */
   sendGoldRate: number
@@ -45,9 +43,12 @@ export interface RechargeCatalog {
 
 export const PHONE_TAB = 0
 export const POWER_TAB = 1
+/** A mainland mobile number. */
+export const PHONE_LENGTH = 11
+/** Account numbers run from 10 to 15 digits; a few more may be typed, to be told they are wrong. */
+export const ACCOUNT_MAX = 20
 const NO_PAY_WAY = '支付方式不可用'
-const PAID_DELAY = 800
-const LOADING = { title: '加载中...', mask: true }
+const digits = (text: string, max: number) => text.replace(/\D/g, '').slice(0, max)
 
 export default class RechargePage extends Page {
   info: Partial<RechargeCatalog> = {}
@@ -68,10 +69,18 @@ export default class RechargePage extends Page {
   /** The region picker is open. */
   show2 = false
   /** The region picker's two columns: provinces, and the cities of the province turned to. */
-  columns: RechargeCity[][] = [[], []]
+  columns: RegionEntry[][] = [[], []]
 
-  onLoad(_query: Query): void {
-    this.detach(this.getinit())
+  onLoad(_query: Query): Promise<void> {
+    return this.getinit()
+  }
+
+  /** Back closes an open picker before it leaves the page. */
+  onBackPress(): boolean {
+    if (this.show2) this.closeRegion()
+    else if (this.show) this.closePayWays()
+    else return super.onBackPress()
+    return true
   }
 
   /** The face values of a tab; none until the catalogue is there. */
@@ -99,6 +108,16 @@ export default class RechargePage extends Page {
     this.info = info
     this.columns = [info.citys?.area ?? [], info.citys?.datamap?.[0] ?? []]
     this.waring = info.goods_list?.[PHONE_TAB]?.notice ?? ''
+  }
+
+  /** The phone number as typed: digits only. */
+  typePhone(text: string): void {
+    this.value1 = digits(text, PHONE_LENGTH)
+  }
+
+  /** The electricity account number as typed: digits only. */
+  typeAccount(text: string): void {
+    this.value2 = digits(text, ACCOUNT_MAX)
   }
 
   chooseitem(tab: number): void {
@@ -145,24 +164,22 @@ export default class RechargePage extends Page {
     if (!way) return
     const problem = this.payProblem()
     if (problem) return this.toast(problem)
-    const { ui } = this.platform
     const account = this.account
     const goodsId = this.goodsOf(this.current)?.id ?? ''
-    ui.showLoading(LOADING)
-    let res: ApiReply
-    try {
-      res = await this.$post('order/pay', {
-        act: 'recharge',
-        mobile: account,
-        sku_id: this.sku_id,
-        goods_id: goodsId,
-        province: this.province,
-        city: this.city,
-        pay_way: way.pay_code,
-      })
-    } finally {
-      ui.hideLoading()
-    }
+    const res = await this.locked('pay', () =>
+      this.withLoading('加载中...', () =>
+        this.$post('order/pay', {
+          act: 'recharge',
+          mobile: account,
+          sku_id: this.sku_id,
+          goods_id: goodsId,
+          province: this.province,
+          city: this.city,
+          pay_way: way.pay_code,
+        }),
+      ),
+    )
+    if (!res) return
     if (res.code === 200) return this.startPayment(res)
     if (res.code === 305) {
       void this.platform.router.navigateTo(
@@ -178,22 +195,14 @@ export default class RechargePage extends Page {
       )
       return
     }
-    this.toast(res.msg)
+    this.toastReply(res)
   }
 
   /** Hands the ticket to the cashier plug-in or the system payment; a reply without one says so. */
   private startPayment(res: ApiReply): void {
     const ticket = ticketOf(res.data)
-    if (!ticket) return this.toast(res.msg || NO_PAY_WAY)
-    const { ui } = this.platform
-    ui.showLoading(LOADING)
-    const done = () => {
-      ui.hideLoading()
-      this.later(PAID_DELAY, () => void this.platform.router.navigateTo(ORDER_LIST_PAGE))
-    }
-    const { pay } = this.services
-    if (ticket.pay_code === 'yinlian') pay.yinlianPay(ticket.result, done)
-    else pay.aliandwxPay(ticket.pay_code, ticket.result, done)
+    if (!ticket) return this.toast(replyText(res, NO_PAY_WAY))
+    payWithBridge(this, ticket, ticket.pay_code === 'yinlian', () => this.platform.router.navigateTo(ORDER_LIST_PAGE))
   }
 
   private goodsOf(tab: number): RechargeGoods | undefined {
@@ -203,7 +212,7 @@ export default class RechargePage extends Page {
   private accountProblem(): string | null {
     if (this.current === PHONE_TAB) {
       if (this.value1 === '') return '请输入充值手机号'
-      if (this.value1.length !== 11) return '请输入正确手机号'
+      if (this.value1.length !== PHONE_LENGTH) return '请输入正确手机号'
       return null
     }
     if (this.value2 === '') return '请输入充值户号'

@@ -96,9 +96,12 @@ describe('loading the priced order', () => {
     expect([plain.page.starInfo, plain.page.isFree]).toEqual([null, false])
   })
 
-  it('toasts a 403 and goes back to the goods page 1500 ms later', async () => {
-    const { a, page, backs } = await openCheckout({ preCreate: { code: 403, msg: '该规格已售罄' } })
-    expect(a.ui.toastTitles()).toEqual(['该规格已售罄'])
+  it.each([
+    [{ code: 403, msg: '该规格已售罄' }, '该规格已售罄'],
+    [{ code: 403 }, '操作失败，请稍后重试'],
+  ])('toasts a 403 (%j) and goes back to the goods page 1500 ms later', async (preCreate, shown) => {
+    const { a, page, backs } = await openCheckout({ preCreate })
+    expect(a.ui.toastTitles()).toEqual([shown])
     await vi.advanceTimersByTimeAsync(1499)
     expect(backs).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
@@ -218,11 +221,14 @@ describe('paying', () => {
     expect(backs).toHaveBeenCalledTimes(1)
   })
 
-  it('toasts another code and stays', async () => {
-    const { a, page, backs, redirects } = await openCheckout({ pay: { code: 0, msg: '请选择收货地址' } })
+  it.each([
+    [{ code: 0, msg: '请选择收货地址' }, '请选择收货地址'],
+    [{ code: 0 }, '操作失败，请稍后重试'],
+  ])('toasts another code (%j) and stays', async (pay, shown) => {
+    const { a, page, backs, redirects } = await openCheckout({ pay })
     await tapPay(a, page)
     await vi.advanceTimersByTimeAsync(3000)
-    expect(a.ui.toastTitles()).toEqual(['请选择收货地址'])
+    expect(a.ui.toastTitles()).toEqual([shown])
     expect([backs.mock.calls.length, redirects.mock.calls.length, a.ui.isLoading()]).toEqual([0, 0, false])
   })
 
@@ -249,6 +255,19 @@ describe('the pay lock', () => {
     await vi.advanceTimersByTimeAsync(1)
     await tapPay(a, page)
     expect(a.http.to('order/pay')).toHaveLength(2)
+  })
+
+  it('sends no second request while a slow one is still on its way after the lock time', async () => {
+    const { a, page } = await openCheckout({ pay: { code: 0, msg: '请稍后再试' } })
+    a.http.hold('order/pay')
+    page.payNow()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(page.payLocked).toBe(true)
+    page.payNow()
+    a.http.release('order/pay')
+    await a.settle()
+    expect(a.http.to('order/pay')).toHaveLength(1)
+    expect(page.payLocked).toBe(false)
   })
 })
 

@@ -2,12 +2,15 @@
 // address picked on the goods page, the offered pay ways, and "立即支付", which
 // hands the server's ticket to the payment bridge, opens the bank-card cashier
 // or goes on to the order list.
-import type { PayWay } from '@/models/payWay'
+import { PAY_WAY, type PayWay } from '@/models/payWay'
+import { storageKeys } from '@/config/storageKeys'
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import type { ApiReply } from '@/utils/config/api'
 import { ORDER_LIST_PAGE, ticketOf } from '@/utils/payHelper'
+import { replyText } from '@/utils/replyText'
 import { cashierUrl } from '@/utils/cashierLink'
+import { payWithBridge } from '../payWithBridge'
 
 export interface PreCreateAddress {
   id: number | string
@@ -37,15 +40,14 @@ export interface PreCreateResult {
 
 export { CASHIER_PAGE } from '@/utils/cashierLink'
 export const NO_PAY_WAY = '支付方式不可用'
+/** The order note is the server's to judge; this only keeps a pasted essay out. */
+export const REMARK_MAX = 200
 const PAY_LOCK = 2000
-const TOAST_TIME = 1500
+/** The checkout's toasts stay a little longer than the kit's. */
+const TOAST = { duration: 1500 }
 const BACK_DELAY = 1500
-const PAID_DELAY = 800
 const NOTHING_TO_PAY_DELAY = 500
-const CASHIER_WAY = 3
-const SYSTEM_WAYS = [1, 2]
-
-const LOADING = { title: '加载中...', mask: true }
+const SYSTEM_WAYS: number[] = [PAY_WAY.wechat, PAY_WAY.alipay]
 
 export default class ConfrimOrderPage extends Page {
   goodId = ''
@@ -69,14 +71,14 @@ export default class ConfrimOrderPage extends Page {
   remark = ''
   /** Delivery way: only "快递到家" (0) can be chosen. */
   currentWay = 0
-  /** The pay button's lock: off for a while after each tap. */
+  /** The pay button's fixed lock: off for a while after each tap. */
   zhifuShow = true
 
-  onLoad(query: Query): void {
+  onLoad(query: Query): Promise<void> {
     this.goodId = query.goodId ?? ''
     this.count = query.count ?? ''
     this.sku_id = query.sku_id ?? ''
-    this.detach(this.getPreCreate())
+    return this.getPreCreate()
   }
 
   get amount(): PreCreateResult['amount'] | undefined {
@@ -108,6 +110,11 @@ export default class ConfrimOrderPage extends Page {
     return Number(this.orderInfo.is_free) === 1
   }
 
+  /** The pay button takes no tap: within the lock time, or while a request is on its way. */
+  get payLocked(): boolean {
+    return !this.zhifuShow || this.busy.pay === true
+  }
+
   async getPreCreate(): Promise<void> {
     const res = await this.$post<PreCreateResult>('order/preCreate', {
       goods_id: this.goodId,
@@ -116,7 +123,7 @@ export default class ConfrimOrderPage extends Page {
       sku_id: this.sku_id,
     })
     if (res.code === 403) {
-      this.platform.ui.showToast({ title: res.msg, icon: 'none' })
+      this.toastReply(res)
       this.backLater()
       return
     }
@@ -138,7 +145,7 @@ export default class ConfrimOrderPage extends Page {
       this.consignee = addr.consignee
       this.mobile = addr.mobile
       this.address = addr.address
-      this.platform.storage.set('pickAdId', addr.id)
+      this.platform.storage.set(storageKeys.pickAdId, addr.id)
     }
   }
 
@@ -155,24 +162,19 @@ export default class ConfrimOrderPage extends Page {
     this.postPayWay = way.pay_code
   }
 
-  /** "立即支付": one request per lock time, whatever becomes of it. */
+  /** "立即支付": one request per lock time, and never a second while one is on its way. */
   payNow(): void {
-    if (!this.zhifuShow) return
+    if (this.payLocked) return
     this.zhifuShow = false
-    setTimeout(() => {
-      this.zhifuShow = true
-    }, PAY_LOCK)
-    this.detach(this.pay())
+    this.later(PAY_LOCK, () => (this.zhifuShow = true))
+    this.detach(this.locked('pay', () => this.pay()))
   }
 
   private async pay(): Promise<void> {
-    const { ui } = this.platform
-    ui.showLoading(LOADING)
     const addrId = this.pickedAddressId()
     const payWay = this.postPayWay
-    let res: ApiReply
-    try {
-      res = await this.$post('order/pay', {
+    const res = await this.withLoading('加载中...', () =>
+      this.$post('order/pay', {
         act: 'goods',
         goods_id: this.goodId,
         num: this.count,
@@ -180,10 +182,8 @@ export default class ConfrimOrderPage extends Page {
         pay_way: payWay,
         sku_id: this.sku_id,
         remark: this.remark,
-      })
-    } finally {
-      ui.hideLoading()
-    }
+      }),
+    )
     switch (res.code) {
       case 200:
         return this.startPayment(res, Number(payWay))
@@ -192,40 +192,32 @@ export default class ConfrimOrderPage extends Page {
         return
       case 400:
       case 403:
-        this.toast(res.msg)
+        this.toastReply(res, TOAST)
         this.backLater()
         return
       case 305:
         this.$navigatorToPage(this.cashierUrl(addrId))
         return
       default:
-        this.toast(res.msg)
+        this.toastReply(res, TOAST)
     }
   }
 
   /** Hands the ticket to the cashier or the system payment; a reply that cannot be paid says so. */
   private startPayment(res: ApiReply, payWay: number): void {
     const ticket = ticketOf(res.data)
-    const outside = payWay === CASHIER_WAY || SYSTEM_WAYS.includes(payWay)
-    if (!ticket || !outside) {
-      this.toast(res.msg || NO_PAY_WAY)
+    const viaCashier = payWay === PAY_WAY.cashier
+    if (!ticket || !(viaCashier || SYSTEM_WAYS.includes(payWay))) {
+      this.toast(replyText(res, NO_PAY_WAY), TOAST)
       return
     }
-    const { ui } = this.platform
-    ui.showLoading(LOADING)
-    const done = () => {
-      ui.hideLoading()
-      this.later(PAID_DELAY, () => this.toOrderList())
-    }
-    const { pay } = this.services
-    if (payWay === CASHIER_WAY) pay.yinlianPay(ticket.result, done)
-    else pay.aliandwxPay(ticket.pay_code, ticket.result, done)
+    payWithBridge(this, ticket, viaCashier, () => this.toOrderList())
   }
 
   /** The cashier's query, each value percent-encoded. */
   private cashierUrl(addrId: unknown): string {
     const price = this.$getmoney(this.pay_price)
-    const fields: Array<[string, unknown]> = [
+    return cashierUrl([
       ['price', price === '' ? 0 : price],
       ['goods_id', this.goodId],
       ['num', this.count],
@@ -233,12 +225,11 @@ export default class ConfrimOrderPage extends Page {
       ['sku_id', this.sku_id],
       ['remark', this.remark],
       ['act', 'goods'],
-    ]
-    return cashierUrl(fields)
+    ])
   }
 
   private pickedAddressId(): unknown {
-    return this.platform.storage.get('pickAdId') ?? ''
+    return this.platform.storage.get(storageKeys.pickAdId) ?? ''
   }
 
   private toOrderList(): void {
@@ -246,11 +237,6 @@ export default class ConfrimOrderPage extends Page {
   }
 
   private backLater(): void {
-    this.later(BACK_DELAY, () => void this.$navigateBack())
-  }
-
-  /** The checkout's toasts stay a little longer. */
-  toast(title: string): void {
-    super.toast(title, { duration: TOAST_TIME })
+    this.later(BACK_DELAY, () => this.$navigateBack())
   }
 }
