@@ -8,6 +8,8 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     environment: 'node',
+    // Room for a busy machine: the first test of a file also imports its pages.
+    testTimeout: 15_000,
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     // Unit tests run against fixed settings, not the demo build's.
     env: {
