@@ -26,6 +26,18 @@ export const test = base.extend<{ demo: DemoServer }, { server: DemoServer }>({
   baseURL: async ({ server }, use) => {
     await use(server.url)
   },
+  // Automatic: a test fails when the page breaks the Content-Security-Policy it is served with.
+  // Hostile server HTML with event attributes is refused by the policy as soon as the
+  // sanitiser parses it (nothing runs): that refusal is the policy at work, not a fault.
+  page: async ({ page }, use) => {
+    const refused: string[] = []
+    page.on('console', (message) => {
+      const text = message.text()
+      if (/Content Security Policy/.test(text) && !text.startsWith('Executing inline event handler')) refused.push(text)
+    })
+    await use(page)
+    expect(refused, 'the page broke its Content-Security-Policy').toEqual([])
+  },
 })
 
 export { expect }
