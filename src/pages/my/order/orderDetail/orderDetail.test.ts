@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type OrderDetailPage from './orderDetail'
-import type { MallOrder } from '../order/mallOrder'
+import type { MallOrder } from '@/models/mallOrder'
 
 function detail(fields: Partial<MallOrder> = {}): MallOrder {
   return {

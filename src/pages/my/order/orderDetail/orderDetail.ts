@@ -3,7 +3,7 @@
 // the goods, which opens the goods page (or the recharge centre).
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
-import { isGoodsOrder, ORDER_UNPAID, type MallOrder } from '../order/mallOrder'
+import { isGoodsOrder, ORDER_UNPAID, type MallOrder } from '@/models/mallOrder'
 
 const PAY_WAY_NAMES: Record<number, string> = { 1: '微信', 2: '支付宝', 3: '银联' }
 
