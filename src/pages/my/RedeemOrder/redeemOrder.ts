@@ -5,7 +5,7 @@ import { Page } from '@/runtime/page'
 import { ticketOf } from '@/utils/payHelper'
 import { PagedList, type PageReply } from '@/utils/pagedList'
 import type { ApiReply } from '@/utils/config/api'
-import { askPageAgain } from '@/pages/my/order/orderLists'
+import { askPageAgain } from '@/pages/my/order/orderSteps'
 import { pageHolding, type ExchangeOrder, type LegacyLogistics, type LegacyShipping, type LegacyTrace } from './exchangeOrder'
 
 export type { ExchangeOrder } from './exchangeOrder'

@@ -11,7 +11,7 @@ import type { PayWay } from '@/models/payWay'
 import type { RedEnvelope } from '@/models/redEnvelope'
 import type { LogisticsStep, LogisticsTrace, MallOrder } from '@/models/mallOrder'
 import { payableFen, redEnvelopeOf } from './mallOrder'
-import { askPageAgain } from '../orderLists'
+import { askPageAgain } from '../orderSteps'
 
 export const PAGE_SIZE = 10
 export const LOCK_TIME = 2000

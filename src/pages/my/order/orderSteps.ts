@@ -1,5 +1,6 @@
-// A step that the two order lists (ordinary and exchange orders) share.
+// Steps that several order pages share.
 import type { PagedList, PageFetch } from '@/utils/pagedList'
+import type { Page } from '@/runtime/page'
 
 /**
  * Asks the list again for a page it has shown (the page last arrived unless
@@ -14,4 +15,15 @@ export function askPageAgain<T>(list: PagedList<T>, fetch: PageFetch<T>, page = 
   list.page = page - 1
   list.finished = false
   return list.more(fetch)
+}
+
+/** Copies a text without the platform's own notice and says "复制成功~" (or that it failed). */
+export async function copyQuietly(page: Page, text: string): Promise<void> {
+  try {
+    await page.platform.clipboard.setText(text)
+  } catch {
+    page.toast('复制失败')
+    return
+  }
+  page.toast('复制成功~')
 }
