@@ -2,7 +2,7 @@
 // the older logistics answer, and which buttons a card shows.
 import type { LegacyOrderGoods } from '@/models/legacyOrder'
 import type { LogisticsStep } from '@/models/mallOrder'
-import type { OrderCardButton } from '@/components/OrderCard/orderCard'
+import type { OrderCardButton, OrderCardView } from '@/components/OrderCard/orderCard'
 
 export interface ExchangeOrder {
   /** Merge and sort key (highest first); every action sends it. */
@@ -75,6 +75,17 @@ export function exchangeCardButtons(order: Pick<ExchangeOrder, 'status_text' | '
       tone: HIGHLIGHTED.has(button) ? ('primary' as const) : ('muted' as const),
     })),
   )
+}
+
+/** The card of an exchange order: the server's status label and amount, as they come. */
+export function exchangeCard(order: ExchangeOrder): OrderCardView {
+  return {
+    id: order.order_id,
+    shop: '兑换商城',
+    status: order.status_text,
+    amount: order.order_amount,
+    buttons: exchangeCardButtons(order),
+  }
 }
 
 /** The page (10 a page, from 1) that holds the order in the shown list; 1 when it is not shown. */

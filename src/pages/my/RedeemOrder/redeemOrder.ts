@@ -57,7 +57,7 @@ export default class RedeemOrderPage extends Page {
   /** The spinner in place of the list, from a show or a tab tap until its page is in. */
   show = true
   readonly kindTabs = KIND_TABS
-  readonly statusTabs = STATUS_TABS
+  readonly statusTitles = STATUS_TABS.map((tab) => tab.name)
 
   /** A refused page ends paging until the next tab tap. */
   private refused = false
@@ -147,7 +147,7 @@ export default class RedeemOrderPage extends Page {
     }
   }
 
-  /** A button of a card, by the action it reports. */
+  /** A tap on a card (its goods or a button), by the action it reports. */
   tapButton(action: string, order: ExchangeOrder): void {
     if (action === 'detail') this.openDetail(order)
     else if (action === 'receive') this.confirmReceipt(order)

@@ -1,7 +1,8 @@
 // What an order card shows for each status of an ordinary order, and the
 // amount that paying it again hands on.
 import type { RedEnvelope } from '@/models/redEnvelope'
-import type { OrderCardButton } from '@/components/OrderCard/orderCard'
+import type { OrderCardButton, OrderCardView } from '@/components/OrderCard/orderCard'
+import { getmoney } from '@/utils/money'
 import {
   isGoodsOrder,
   ORDER_CLOSED,
@@ -92,6 +93,17 @@ export function orderCardButtons(order: Pick<MallOrder, 'order_type' | 'order_st
     tone: BUTTON_TONE[button],
     disabled: button !== 'cancel' && locked,
   }))
+}
+
+/** The card of an order: its status text, the amount payable in yuan and its buttons. */
+export function orderCard(order: MallOrder, locked: boolean): OrderCardView {
+  return {
+    id: order.id,
+    shop: '青禾悦购',
+    status: statusText(order),
+    amount: getmoney(order.order_amount),
+    buttons: orderCardButtons(order, locked),
+  }
 }
 
 /** The red packet of an order, or null when it has none. */

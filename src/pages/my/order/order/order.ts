@@ -76,7 +76,7 @@ export default class OrderPage extends Page {
   isOpenOrderHb = false
   statusBarHeight = 0
   readonly isStoreVer = appSettings.isStoreVer
-  readonly tabs = ORDER_TABS
+  readonly tabTitles = ORDER_TABS.map((tab) => tab.name)
   readonly payWays = PAY_AGAIN_WAYS
 
   /** A refused page ends paging until the list starts again. */
@@ -179,9 +179,10 @@ export default class OrderPage extends Page {
     this.$navigateBack()
   }
 
-  /** A button of a card, by the action it reports. */
+  /** A tap on a card (its goods or a button), by the action it reports. */
   tapButton(action: string, order: MallOrder): void {
-    if (action === 'cancel') this.cancelOrder(order)
+    if (action === 'detail') this.openDetail(order)
+    else if (action === 'cancel') this.cancelOrder(order)
     else if (action === 'pay') this.openPay(order)
     else if (action === 'logistics') this.checkWuliu(order)
     else if (action === 'receive') this.confirmOrder(order)
