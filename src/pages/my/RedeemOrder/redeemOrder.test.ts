@@ -65,9 +65,9 @@ describe('exchange order list', () => {
 
   it('pages on while a page is full and stops after a short one', async () => {
     const { a, page } = await openList(catalogue(() => range(100, 13)))
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     expect([asked(a), page.orderList.length, page.hasMore]).toEqual([[1, 2], 13, false])
   })
@@ -115,7 +115,7 @@ describe('exchange order list', () => {
   it('stops paging on a refused page, keeps the list and takes the spinner down', async () => {
     const { a, page } = await openList({ code: 500, msg: 'busy' })
     expect([page.hasMore, page.show, page.orderList]).toEqual([false, false, []])
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     expect(asked(a)).toEqual([1])
   })
@@ -167,7 +167,7 @@ describe('order actions', () => {
   it('cancels after the dialog and reloads the page that held the order', async () => {
     let all = range(100, 13, { status_text: '待付款', order_status: 0 })
     const { a, page } = await openList(catalogue(() => all))
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     a.http.reply('port/dingdan_cancel', (body) => {
       all = all.map((o) => (o.order_id === body.id ? { ...o, status_text: '已取消', order_status: 4 } : o))

@@ -86,8 +86,8 @@ export default class RedeemOrderPage extends Page {
     return this.spin(this.loadPage())
   }
 
-  onReachBottom(): void {
-    if (this.hasMore) this.detach(this.list.more((p) => this.fetchPage(p)))
+  async onReachBottom(): Promise<void> {
+    if (this.hasMore) await this.list.more((p) => this.fetchPage(p))
   }
 
   /** The back press closes the open dialog or sheet first. */

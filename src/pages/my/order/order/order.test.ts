@@ -56,7 +56,7 @@ const sent = (a: App) => a.http.to('order/orders').map((r) => r.body)
 const ids = (page: OrderPage) => page.orderList.map((o) => o.id)
 
 async function reachBottom(a: App, page: OrderPage) {
-  page.onReachBottom()
+  void page.onReachBottom()
   await a.settle()
 }
 
@@ -125,8 +125,8 @@ describe('order list paging', () => {
   it('asks for the next page once while it is on its way', async () => {
     const { a, page } = await openList(catalogue(range(130, 25)))
     a.http.hold('order/orders')
-    page.onReachBottom()
-    page.onReachBottom()
+    void page.onReachBottom()
+    void page.onReachBottom()
     a.http.release('order/orders')
     await a.settle()
     expect(sent(a).map((b) => b.page)).toEqual([1, 2])
@@ -153,7 +153,7 @@ describe('order list paging', () => {
       return list(body)
     }
     const { a, page } = await openList(lateSecondPage as unknown as Parameters<App['http']['reply']>[1])
-    page.onReachBottom()
+    void page.onReachBottom()
     change(page)
     await a.settle()
     answerStale()

@@ -125,8 +125,8 @@ export default class OrderPage extends Page {
     return this.cheackCSorder(true)
   }
 
-  onReachBottom(): void {
-    if (this.hasMore) this.detach(this.list.more((p) => this.fetchPage(p)))
+  async onReachBottom(): Promise<void> {
+    if (this.hasMore) await this.list.more((p) => this.fetchPage(p))
   }
 
   /** The back press closes the open pop-up first. */

@@ -35,12 +35,13 @@ export default class EditAdressPage extends Page {
     return this.leaving || !!this.busy.submit
   }
 
-  onLoad(query: Query): void {
+  onLoad(query: Query): Promise<void> | void {
     this.source = query.source ?? ''
     if (this.source === '1') {
       this.addressId = query.addressId ?? ''
-      this.detach(this.getInfo())
-    } else if (this.source === '2') {
+      return this.getInfo()
+    }
+    if (this.source === '2') {
       this.platform.router.setTitle('新建收货地址')
       this.txt = '省 / 市 / 区'
     }
