@@ -2,18 +2,12 @@
 // with a picture, following the new case and revoking it, sending a return
 // back with its courier number, and deleting a refunded order.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 /** The case that the first new application gets: the seeded cases come first. */
 const NEW_CASE = 3006
-
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-})
 
 async function choose(page: Page, row: string, text: string) {
   await topPage(page).locator(`[data-test=${row}]`).click()

@@ -1,9 +1,5 @@
-import { test, expect, topPage } from './fixtures'
-import { DEMO_MOBILE, DEMO_TOKEN } from '../demo-server/data'
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-})
+import { memberTest as test, expect, topPage } from './fixtures'
+import { DEMO_MOBILE } from '../demo-server/data'
 
 test('a member opens a conversation from the chat list, sends a line and sees it pushed back', async ({ page, demo }) => {
   await page.goto('/pages/im/index')

@@ -2,8 +2,7 @@
 // its members and the owner's actions; creating a group; the user page.
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const members = (page: Page) => topPage(page).locator('[data-test=group-member]')
@@ -13,11 +12,6 @@ function withParams(route: string, target_type: string, target_id: number, nick_
   const summary = { msg_key: `${target_type}-${target_id}`, target_type, target_id, user_id: 1, nick_name, avatar: '', is_channel: 0 }
   return `${route}?params=${encodeURIComponent(JSON.stringify(summary))}`
 }
-
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-})
 
 test('the owner sees the group, pages its members, invites by mobile number and removes a member', async ({ page }) => {
   await page.goto(withParams('/pages/im/groupinfo', 'group', 1, '青禾悦购福利群&100%'))

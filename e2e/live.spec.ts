@@ -1,13 +1,4 @@
-import { test, expect, topPage } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
-
-// Under a full parallel run the line's echo over the chat socket is sometimes late; it
-// passes alone every time. Retried until that timing is understood.
-test.describe.configure({ retries: 2 })
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-})
+import { memberTest as test, expect, topPage } from './fixtures'
 
 test('a viewer sends a line, sees it come back, and leaves when the live ends', async ({ page, demo }) => {
   await page.goto('/pages/im/live')
@@ -36,5 +27,5 @@ test('a viewer sends a line, sees it come back, and leaves when the live ends', 
   expect(stop.viewers).toBe(1)
   await expect(page.locator('.van-toast', { hasText: '直播已经结束' })).toBeVisible()
   // Opened by a link with nothing under it, going back lands on the home tab.
-  await expect(page).toHaveURL(/\/pages\/index\/newindex$/, { timeout: 5000 })
+  await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
 })

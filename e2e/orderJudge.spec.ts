@@ -2,8 +2,7 @@
 // picture stored in the object store, then back on the list with the order done.
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const card = (page: Page, id: number) => topPage(page).locator(`[data-test=order-card][data-order-id="${id}"]`)
@@ -27,9 +26,7 @@ async function pickPictures(page: Page, ...files: ReturnType<typeof picture>[]) 
   await input.setInputFiles(files)
 }
 
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
+test.beforeEach(async ({ page }) => {
   await page.goto('/pages/my/order/order')
   await expect(card(page, 411).locator('[data-test=order-status]')).toHaveText('待评价')
   await card(page, 411).locator('[data-test=order-review]').click()

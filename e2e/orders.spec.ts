@@ -1,16 +1,13 @@
 // The order list of the demo account: tabs, search and paging, cancelling,
 // paying again, the parcel, confirming receipt, the detail and the red packet.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, scrollToBottom } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, scrollToBottom, payInCashier } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const card = (page: Page, id: number) => topPage(page).locator(`[data-test=order-card][data-order-id="${id}"]`)
 const cards = (page: Page) => topPage(page).locator('[data-test=order-card]')
 
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
+test.beforeEach(async ({ page }) => {
   await page.goto('/pages/my/order/order')
   await expect(cards(page)).toHaveCount(10)
 })
@@ -67,6 +64,30 @@ test('pays an unpaid order again with the system payment and sees it paid in the
 
   await topPage(page).locator('[data-test=order-tabs]').getByText('待发货').click()
   await expect(card(page, 416)).toBeVisible()
+})
+
+test('pays an unpaid order again by bank card in the cashier and finds it paid on the list', async ({ page }) => {
+  await card(page, 416).locator('[data-test=order-pay]').click()
+  const sheet = page.locator('[data-test=pay-sheet]')
+  await sheet.locator('[data-test=pay-way-4]').click()
+  await sheet.locator('[data-test=pay-again]').click()
+  await expect(page).toHaveURL(/\/pages\/index\/paymentCardBinding\?price=99\.00&order_id=416$/)
+  await expect(topPage(page).locator('[data-test=cashier-price]')).toHaveText('99.00')
+  await payInCashier(page, { no: '6222021234567890123', bank: '中国工商银行' }, '13800138000')
+  await expect(page).toHaveURL(/\/pages\/my\/order\/order$/)
+  await expect(card(page, 416).locator('[data-test=order-status]')).toHaveText('已支付,待发货')
+})
+
+test('back closes the pay sheet before it leaves the list', async ({ page }) => {
+  await card(page, 416).locator('[data-test=order-pay]').click()
+  const sheet = page.locator('[data-test=pay-sheet]')
+  await expect(sheet).toBeVisible()
+  await page.goBack()
+  await expect(sheet).toBeHidden()
+  await expect(card(page, 416)).toBeVisible()
+  await expect(page).toHaveURL(/\/pages\/my\/order\/order$/)
+  await page.goBack()
+  await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
 })
 
 test('a cancelled system payment leaves the order unpaid', async ({ page }) => {

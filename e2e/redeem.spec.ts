@@ -2,17 +2,14 @@
 // through the stand-in cashier and system payment, the parcel, confirming
 // receipt and deleting, and the way back to the ordinary order list.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, scrollToBottom } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const card = (page: Page, id: number) => topPage(page).locator(`[data-test=redeem-card][data-order-id="${id}"]`)
 const cards = (page: Page) => topPage(page).locator('[data-test=redeem-card]')
 const statusOf = (page: Page, id: number) => card(page, id).locator('[data-test=redeem-status]')
 
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
+test.beforeEach(async ({ page }) => {
   await page.goto('/pages/my/RedeemOrder')
   await expect(cards(page)).toHaveCount(10)
 })
@@ -64,7 +61,7 @@ test('pays through the stand-in system payment and lands on a fresh copy of the 
   await expect(standIn.locator('[data-test=pay-standin-provider]')).toHaveText('支付宝')
   await expect(standIn.locator('[data-test=pay-standin-amount]')).toHaveText('￥49.80')
   await standIn.locator('[data-test=pay-standin-finish]').click()
-  await expect(statusOf(page, 80013)).toHaveText('待发货', { timeout: 8000 })
+  await expect(statusOf(page, 80013)).toHaveText('待发货')
   await expect(windows).toHaveCount(before + 1)
   await page.goBack()
   await expect(windows).toHaveCount(before)

@@ -61,6 +61,28 @@ describe('App', () => {
     expect(goodsQuery(a)).toEqual(query)
   })
 
+  it.each([
+    ['the prefix after the pairs', 'goods_id=7&qingheyuegouapp://act=goods', { type: '1', goodId: '7' }],
+    ['the prefix on a piece of its own', 'x=1&qingheyuegouapp://&act=goods&goods_id=8', { type: '1', goodId: '8' }],
+    ['a later goods id', 'qingheyuegouapp://act=goods&goods_id=1&goods_id=2', { type: '1', goodId: '2' }],
+    ['a later act of goods', 'qingheyuegouapp://act=other&act=goods&goods_id=3', { type: '1', goodId: '3' }],
+    ['a later act of something else', 'qingheyuegouapp://act=goods&goods_id=3&act=other', null],
+  ])('reads a link with %s: %j opens %j', async (_case, text, query) => {
+    const { a, app } = await launched()
+    a.clipboard.text = text
+    await app.onShow()
+    await a.settle()
+    expect(goodsQuery(a)).toEqual(query)
+  })
+
+  it('opens the goods page of a scheme intent', async () => {
+    const { a } = await launched()
+    a.newIntent('scheme', 'qingheyuegouapp://act=goods&goods_id=12')
+    await a.settle()
+    expect(a.http.last('port/debug')!.body.msg).toBe('app on showqingheyuegouapp://act=goods&goods_id=12')
+    expect(goodsQuery(a)).toEqual({ type: '1', goodId: '12' })
+  })
+
   it('sends the remote log for a scheme intent, also when the link opens nothing', async () => {
     const { a } = await launched()
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})

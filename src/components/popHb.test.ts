@@ -113,6 +113,15 @@ describe('claiming', () => {
     expect([a.ui.toastTitles(), hb.inFlight]).toEqual([['红包不存在或已领取'], false])
   })
 
+  it.each([
+    [200, '操作成功'],
+    [0, '操作失败，请稍后重试'],
+  ])('says something for an answer with code %i and no message', async (code, text) => {
+    const { a, hb } = opening({ code })
+    expect(await hb.claim(packet())).toBe(true)
+    expect(a.ui.toastTitles()).toEqual([text])
+  })
+
   it('after a failed transfer stays open and can claim again', async () => {
     const { a, hb } = opening('fail')
     expect(await hb.claim(packet())).toBe(false)

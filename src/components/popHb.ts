@@ -2,24 +2,10 @@
 // between points and challenge quota, then the claim through "port/open_red".
 import type { RequestApi } from '@/utils/config/api'
 import type { Ui } from '@/platform/types'
+import type { RedEnvelope } from '@/models/redEnvelope'
+import { replyText } from '@/utils/replyText'
 
-/** The red packet of an order (`package_info`) or a row of the red-envelope list. */
-export interface RedEnvelope {
-  /** Sent as text when claiming. */
-  id: number | string
-  /** Points that the packet gives, shown as they come. */
-  jifen: number | string
-  /** Coin fragments awarded; 0 = none. */
-  lb_fragments?: number | string
-  /** Coin draws awarded; 0 = none. */
-  raffle?: number | string
-  /** Truthy: the user chooses points or challenge quota before opening. */
-  switch?: unknown
-  /** The challenge quota that the choice offers. */
-  total_amount?: number | string
-  /** A challenge amount set on the packet; 0 = the user's choice decides. */
-  challenge?: number | string | null
-}
+export type { RedEnvelope } from '@/models/redEnvelope'
 
 /** Points (0), or the quota offered. */
 export type HbChoice = number | string
@@ -79,7 +65,7 @@ export class HbOpening {
 
   /**
    * Claims the packet. Resolves true when the server answered this opening,
-   * whatever it said (its `msg` is shown); false when a claim was already on
+   * whatever it said (its `msg`, or a fallback, is shown); false when a claim was already on
    * its way, when the transfer failed (so the packet can be claimed again), or
    * when the pop-up was closed meanwhile.
    */
@@ -97,7 +83,8 @@ export class HbOpening {
       if (round === this.round) this.inFlight = false
       return false
     }
-    if (res.msg) this.ui.showToast({ title: res.msg, icon: 'none' })
+    // The answer is shown whatever its code; one without a text still says something.
+    this.ui.showToast({ title: replyText(res), icon: 'none' })
     if (round !== this.round) return false
     this.inFlight = false
     return true

@@ -80,11 +80,11 @@ describe('conversation page', () => {
   describe('history paging', () => {
     it('asks for older messages above the topmost one and puts them on top', async () => {
       const { a, page } = await openChat(summary(), history(5, 6), history(3, 4), history(5, 6))
-      page.onPullDownRefresh()
+      void page.onPullDownRefresh()
       await a.settle()
       expect(page.msgs.map((m) => m.id)).toEqual([3, 4, 5, 6])
       // The next show reloads the latest, keeping the cursor of the pull-down.
-      page.onShow()
+      void page.onShow()
       await a.settle()
       expect(msgsBodies(a)).toEqual([
         [false, 0],
@@ -96,16 +96,16 @@ describe('conversation page', () => {
 
     it('sends up with last_id 0 on an empty conversation', async () => {
       const { a, page } = await openChat(summary(), history())
-      page.onPullDownRefresh()
+      void page.onPullDownRefresh()
       await a.settle()
       expect(msgsBodies(a).at(-1)).toEqual([true, 0])
     })
 
     it('keeps up set after a refused pull-down, so the next show still asks for older ones', async () => {
       const { a, page } = await openChat(summary(), history(5), { code: 400, msg: 'no' }, history(4))
-      page.onPullDownRefresh()
+      void page.onPullDownRefresh()
       await a.settle()
-      page.onShow()
+      void page.onShow()
       await a.settle()
       expect(msgsBodies(a)).toEqual([
         [false, 0],
@@ -115,11 +115,27 @@ describe('conversation page', () => {
       expect(page.msgs.map((m) => m.id)).toEqual([4, 5])
     })
 
+    it('asks once for older messages while a pull-down is on its way, and shows each message once', async () => {
+      const { a, page, socket } = await openChat(summary(), history(5, 6), history(3, 4))
+      socket().open()
+      a.http.hold('port/imchat')
+      const first = page.onPullDownRefresh()
+      const second = page.onPullDownRefresh()
+      socket().message(JSON.stringify({ cmd: 'msg_new', data: message(6) }))
+      a.http.release('port/imchat')
+      await Promise.all([first, second])
+      expect(msgsBodies(a)).toEqual([
+        [false, 0],
+        [true, 5],
+      ])
+      expect(page.msgs.map((m) => m.id)).toEqual([3, 4, 5, 6])
+    })
+
     it('replaces a message pushed during a full load with the reply', async () => {
       const { a, page, socket } = await openChat()
       socket().open()
       a.http.hold('port/imchat')
-      page.onShow()
+      void page.onShow()
       socket().message(JSON.stringify({ cmd: 'msg_new', data: message(3) }))
       expect(page.msgs).toHaveLength(3)
       a.http.release('port/imchat')
@@ -146,13 +162,27 @@ describe('conversation page', () => {
       expect([page.postData.msg, page.msgs.length]).toEqual(['', 1])
     })
 
-    it('keeps the text and shows the reason when refused', async () => {
-      const { a, page } = await openChat(summary(), (body) => (body.act === 'send' ? { code: 400, msg: '禁言中' } : history(1)))
+    it.each([
+      [{ code: 400, msg: '禁言中' }, '禁言中'],
+      [{ code: 400 }, '操作失败，请稍后重试'],
+    ])('keeps the text and shows the reason when refused (%j)', async (refusal, text) => {
+      const { a, page } = await openChat(summary(), (body) => (body.act === 'send' ? refusal : history(1)))
       page.postData.msg = '你好'
       page.send()
       await a.settle()
       expect(page.postData.msg).toBe('你好')
-      expect(a.ui.toastTitles()).toContain('禁言中')
+      expect(a.ui.toastTitles()).toContain(text)
+    })
+
+    it('sends a text once however often "发送" is tapped while it is on its way', async () => {
+      const { a, page } = await openChat(summary(), (body) => (body.act === 'send' ? { code: 200, msg: '' } : history(1)))
+      a.http.hold('port/imchat')
+      page.postData.msg = '你好'
+      page.send()
+      page.send()
+      a.http.release('port/imchat')
+      await a.settle()
+      expect(a.http.to('port/imchat').filter((r) => r.body.act === 'send')).toHaveLength(1)
     })
 
     it('uploads the first picked picture and sends its url', async () => {

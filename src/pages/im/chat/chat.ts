@@ -3,6 +3,7 @@
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import type { ImFrame } from '@/utils/Im'
+import { PagedList, type PageReply } from '@/utils/pagedList'
 import { chatUrl, parseChatParams, type ChatSummary } from '../chatSummary'
 
 /** One message of a conversation (history rows and the `data` of "msg_new"). */
@@ -25,12 +26,19 @@ export interface ChatMessage {
 const PICK_COUNT = 6
 const BOTTOM = 1e7
 
+/** Older ids first: older history goes above what is shown. */
+const byId = (a: ChatMessage, b: ChatMessage) => Number(a.id) - Number(b.id)
+
 export default class ChatPage extends Page {
   params: ChatSummary = { msg_key: '', target_type: '', user_id: '', nick_name: '', avatar: '' }
-  msgs: ChatMessage[] = []
+  /** The shown messages, top to bottom; older pages come by the `last_id` cursor. */
+  readonly history = new PagedList<ChatMessage>({ pageSize: 1, key: (msg) => String(msg.id), order: byId })
   postData = { act: 'send', key: '', type: 'txt', msg: '', page: '' }
   loadMsgPost = { act: 'msgs', key: '', up: false, last_id: 0 }
-  private sending = false
+
+  get msgs(): ChatMessage[] {
+    return this.history.rows
+  }
 
   onLoad(query: Query): void {
     const params = parseChatParams(query.params)
@@ -40,10 +48,10 @@ export default class ChatPage extends Page {
     this.platform.router.setTitle(this.params.nick_name ?? '')
   }
 
-  onShow(): void {
+  onShow(): Promise<void> {
     this.im.connect()
     this.im.register((frame) => this.onFrame(frame))
-    this.detach(this.loadMsgs())
+    return this.loadMsgs()
   }
 
   onHide(): void {
@@ -54,10 +62,15 @@ export default class ChatPage extends Page {
     this.exitChat()
   }
 
-  onPullDownRefresh(): void {
-    this.loadMsgPost.up = true
-    this.platform.router.stopPullDownRefresh()
-    this.detach(this.loadMsgs())
+  /** Older messages above the topmost one; the indicator ends with the answer. */
+  async onPullDownRefresh(): Promise<void> {
+    try {
+      if (this.history.loading) return
+      this.loadMsgPost.up = true
+      await this.loadMsgs()
+    } finally {
+      this.platform.router.stopPullDownRefresh()
+    }
   }
 
   onNavigationBarButtonTap(_index: number): void {
@@ -78,26 +91,33 @@ export default class ChatPage extends Page {
     this.im.close()
   }
 
+  /**
+   * With `up` set (a pull-down, or one that was refused) the older messages go
+   * on top; without it the latest replace the shown ones and the page scrolls
+   * to its bottom.
+   */
   async loadMsgs(): Promise<void> {
+    if (this.loadMsgPost.up) await this.history.more((_page, shown) => this.fetchMsgs(shown))
+    else if (await this.history.reload((_page, shown) => this.fetchMsgs(shown))) this.later(200, () => this.scrollToBottom())
+  }
+
+  /** The history body goes whole; `last_id` keeps its value unless older messages are asked for. */
+  private async fetchMsgs(shown: readonly ChatMessage[]): Promise<PageReply<ChatMessage>> {
     const body = this.loadMsgPost
-    if (body.up) body.last_id = this.msgs.length ? this.msgs[0].id : 0
+    const up = body.up
+    if (up) body.last_id = shown.length ? shown[0].id : 0
     const res = await this.$post<ChatMessage[]>('port/imchat', body)
-    if (res.code !== 200) return
-    const rows = Array.isArray(res.result) ? res.result : []
-    if (body.up) {
-      this.msgs = [...rows, ...this.msgs]
-      body.up = false
-    } else {
-      this.msgs = rows
-      this.later(200, () => this.scrollToBottom())
-    }
+    if (res.code !== 200) return null
+    if (up) body.up = false
+    // The server decides how many messages a page holds: paging never ends by itself.
+    return { rows: Array.isArray(res.result) ? res.result : [], last: false }
   }
 
   onFrame(frame: ImFrame): void {
     if (frame.cmd !== 'msg_new') return
     const msg = frame.data as ChatMessage | undefined
     if (!msg || typeof msg !== 'object' || msg.msg_key !== this.loadMsgPost.key) return
-    this.msgs.push(msg)
+    if (!this.msgs.some((shown) => String(shown.id) === String(msg.id))) this.msgs.push(msg)
     this.later(100, () => this.scrollToBottom())
   }
 
@@ -105,21 +125,17 @@ export default class ChatPage extends Page {
     this.platform.router.pageScrollTo(BOTTOM)
   }
 
+  /** "发送": the text shows once the server pushes it back, or at the next load. */
   send(): void {
-    if (!this.postData.msg || this.sending) return
-    this.sending = true
+    if (!this.postData.msg) return
     this.postData.type = 'txt'
-    this.detach(
-      this.postText().finally(() => {
-        this.sending = false
-      }),
-    )
+    this.detach(this.locked('send', () => this.postText()))
   }
 
   private async postText(): Promise<void> {
     const res = await this.$post('port/imchat', this.postData)
     if (res.code === 200) this.postData.msg = ''
-    else this.platform.ui.showToast({ title: res.msg ?? '', icon: 'none' })
+    else this.toastReply(res)
   }
 
   chooseImage(): void {

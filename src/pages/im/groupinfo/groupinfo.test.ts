@@ -90,7 +90,7 @@ describe('group page', () => {
     page.loadMore()
     await a.settle()
     expect(page.users.length).toBe(12)
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect([page.users.length, page.usersPost.page]).toEqual([10, 1])
   })
@@ -173,11 +173,25 @@ describe('group page', () => {
     expect([open.mock.calls.length, a.ui.toastTitles()]).toEqual([opened, toasts])
   })
 
-  it('pins the group', async () => {
-    const { a, page } = await openGroup('user')
+  it.each([
+    [{ code: 200, msg: 'ok' }, '保存完成'],
+    [{ code: 400, msg: '置顶数量已达上限' }, '置顶数量已达上限'],
+    [{ code: 400 }, '操作失败，请稍后重试'],
+  ])('pins the group: %j shows %j', async (answer, text) => {
+    const { a, page } = await openGroup('user', [rows(1, 3)], { top: () => answer })
     page.top()
     await a.settle()
-    expect(a.ui.toastTitles()).toEqual(['保存完成'])
+    expect(a.ui.toastTitles()).toEqual([text])
+  })
+
+  it('asks for the next members once while they are on their way, and shows each member once', async () => {
+    const { a, page } = await openGroup('owner', [rows(1, 10), rows(11, 2)])
+    a.http.hold('port/imchat')
+    page.loadMore()
+    page.loadMore()
+    a.http.release('port/imchat')
+    await a.settle()
+    expect([sent(a, 'group_users').map((b) => b.page), page.users.length]).toEqual([[1, 2], 12])
   })
 
   it('shows a channel as its record alone', async () => {

@@ -2,6 +2,7 @@
 // user's role in the group lets them do.
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
+import { PagedList, type PageReply } from '@/utils/pagedList'
 import { parseChatParams, type ChatSummary } from '../chatSummary'
 
 export type GroupRole = 'owner' | 'admin' | 'user'
@@ -49,11 +50,14 @@ export function memberMenu(role: GroupRole | undefined, member: GroupMember): Ar
 export default class GroupInfoPage extends Page {
   params: ChatSummary | null = null
   info: GroupInfo | null = null
-  users: GroupMember[] = []
+  readonly members = new PagedList<GroupMember>({ pageSize: PAGE_SIZE, key: (member) => String(member.user_id) })
   infoPost = { act: 'group_info', id: '' as number | string }
+  /** Sent whole, its `page` and `hasMore` included. */
   usersPost = { act: 'group_users', id: '' as number | string, page: 1, pageSize: PAGE_SIZE, hasMore: true }
-  /** Only the latest member request may change the list (a reset must not get an older page appended). */
-  private usersSeq = 0
+
+  get users(): GroupMember[] {
+    return this.members.rows
+  }
 
   onLoad(query: Query): void {
     this.params = parseChatParams(query.params)
@@ -62,8 +66,8 @@ export default class GroupInfoPage extends Page {
     this.usersPost.id = id
   }
 
-  onShow(): void {
-    this.detach(this.getInfo())
+  onShow(): Promise<void> {
+    return this.getInfo()
   }
 
   get role(): GroupRole | undefined {
@@ -79,103 +83,107 @@ export default class GroupInfoPage extends Page {
     const res = await this.$post<GroupInfo>('port/imchat', this.infoPost)
     if (res.code !== 200 || !res.result) return
     this.info = res.result
-    // A fresh show starts the members afresh, so that no page is appended twice.
-    this.restartUsers()
+    // A fresh show starts the members afresh.
+    await this.restartUsers()
   }
 
-  /** Loads the page `usersPost.page` while more pages are allowed. */
-  async getUsers(): Promise<void> {
-    if (!this.usersPost.hasMore) return
-    const seq = ++this.usersSeq
-    const page = this.usersPost.page
+  /** One page of members; more pages are allowed only after a page of exactly ten. */
+  private async fetchUsers(page: number): Promise<PageReply<GroupMember>> {
+    this.usersPost.page = page
+    this.usersPost.hasMore = true
     const res = await this.$post<GroupMember[]>('port/imchat', this.usersPost)
-    if (seq !== this.usersSeq || res.code !== 200) return
+    if (res.code !== 200) return null
     const rows = Array.isArray(res.result) ? res.result : []
-    this.usersPost.hasMore = rows.length === PAGE_SIZE
-    this.users = page === 1 ? rows : [...this.users, ...rows]
+    return { rows, last: rows.length !== PAGE_SIZE }
   }
 
   /** "加载更多". */
   loadMore(): void {
-    if (!this.usersPost.hasMore) return
-    this.usersPost.page += 1
-    this.detach(this.getUsers())
+    if (this.usersPost.hasMore) this.detach(this.followMembers(this.members.more((p) => this.fetchUsers(p))))
   }
 
   /** A tap on a member tile. */
   tapUser(member: GroupMember): void {
     const items = memberMenu(this.role, member)
-    if (items.length === 0) return
-    this.detach(
-      this.platform.ui.showActionSheet(items.map((i) => i.name)).then(async (index) => {
-        const item = items[index]
-        if (!item) return
-        await this.$post('port/imchat', { act: item.act, gid: this.usersPost.id, uid: member.user_id })
-        this.restartUsers()
-      }),
-    )
+    if (items.length > 0) this.detach(this.actOnMember(member, items))
+  }
+
+  private async actOnMember(member: GroupMember, items: ReturnType<typeof memberMenu>): Promise<void> {
+    const item = items[await this.platform.ui.showActionSheet(items.map((i) => i.name))]
+    if (!item) return
+    // Whatever the answer, the members load again from page 1.
+    await this.$post('port/imchat', { act: item.act, gid: this.usersPost.id, uid: member.user_id })
+    await this.restartUsers()
   }
 
   /** "置顶". */
   top(): void {
-    this.detach(
-      this.$post('port/imchat', { act: 'top', id: this.usersPost.id }).then((res) => {
-        this.toast(res.code === 200 ? '保存完成' : res.msg)
-      }),
-    )
+    this.detach(this.pin())
+  }
+
+  private async pin(): Promise<void> {
+    const res = await this.$post('port/imchat', { act: 'top', id: this.usersPost.id })
+    if (res.code === 200) this.toast('保存完成')
+    else this.toastReply(res)
   }
 
   /** "退出群". */
   exit(): void {
-    this.detach(
-      this.confirmed('确认要退出该群么？').then(async (ok) => {
-        if (!ok) return
-        const res = await this.$post('port/imchat', { act: 'group_exit', id: this.usersPost.id })
-        if (res.code === 200) this.$navigatorToPage('/pages/im/index')
-        else this.toast(res.msg)
-      }),
-    )
+    this.detach(this.leave())
+  }
+
+  private async leave(): Promise<void> {
+    if (!(await this.confirmed('确认要退出该群么？'))) return
+    const res = await this.$post('port/imchat', { act: 'group_exit', id: this.usersPost.id })
+    if (res.code === 200) this.$navigatorToPage('/pages/im/index')
+    else this.toastReply(res)
   }
 
   /** "添加成员": asks for the invitee's mobile number. */
   invite(): void {
-    this.detach(
-      this.platform.ui
-        .showModal({
-          title: '邀请成员',
-          editable: true,
-          placeholderText: '请输入用户手机号',
-          confirmText: '邀请',
-        })
-        .then(async (answer) => {
-          if (!answer.confirm) return
-          const mobile = answer.content ?? ''
-          if (!MOBILE.test(mobile)) return this.toast('请输入正确的手机号')
-          const res = await this.$post('port/imchat', { act: 'group_invate', mobile, id: this.usersPost.id })
-          if (res.code !== 200) return this.toast(res.msg)
-          this.toast('邀请成功')
-          this.restartUsers()
-        }),
-    )
+    this.detach(this.askInvitee())
+  }
+
+  private async askInvitee(): Promise<void> {
+    const answer = await this.platform.ui.showModal({
+      title: '邀请成员',
+      editable: true,
+      placeholderText: '请输入用户手机号',
+      confirmText: '邀请',
+    })
+    if (!answer.confirm) return
+    const mobile = answer.content ?? ''
+    if (!MOBILE.test(mobile)) return this.toast('请输入正确的手机号')
+    const res = await this.$post('port/imchat', { act: 'group_invate', mobile, id: this.usersPost.id })
+    if (res.code !== 200) return this.toastReply(res)
+    this.toast('邀请成功')
+    await this.restartUsers()
   }
 
   /** "解散群". */
   destroy(): void {
-    this.detach(
-      this.confirmed('确认要解散该群么？').then(async (ok) => {
-        if (!ok) return
-        const res = await this.$post('port/imchat', { act: 'group_destory', id: this.usersPost.id })
-        if (res.code !== 200) return this.toast(res.msg)
-        this.toast('解散成功')
-        this.later(BACK_AFTER_DISSOLVE, () => void this.$navigateBack())
-      }),
-    )
+    this.detach(this.dissolve())
   }
 
-  private restartUsers(): void {
-    this.usersPost.page = 1
-    this.usersPost.hasMore = true
-    this.detach(this.getUsers())
+  private async dissolve(): Promise<void> {
+    if (!(await this.confirmed('确认要解散该群么？'))) return
+    const res = await this.$post('port/imchat', { act: 'group_destory', id: this.usersPost.id })
+    if (res.code !== 200) return this.toastReply(res)
+    this.toast('解散成功')
+    this.later(BACK_AFTER_DISSOLVE, () => this.$navigateBack())
+  }
+
+  private restartUsers(): Promise<void> {
+    return this.followMembers(this.members.reload((p) => this.fetchUsers(p)))
+  }
+
+  /** The body's `hasMore` follows the list once a load has ended, however it ended. */
+  private async followMembers(load: Promise<boolean>): Promise<void> {
+    try {
+      await load
+    } finally {
+      this.usersPost.hasMore = !this.members.finished
+    }
   }
 
   private async confirmed(content: string): Promise<boolean> {

@@ -60,13 +60,29 @@ describe('group creation', () => {
     expect(page.postData.avatar).toBe('/files/h.png')
   })
 
-  it("shows the server's reason when creation is refused", async () => {
+  it.each([
+    [{ code: 400, msg: '群名称已存在' }, '群名称已存在'],
+    [{ code: 400 }, '操作失败，请稍后重试'],
+  ])("shows the server's reason when creation is refused (%j)", async (answer, text) => {
     const { a, page } = await openNew()
-    a.http.reply('port/imchat', { code: 400, msg: '群名称已存在' })
+    a.http.reply('port/imchat', answer)
     await pick(a, page)
     page.postData.name = '新群'
     page.save()
     await a.settle()
-    expect(a.ui.toastTitles()).toEqual(['群名称已存在'])
+    expect(a.ui.toastTitles()).toEqual([text])
+  })
+
+  it('creates one group however often "保存" is tapped while it is on its way', async () => {
+    const { a, page } = await openNew()
+    vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(undefined as never)
+    await pick(a, page)
+    page.postData.name = '新群'
+    a.http.hold('port/imchat')
+    page.save()
+    page.save()
+    a.http.release('port/imchat')
+    await a.settle()
+    expect(a.http.to('port/imchat')).toHaveLength(1)
   })
 })

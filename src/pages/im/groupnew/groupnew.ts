@@ -2,6 +2,10 @@
 import { Page } from '@/runtime/page'
 
 /** The uploader's one entry. */
+/** Caps of the two texts a user types. */
+export const NAME_LENGTH = 30
+export const DESC_LENGTH = 200
+
 export interface AvatarEntry {
   url: string
   status: 'uploading' | 'done' | 'failed'
@@ -11,6 +15,8 @@ export interface AvatarEntry {
 export default class GroupNewPage extends Page {
   postData = { act: 'group_save', avatar: '', name: '', desc: '' }
   fileList: AvatarEntry[] = []
+  readonly nameLength = NAME_LENGTH
+  readonly descLength = DESC_LENGTH
 
   /** The uploader's add tile; call it inside the tap, where a browser opens its picker. */
   chooseImage(): void {
@@ -30,7 +36,7 @@ export default class GroupNewPage extends Page {
       return
     }
     if (reply.code !== 200 || !reply.img) {
-      this.toast(reply.msg)
+      this.toastReply(reply)
       if (shown) Object.assign(shown, { status: 'failed', message: '上传失败' })
       return
     }
@@ -43,15 +49,16 @@ export default class GroupNewPage extends Page {
     if (this.fileList[0]?.status === 'failed') this.fileList = []
   }
 
-  /** "保存". */
+  /** "保存": one group at a time, however often it is tapped. */
   save(): void {
     if (!this.postData.avatar) return this.toast('请选择群头像')
     if (!this.postData.name) return this.toast('请输入群名称')
-    this.detach(
-      this.$post('port/imchat', this.postData).then((res) => {
-        if (res.code === 200) this.$navigatorToPage('/pages/im/index')
-        else this.toast(res.msg)
-      }),
-    )
+    this.detach(this.locked('save', () => this.create()))
+  }
+
+  private async create(): Promise<void> {
+    const res = await this.$post('port/imchat', this.postData)
+    if (res.code === 200) this.$navigatorToPage('/pages/im/index')
+    else this.toastReply(res)
   }
 }

@@ -26,7 +26,7 @@ describe('chat list', () => {
   it('loads the conversations on every show and keeps them after a refusal', async () => {
     const { a, page } = await openList({ code: 200, result: [row('a'), row('b')] }, { code: 500, msg: 'x' })
     expect(a.http.last('port/imchat')!.body).toMatchObject({ act: 'chats', last_time: 0 })
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(a.http.to('port/imchat')).toHaveLength(2)
     expect(page.list.map((r) => r.msg_key)).toEqual(['a', 'b'])
@@ -46,5 +46,16 @@ describe('chat list', () => {
     const url = open.mock.calls[0][0]
     expect(url.startsWith('/pages/im/chat?params=')).toBe(true)
     expect(parseChatParams(url.slice(url.indexOf('=') + 1))).toEqual(tricky)
+  })
+})
+
+describe('chat list pull-down', () => {
+  it('reloads the rows and ends the pull-down once the answer is in, refused or not', async () => {
+    const { a, page } = await openList({ code: 200, result: [row('a')] }, { code: 200, result: [row('b')] }, { code: 500, msg: 'x' })
+    const stop = vi.spyOn(a.platform.router, 'stopPullDownRefresh')
+    await page.onPullDownRefresh()
+    expect([page.list.map((r) => r.msg_key), stop.mock.calls.length]).toEqual([['b'], 1])
+    await page.onPullDownRefresh()
+    expect([page.list.map((r) => r.msg_key), stop.mock.calls.length]).toEqual([['b'], 2])
   })
 })

@@ -1,22 +1,28 @@
-// The chat list: one row per conversation, reloaded on every show.
+// The chat list: one row per conversation, reloaded on every show and pull-down.
 import { Page } from '@/runtime/page'
+import { PagedList, type PageReply } from '@/utils/pagedList'
 import { chatUrl, type ChatSummary } from '../chatSummary'
 
 export default class ImIndexPage extends Page {
-  list: ChatSummary[] = []
+  /** The conversations come whole; the newest answer replaces them. */
+  readonly chats = new PagedList<ChatSummary>({ pageSize: 1, key: (row) => row.msg_key })
 
-  onShow(): void {
-    this.detach(this.getChats())
+  get list(): ChatSummary[] {
+    return this.chats.rows
   }
 
-  onPullDownRefresh(): void {
-    this.platform.router.stopPullDownRefresh()
-    this.detach(this.getChats())
+  async onShow(): Promise<void> {
+    await this.chats.reload(() => this.getChats())
   }
 
-  async getChats(): Promise<void> {
+  async onPullDownRefresh(): Promise<void> {
+    await this.refreshList(this.chats, () => this.getChats())
+  }
+
+  /** A refused answer keeps the rows shown. */
+  private async getChats(): Promise<PageReply<ChatSummary>> {
     const res = await this.$post<ChatSummary[]>('port/imchat', { act: 'chats', last_time: 0 })
-    if (res.code === 200 && Array.isArray(res.result)) this.list = res.result
+    return res.code === 200 && Array.isArray(res.result) ? { rows: res.result, last: true } : null
   }
 
   /** The line under the title: the last sender and the last message. */

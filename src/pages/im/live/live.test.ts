@@ -1,4 +1,5 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
+import { computed } from 'vue'
 import { createTestApp } from '@/platform/testing/testApp'
 import type LivePage from './live'
 
@@ -49,6 +50,17 @@ describe('live room', () => {
     expect(page.msgs.map((l) => `${l.nick_name}:${l.msg}`)).toEqual(['小禾:主播好', '阿青:来了'])
   })
 
+  it('draws each line as it comes, also one that comes after everything else has settled', async () => {
+    const { page, socket, push } = await openLive()
+    socket().open()
+    // What the view draws follows the page's lines.
+    const drawn = computed(() => page.msgs.map((l) => l.msg).join('|'))
+    expect(drawn.value).toBe('')
+    vi.advanceTimersByTime(1000)
+    push({ cmd: 'msg', nick_name: '阿青', msg: '来了' })
+    expect(drawn.value).toBe('来了')
+  })
+
   it('sends nothing for an empty line', async () => {
     const { page, socket, frames } = await openLive()
     socket().open()
@@ -66,6 +78,13 @@ describe('live room', () => {
     vi.advanceTimersByTime(1999)
     expect(back).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
+    expect(back).toHaveBeenCalledWith(1)
+  })
+
+  it('says something before leaving when a refused liveinfo carries no message', async () => {
+    const { a, back } = await openLive({ code: 400 })
+    expect(a.ui.toastTitles()).toEqual(['操作失败，请稍后重试'])
+    vi.advanceTimersByTime(2000)
     expect(back).toHaveBeenCalledWith(1)
   })
 
@@ -106,7 +125,7 @@ describe('live room', () => {
 
   it('keeps one keyboard listener however often it is shown, and drops it when left', async () => {
     const { a, page } = await openLive()
-    for (let i = 0; i < 4; i++) page.onShow()
+    for (let i = 0; i < 4; i++) void page.onShow()
     await a.settle()
     expect(a.system.keyboard).toHaveLength(1)
     page.onUnload()
@@ -117,7 +136,7 @@ describe('live room', () => {
     const { a, page, socket, frames, push } = await openLive()
     socket().open()
     push({ cmd: 'msg', nick_name: '阿青', msg: '来了' })
-    page.onShow()
+    void page.onShow()
     await a.settle()
     socket().open()
     expect(frames().map((f) => f.cmd)).toEqual(['login', 'live_join'])

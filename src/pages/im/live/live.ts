@@ -1,5 +1,7 @@
+// The live room: the platform's stream and a chat of short lines among its
+// viewers, carried over the chat client's socket.
 import { Page } from '@/runtime/page'
-import type { ImFrame } from '@/utils/Im'
+import type { ImFrame, ImListener } from '@/utils/Im'
 
 /** The stream and the viewer's nickname, as "liveinfo" gives them. */
 export interface LiveInfo {
@@ -46,37 +48,43 @@ export default class LivePage extends Page {
   layoutRequest = 0
 
   private stopKeyboard: (() => void) | null = null
-  private readonly listener = (frame: ImFrame) => this.onFrame(frame)
+  /** The frame listener this page registered last. */
+  private listener: ImListener | null = null
 
-  onShow(): void {
+  onShow(): Promise<void> {
     this.im.connect()
-    this.detach(this.loadInfo())
+    const joined = this.loadInfo()
     const { windowHeight } = this.platform.system.info()
     this.winInfo = { windowHeight }
     // One listener for the page's whole life, however often it is shown.
     this.stopKeyboard ??= this.platform.system.onKeyboardHeightChange((h) => this.setListHeight(h))
     this.measure()
     this.later(FIRST_LIST_HEIGHT_MS, () => this.setListHeight(0))
+    return joined
   }
 
   onUnload(): void {
     this.stopKeyboard?.()
     this.stopKeyboard = null
     // A page shown after this one may have registered its own listener already.
-    if (this.im.onMsgFunc.includes(this.listener)) this.im.unRegister(this.listener)
+    if (this.listener && this.im.onMsgFunc.includes(this.listener)) this.im.unRegister(this.listener)
     this.im.sendMsg(JSON.stringify({ cmd: 'live_exit', data: '' }))
   }
 
   private async loadInfo(): Promise<void> {
     const res = await this.$post<LiveInfo>('port/imchat', { act: 'liveinfo' })
     if (res.code !== 200) {
-      this.platform.ui.showToast({ title: res.msg ?? '', icon: 'none' })
-      this.later(LEAVE_DELAY_MS, () => this.detach(this.$navigateBack(1)))
+      // The room goes back by itself: it says why first.
+      this.toastReply(res)
+      this.later(LEAVE_DELAY_MS, () => this.$navigateBack(1))
       return
     }
     const info = (res.result ?? {}) as Partial<LiveInfo>
     this.im.sendMsg(JSON.stringify({ cmd: 'live_join', data: '' }))
-    this.im.register(this.listener)
+    // Made here, on the page as the view sees it, so that the lines it adds are drawn.
+    const listener: ImListener = (frame) => this.onFrame(frame)
+    this.listener = listener
+    this.im.register(listener)
     this.videoSrc = typeof info.live_src === 'string' ? info.live_src : ''
     this.sendMsgParam.nickname = typeof info.nick_name === 'string' ? info.nick_name : ''
   }
@@ -86,8 +94,8 @@ export default class LivePage extends Page {
       this.msgs.push(asLine(frame))
       this.measure()
     } else if (frame.cmd === 'live_stop') {
-      this.platform.ui.showToast({ title: '直播已经结束', icon: 'none' })
-      this.later(LEAVE_DELAY_MS, () => this.detach(this.$navigateBack(1)))
+      this.toast('直播已经结束')
+      this.later(LEAVE_DELAY_MS, () => this.$navigateBack(1))
     }
   }
 

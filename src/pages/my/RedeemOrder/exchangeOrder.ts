@@ -1,7 +1,8 @@
 // The exchange shop's order as the port family lists it (money as yuan text),
 // the older logistics answer, and which buttons a card shows.
 import type { LegacyOrderGoods } from '@/models/legacyOrder'
-import type { LogisticsStep } from '@/pages/my/order/order/mallOrder'
+import type { LogisticsStep } from '@/models/mallOrder'
+import type { OrderCardButton, OrderCardView } from '@/components/OrderCard/orderCard'
 
 export interface ExchangeOrder {
   /** Merge and sort key (highest first); every action sends it. */
@@ -64,18 +65,27 @@ export function exchangeButtons(order: Pick<ExchangeOrder, 'status_text' | 'orde
   return groups
 }
 
-/**
- * Merges one page into the shown list: a shown order is replaced in place, a
- * new one appended, and the list stands in falling `order_id` order.
- */
-export function mergeExchangeOrders(shown: ExchangeOrder[], page: ExchangeOrder[]): ExchangeOrder[] {
-  const list = [...shown]
-  for (const order of page) {
-    const at = list.findIndex((o) => String(o.order_id) === String(order.order_id))
-    if (at >= 0) list[at] = order
-    else list.push(order)
+/** The buttons a card draws, group after group; the second of each group is highlighted. */
+export function exchangeCardButtons(order: Pick<ExchangeOrder, 'status_text' | 'order_status'>): OrderCardButton[] {
+  return exchangeButtons(order).flatMap((group, g) =>
+    group.map((button) => ({
+      id: `${g}-${button}`,
+      action: button,
+      text: EXCHANGE_BUTTON_TEXT[button],
+      tone: HIGHLIGHTED.has(button) ? ('primary' as const) : ('muted' as const),
+    })),
+  )
+}
+
+/** The card of an exchange order: the server's status label and amount, as they come. */
+export function exchangeCard(order: ExchangeOrder): OrderCardView {
+  return {
+    id: order.order_id,
+    shop: '兑换商城',
+    status: order.status_text,
+    amount: order.order_amount,
+    buttons: exchangeCardButtons(order),
   }
-  return list.sort((a, b) => Number(b.order_id) - Number(a.order_id))
 }
 
 /** The page (10 a page, from 1) that holds the order in the shown list; 1 when it is not shown. */

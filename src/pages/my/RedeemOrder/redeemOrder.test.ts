@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type RedeemOrderPage from './redeemOrder'
-import { exchangeButtons, mergeExchangeOrders, pageHolding, type ExchangeOrder } from './exchangeOrder'
+import { exchangeButtons, exchangeCardButtons, pageHolding, type ExchangeOrder } from './exchangeOrder'
 
 type App = ReturnType<typeof createTestApp>
 
@@ -52,37 +52,45 @@ describe('exchange order list', () => {
 
   it('reloads on coming back only while fewer than ten orders are shown', async () => {
     const few = await openList(catalogue(() => range(100, 9)))
-    few.page.onShow()
+    void few.page.onShow()
     expect(few.page.show).toBe(true)
     await few.a.settle()
     expect(asked(few.a)).toEqual([1, 1])
 
     const many = await openList(catalogue(() => range(100, 10)))
-    many.page.onShow()
+    void many.page.onShow()
     await many.a.settle()
     expect(asked(many.a)).toEqual([1])
   })
 
   it('pages on while a page is full and stops after a short one', async () => {
     const { a, page } = await openList(catalogue(() => range(100, 13)))
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     expect([asked(a), page.orderList.length, page.hasMore]).toEqual([[1, 2], 13, false])
   })
 
-  it('replaces a reloaded order in place and never drops one the answer does not carry', () => {
-    const merged = mergeExchangeOrders(
-      [order(5), order(4, { status_text: '待收货' }), order(3)],
-      [order(4, { status_text: '已完成' }), order(7)],
-    )
-    expect(merged.map((o) => [o.order_id, o.status_text])).toEqual([
+  it('replaces a reloaded order in place and never drops one the answer does not carry', async () => {
+    const { a, page } = await openList({ code: 200, msg: 'ok', result: [order(5), order(4, { status_text: '待收货' }), order(3)] })
+    a.http.reply('port/dingdan_list_dh', { code: 200, msg: 'ok', result: [order(4, { status_text: '已完成' }), order(7)] })
+    void page.onShow()
+    await a.settle()
+    expect(page.orderList.map((o) => [o.order_id, o.status_text])).toEqual([
       [7, '待发货'],
       [5, '待发货'],
       [4, '已完成'],
       [3, '待发货'],
     ])
+  })
+
+  it('shows each order once however often it is shown again', async () => {
+    const { a, page } = await openList(catalogue(() => range(100, 9)))
+    void page.onShow()
+    void page.onShow()
+    await a.settle()
+    expect(ids(page)).toEqual(range(100, 9).map((o) => o.order_id))
   })
 
   it('sends the filter of the tapped tab and starts again at page 1', async () => {
@@ -107,7 +115,7 @@ describe('exchange order list', () => {
   it('stops paging on a refused page, keeps the list and takes the spinner down', async () => {
     const { a, page } = await openList({ code: 500, msg: 'busy' })
     expect([page.hasMore, page.show, page.orderList]).toEqual([false, false, []])
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     expect(asked(a)).toEqual([1])
   })
@@ -134,6 +142,17 @@ describe('card buttons', () => {
   ])('"%s" with order_status %i shows %j', (status_text, order_status, groups) => {
     expect(exchangeButtons({ status_text, order_status })).toEqual(groups)
   })
+
+  it('draws a button that two groups ask for twice, the second of each group highlighted', () => {
+    expect(exchangeCardButtons({ status_text: '已完成', order_status: 4 }).map((b) => [b.id, b.text, b.tone])).toEqual([
+      ['0-delete', '删除订单', 'muted'],
+      ['1-delete', '删除订单', 'muted'],
+    ])
+    expect(exchangeCardButtons({ status_text: '待付款', order_status: 0 }).map((b) => [b.action, b.tone])).toEqual([
+      ['cancel', 'muted'],
+      ['pay', 'primary'],
+    ])
+  })
 })
 
 describe('order actions', () => {
@@ -148,7 +167,7 @@ describe('order actions', () => {
   it('cancels after the dialog and reloads the page that held the order', async () => {
     let all = range(100, 13, { status_text: '待付款', order_status: 0 })
     const { a, page } = await openList(catalogue(() => all))
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     a.http.reply('port/dingdan_cancel', (body) => {
       all = all.map((o) => (o.order_id === body.id ? { ...o, status_text: '已取消', order_status: 4 } : o))
@@ -163,13 +182,25 @@ describe('order actions', () => {
     expect(page.orderList.find((o) => o.order_id === 90)?.status_text).toBe('已取消')
   })
 
-  it('shows a refused cancel and keeps the list', async () => {
+  it.each([
+    [{ code: 0, msg: '订单状态已变更' }, '订单状态已变更'],
+    [{ code: 0 }, '操作失败，请稍后重试'],
+  ])('shows a refused cancel (%j) and keeps the list', async (answer, text) => {
     const { a, page } = await openList({ code: 200, msg: 'ok', result: [order(5, { status_text: '待付款', order_status: 0 })] })
-    a.http.reply('port/dingdan_cancel', { code: 0, msg: '订单状态已变更' })
+    a.http.reply('port/dingdan_cancel', answer)
     page.openCancel(page.orderList[0])
     page.confirmCancel()
     await a.settle()
-    expect([a.ui.toastTitles(), asked(a), ids(page)]).toEqual([['订单状态已变更'], [1], [5]])
+    expect([a.ui.toastTitles(), asked(a), ids(page)]).toEqual([[text], [1], [5]])
+  })
+
+  it('the back press closes an open dialog or sheet before the page', async () => {
+    const { page } = await openList({ code: 200, msg: 'ok', result: [order(5)] })
+    page.openDelete(page.orderList[0])
+    expect([page.onBackPress(), page.delOrderShow]).toEqual([true, false])
+    page.checkWuliu(page.orderList[0])
+    expect([page.onBackPress(), page.wuliuPopShow]).toEqual([true, false])
+    expect(page.onBackPress()).toBe(false)
   })
 
   it('takes a received order off a tab whose reloaded page no longer carries it', async () => {

@@ -3,15 +3,10 @@
 // the order detail. The first tab row leads back to the ordinary order list.
 import { Page } from '@/runtime/page'
 import { ticketOf } from '@/utils/payHelper'
+import { PagedList, type PageReply } from '@/utils/pagedList'
 import type { ApiReply } from '@/utils/config/api'
-import {
-  mergeExchangeOrders,
-  pageHolding,
-  type ExchangeOrder,
-  type LegacyLogistics,
-  type LegacyShipping,
-  type LegacyTrace,
-} from './exchangeOrder'
+import { askPageAgain } from '@/pages/my/order/orderSteps'
+import { pageHolding, type ExchangeOrder, type LegacyLogistics, type LegacyShipping, type LegacyTrace } from './exchangeOrder'
 
 export type { ExchangeOrder } from './exchangeOrder'
 export type { LegacyOrderGoods } from '@/models/legacyOrder'
@@ -43,12 +38,13 @@ export default class RedeemOrderPage extends Page {
   currentOrderStatus1 = 1
   currentTab = 0
   status: '' | number = ''
-  orderList: ExchangeOrder[] = []
-  pageIndex = 1
   pageSize = PAGE_SIZE
-  hasMore = true
-  /** The spinner in place of the list while a first page is awaited. */
-  show = true
+  /** The shown orders, merged on `order_id`, highest first. */
+  readonly list = new PagedList<ExchangeOrder>({
+    pageSize: PAGE_SIZE,
+    key: (order) => String(order.order_id),
+    order: (a, b) => Number(b.order_id) - Number(a.order_id),
+  })
   isQxorderShow = false
   cancelID: number | '' = ''
   delOrderShow = false
@@ -58,53 +54,71 @@ export default class RedeemOrderPage extends Page {
   loading = true
   logistics_info: LegacyTrace = emptyTrace()
   order_info: LegacyShipping = emptyShipping()
+  /** The spinner in place of the list, from a show or a tab tap until its page is in. */
+  show = true
   readonly kindTabs = KIND_TABS
-  readonly statusTabs = STATUS_TABS
+  readonly statusTitles = STATUS_TABS.map((tab) => tab.name)
 
-  /** Bumped by each tab tap: answers asked under an earlier filter are dropped. */
-  private filterGeneration = 0
+  /** A refused page ends paging until the next tab tap. */
+  private refused = false
+  /** Counts the loads that put the spinner up: only the latest takes it down. */
+  private spins = 0
   /** The order whose parcel the sheet shows, and the latest question about it. */
   private wuliuOrderId: number | null = null
   private wuliuAsked = 0
-  private left = false
 
-  onShow(): void {
+  get orderList(): ExchangeOrder[] {
+    return this.list.rows
+  }
+
+  /** The page the list stands at. */
+  get pageIndex(): number {
+    return Math.max(this.list.page, 1)
+  }
+
+  /** Paging goes on while a page comes full. */
+  get hasMore(): boolean {
+    return !this.list.finished && !this.refused
+  }
+
+  onShow(): Promise<void> | void {
     if (this.orderList.length >= RELOAD_BELOW) return
-    this.show = true
-    this.detach(this.loadPage(this.pageIndex))
+    return this.spin(this.loadPage())
   }
 
-  onUnload(): void {
-    this.left = true
+  async onReachBottom(): Promise<void> {
+    if (this.hasMore) await this.list.more((p) => this.fetchPage(p))
   }
 
-  onReachBottom(): void {
-    if (!this.hasMore) return
-    this.pageIndex += 1
-    this.detach(this.loadPage(this.pageIndex))
+  /** The back press closes the open dialog or sheet first. */
+  onBackPress(): boolean {
+    if (super.onBackPress()) return true
+    const open = this.isQxorderShow || this.delOrderShow || this.wuliuPopShow
+    this.isQxorderShow = this.delOrderShow = this.wuliuPopShow = false
+    return open
   }
 
-  /** One page of the list, merged into what is shown. */
-  async loadPage(pageNo: number): Promise<void> {
-    const generation = this.filterGeneration
-    try {
-      const res = await this.$post<ExchangeOrder[]>('port/dingdan_list_dh', {
-        status: this.status,
-        pageIndex: pageNo,
-        pageSize: this.pageSize,
-      })
-      if (generation !== this.filterGeneration) return
-      if (res.code !== 200) {
-        this.hasMore = false
-        return
-      }
-      const rows = Array.isArray(res.result) ? res.result : []
-      this.orderList = mergeExchangeOrders(this.orderList, rows)
-      this.hasMore = rows.length >= this.pageSize
-    } finally {
-      // A refused or failed page must not leave the spinner up for good.
-      if (generation === this.filterGeneration) this.show = false
+  /** Asks again for a page already shown (the current one unless told) and merges it in. */
+  async loadPage(page = this.pageIndex): Promise<void> {
+    await askPageAgain(this.list, (p) => this.fetchPage(p), page)
+  }
+
+  /**
+   * One page of the list. Its rows replace the shown orders of the same id or
+   * are added; a reload never takes an order off, so page 1 keeps the rest.
+   */
+  private async fetchPage(page: number): Promise<PageReply<ExchangeOrder>> {
+    const res = await this.$post<ExchangeOrder[]>('port/dingdan_list_dh', {
+      status: this.status,
+      pageIndex: page,
+      pageSize: this.pageSize,
+    })
+    if (res.code !== 200) {
+      this.refused = true
+      return null
     }
+    const rows = Array.isArray(res.result) ? res.result : []
+    return { rows: page === 1 ? [...this.list.rows, ...rows] : rows, last: rows.length < this.pageSize }
   }
 
   /** A tap on the order-kind row: "恒拓订单" swaps this page for the ordinary order list. */
@@ -116,15 +130,32 @@ export default class RedeemOrderPage extends Page {
   tabsClick(index: number): void {
     const tab = STATUS_TABS[index]
     if (!tab) return
-    this.filterGeneration++
     this.currentTab = index
-    this.show = true
-    this.orderList = []
-    this.pageIndex = 1
-    this.pageSize = PAGE_SIZE
-    this.hasMore = true
     this.status = tab.status
-    this.detach(this.loadPage(1))
+    this.refused = false
+    this.list.clear()
+    this.detach(this.spin(this.list.reload((p) => this.fetchPage(p))))
+  }
+
+  private async spin(load: Promise<unknown>): Promise<void> {
+    const round = ++this.spins
+    this.show = true
+    try {
+      await load
+    } finally {
+      if (round === this.spins) this.show = false
+    }
+  }
+
+  /** A tap on a card (its goods or a button), by the action it reports. */
+  tapButton(action: string, order: ExchangeOrder): void {
+    if (action === 'detail') this.openDetail(order)
+    else if (action === 'receive') this.confirmReceipt(order)
+    else if (action === 'logistics') this.checkWuliu(order)
+    else if (action === 'delete') this.openDelete(order)
+    else if (action === 'review') this.openJudge(order)
+    else if (action === 'cancel') this.openCancel(order)
+    else if (action === 'pay') this.pay(order)
   }
 
   openDetail(order: ExchangeOrder): void {
@@ -147,14 +178,12 @@ export default class RedeemOrderPage extends Page {
 
   confirmCancel(): void {
     const id = this.cancelID
-    this.pageIndex = pageHolding(this.orderList, id)
     this.isQxorderShow = false
     this.detach(this.changeOrder('port/dingdan_cancel', { type: KIND_EXCHANGE, id }, id))
   }
 
   /** "确认收货": at once, no dialog. */
   confirmReceipt(order: ExchangeOrder): void {
-    this.pageIndex = pageHolding(this.orderList, order.order_id)
     this.detach(this.changeOrder('order/confirmOrder', { id: order.order_id }, order.order_id))
   }
 
@@ -164,11 +193,12 @@ export default class RedeemOrderPage extends Page {
    * page no longer carries it does not keep showing its old status.
    */
   private async changeOrder(path: string, body: object, id: number | ''): Promise<void> {
+    const page = pageHolding(this.orderList, id)
     const res = await this.$post(path, body)
-    this.toast(res.msg)
+    this.toastReply(res)
     if (res.code !== 200) return
     this.dropOrder(id)
-    await this.loadPage(this.pageIndex)
+    await this.loadPage(page)
   }
 
   /** "删除订单": asks first. */
@@ -188,10 +218,10 @@ export default class RedeemOrderPage extends Page {
 
   private async deleteOrder(id: number | ''): Promise<void> {
     const res = await this.$post('port/order_del', { type: KIND_EXCHANGE, order_id: id })
-    this.toast(res.msg)
+    this.toastReply(res)
     if (res.code !== 200) return
     this.dropOrder(id)
-    await this.loadPage(this.pageIndex)
+    await this.loadPage()
   }
 
   /** "查看物流": the sheet opens at once; another order's parcel is never shown meanwhile. */
@@ -234,7 +264,7 @@ export default class RedeemOrderPage extends Page {
       goods_name: order.order_goods?.[0]?.goods_name ?? '',
     })
     const reload = () => {
-      if (!this.left) this.detach(this.loadPage(this.pageIndex))
+      if (!this.gone) this.detach(this.loadPage())
     }
     this.services.pay.legacyPay(res, reload, () => {
       this.later(FRESH_COPY_DELAY, () => void this.platform.router.navigateTo(REDEEM_PAGE))
@@ -245,6 +275,6 @@ export default class RedeemOrderPage extends Page {
   }
 
   private dropOrder(id: number | ''): void {
-    this.orderList = this.orderList.filter((o) => String(o.order_id) !== String(id))
+    this.list.remove((o) => String(o.order_id) === String(id))
   }
 }

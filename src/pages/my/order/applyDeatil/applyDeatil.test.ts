@@ -58,7 +58,7 @@ describe('after-sale detail', () => {
     const { a, page } = await openDetail({ code: 200, msg: 'ok', result: detail({ status: 1, return_status: -1 }) })
     expect(a.http.last('port/sales_details')!.body).toMatchObject({ after_id: '3001' })
     expect([page.step, page.afterInfo.order_sn, page.goodsInfo.goods_price]).toEqual([2, 'QH401', '39.90'])
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(a.http.to('port/sales_details').length).toBe(2)
   })
@@ -70,7 +70,7 @@ describe('after-sale detail', () => {
 
   it('keeps what it shows when an answer has no result', async () => {
     const { a, page } = await openDetail({ code: 200, msg: 'ok', result: detail({ status: 2 }) }, { code: 0, msg: 'x' })
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect([page.step, page.message]).toEqual([4, '等待商家处理'])
   })
@@ -122,5 +122,25 @@ describe('after-sale detail', () => {
     expect(back).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(back).toHaveBeenCalled()
+  })
+
+  it('says something before going back when the answer has no message', async () => {
+    vi.useFakeTimers()
+    const { a, page } = await openDetail({ code: 200, msg: 'ok', result: detail() })
+    a.http.reply('port/revs', { code: 200 })
+    const back = vi.spyOn(a.stack, 'navigateBack')
+    page.openRevoke()
+    page.confirmRevoke()
+    await a.settle()
+    expect(a.ui.toastTitles()).toEqual(['操作成功'])
+    vi.advanceTimersByTime(1000)
+    expect(back).toHaveBeenCalled()
+  })
+
+  it('the back press closes an open dialog before the page', async () => {
+    const { page } = await openDetail({ code: 200, msg: 'ok', result: detail() })
+    page.openRevoke()
+    expect([page.onBackPress(), page.revokeShow]).toEqual([true, false])
+    expect(page.onBackPress()).toBe(false)
   })
 })

@@ -4,6 +4,7 @@
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import type { LegacyOrderGoods } from '@/models/legacyOrder'
+import { copyQuietly } from '../orderSteps'
 
 const BACK_AFTER_ANSWER = 1000
 /** "port/order_del" with this kind deletes an ordinary order. */
@@ -82,8 +83,8 @@ export default class ApplyDeatilPage extends Page {
     this.orderId = query.orderId ?? ''
   }
 
-  onShow(): void {
-    this.detach(this.getDetail())
+  onShow(): Promise<void> {
+    return this.getDetail()
   }
 
   async getDetail(): Promise<void> {
@@ -96,6 +97,14 @@ export default class ApplyDeatilPage extends Page {
     this.afterInfo = detail.after_info ?? {}
     this.return_address = { ...emptyAddress(), ...detail.return_address }
     this.step = stepOf(detail, this.step)
+  }
+
+  /** The back press closes an open dialog first. */
+  onBackPress(): boolean {
+    if (super.onBackPress()) return true
+    const open = this.revokeShow || this.delShow
+    this.revokeShow = this.delShow = false
+    return open
   }
 
   get refused(): boolean {
@@ -114,21 +123,11 @@ export default class ApplyDeatilPage extends Page {
 
   copyAddress(): void {
     const a = this.return_address
-    this.detach(this.copy(`${a.consignee}${a.mobile}  ${addressLine(a)}`))
+    this.detach(copyQuietly(this, `${a.consignee}${a.mobile}  ${addressLine(a)}`))
   }
 
   copyOrderSn(): void {
-    this.detach(this.copy(String(this.afterInfo.order_sn ?? '')))
-  }
-
-  private async copy(text: string): Promise<void> {
-    try {
-      await this.platform.clipboard.setText(text)
-    } catch {
-      this.toast('复制失败')
-      return
-    }
-    this.toast('复制成功~')
+    this.detach(copyQuietly(this, String(this.afterInfo.order_sn ?? '')))
   }
 
   openRevoke(): void {
@@ -160,7 +159,7 @@ export default class ApplyDeatilPage extends Page {
   /** Revoke and delete: the server's word, then one page back. */
   private async answerThenBack(path: string, body: object): Promise<void> {
     const res = await this.$post(path, body)
-    this.toast(res.msg)
+    this.toastReply(res)
     this.later(BACK_AFTER_ANSWER, () => void this.$navigateBack())
   }
 }

@@ -43,14 +43,30 @@ describe('after-sale application', () => {
     expect(back).toHaveBeenCalled()
   })
 
-  it('stays for a correction after a refusal', async () => {
+  it.each([
+    [{ code: 0, msg: '请选择申请原因' }, '请选择申请原因'],
+    [{ code: 0 }, '操作失败，请稍后重试'],
+  ])('stays for a correction after a refusal (%j)', async (answer, text) => {
     vi.useFakeTimers()
-    const { a, page } = await openApply((app) => app.http.reply('port/sales', { code: 0, msg: '请选择申请原因' }))
+    const { a, page } = await openApply((app) => app.http.reply('port/sales', answer))
     const back = vi.spyOn(a.stack, 'navigateBack')
     page.submit()
     await a.settle()
     vi.advanceTimersByTime(2000)
-    expect([a.ui.toastTitles(), back.mock.calls.length]).toEqual([['请选择申请原因'], 0])
+    expect([a.ui.toastTitles(), back.mock.calls.length]).toEqual([[text], 0])
+  })
+
+  it('keeps only the digits of a typed phone, eleven at most', async () => {
+    const { page } = await openApply()
+    page.inputPhone('139-0000 0000 12')
+    expect(page.phone).toBe('13900000000')
+  })
+
+  it('the back press closes the picker before the page', async () => {
+    const { page } = await openApply()
+    page.openReason()
+    expect([page.onBackPress(), page.reasonPopShow]).toEqual([true, false])
+    expect(page.onBackPress()).toBe(false)
   })
 
   it.each([
@@ -85,7 +101,7 @@ describe('after-sale application', () => {
   it("replaces a typed phone with the account's on the next show", async () => {
     const { a, page } = await openApply()
     page.phone = '13900000000'
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(page.phone).toBe('13800138000')
   })
@@ -93,7 +109,7 @@ describe('after-sale application', () => {
   it('keeps the phone when the account answer has no result', async () => {
     const { a, page } = await openApply((app) => app.http.reply('port/user_info', { code: 0, msg: 'x' }))
     page.phone = '13900000000'
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(page.phone).toBe('13900000000')
   })

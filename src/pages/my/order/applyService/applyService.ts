@@ -16,6 +16,8 @@ import { addToBox, pickForBox } from '@/utils/pictureBox'
 
 export const MAX_PICTURES = 4
 export const MAX_EXPLAIN = 170
+/** A mainland mobile number, as the account's own. */
+export const PHONE_LENGTH = 11
 const BACK_AFTER_SEND = 1000
 
 /** An entry of the picture box. */
@@ -58,6 +60,7 @@ export default class ApplyServicePage extends Page {
   type: number | '' = ''
   reasonPopShow = false
   readonly maxPictures = MAX_PICTURES
+  readonly phoneLength = PHONE_LENGTH
 
   private nextUid = 1
 
@@ -66,8 +69,8 @@ export default class ApplyServicePage extends Page {
     this.applyMoney = query.applyMoney ?? ''
   }
 
-  onShow(): void {
-    this.detach(this.loadPhone())
+  onShow(): Promise<void> {
+    return this.loadPhone()
   }
 
   /** The account's phone replaces whatever the field holds. */
@@ -75,6 +78,19 @@ export default class ApplyServicePage extends Page {
     const res = await this.$post<LegacyUserInfo>('port/user_info')
     const mobile = res.result?.user?.mobile
     if (typeof mobile === 'string' || typeof mobile === 'number') this.phone = String(mobile)
+  }
+
+  /** The back press closes the picker first. */
+  onBackPress(): boolean {
+    if (super.onBackPress()) return true
+    if (!this.reasonPopShow) return false
+    this.closeReasonPop()
+    return true
+  }
+
+  /** The phone as typed: digits only, no longer than a mobile number. */
+  inputPhone(text: string): void {
+    this.phone = text.replace(/\D/g, '').slice(0, PHONE_LENGTH)
   }
 
   openApplyType(): void {
@@ -160,7 +176,7 @@ export default class ApplyServicePage extends Page {
       image: [...this.upList],
       mobile: this.phone,
     })
-    this.toast(res.msg)
+    this.toastReply(res)
     if (res.code === 200) this.later(BACK_AFTER_SEND, () => void this.$navigateBack())
   }
 
@@ -171,7 +187,7 @@ export default class ApplyServicePage extends Page {
     const reply = await this.services.api.signedUpload(picture.path)
     const now = this.fileList1.find((p) => p.uid === uid)
     const file = reply?.code === 200 ? reply.result?.file : undefined
-    if (reply && reply.code !== 200) this.toast(reply.msg)
+    if (reply && reply.code !== 200) this.toastReply(reply)
     if (!now) return
     if (typeof file === 'string' && file !== '') {
       now.status = 'done'

@@ -1,70 +1,18 @@
-// The ordinary order of the controller family, its parcel, and what an order
-// card shows for each status. Amounts are integer fen.
-import type { RedEnvelope } from '@/components/popHb'
-
-/** The single goods line of an order. */
-export interface OrderGoods {
-  /** The order's id: every card action and link uses it. */
-  order_id: number | string
-  goods_id: number | string
-  goods_img: string
-  goods_name: string
-  /** Spec text of the bought SKU; may be empty. */
-  item_name: string
-  goods_num: number
-  price: number
-}
-
-export interface MallOrder {
-  /** Merge and sort key of the list (larger first). */
-  id: number
-  /** 0 or 1: goods order; any other value: recharge order. */
-  order_type: number
-  order_status: number
-  order_amount: number
-  total_amount: number
-  freight_price: number
-  /** Gold coupons that the order earns; 0 or absent = none. */
-  awrard_gold_amount?: number
-  /** The order's red packet; empty when it has none. */
-  package_info?: RedEnvelope | '' | null
-  user_note: string
-  order_sn: string
-  create_at: string
-  pay_at: string
-  /** 1 微信, 2 支付宝, 3 银联, 4 银行卡. */
-  pay_way: number
-  /** 1: recharge order (no delivery address). */
-  is_chongzhi: number
-  consignee: string
-  mobile: string
-  address: string
-  goods: OrderGoods
-}
-
-/** One tracking step, shown as it comes. */
-export interface LogisticsStep {
-  status: string
-  ftime: string
-  context: string
-}
-
-/** The `data` of "order/wuliu": the delivery state, the tracking number and the steps, latest first. */
-export interface LogisticsTrace {
-  state: string
-  nu: string
-  data: LogisticsStep[]
-}
-
-export const ORDER_UNPAID = 0
-export const ORDER_CLOSED = 12
-export const ORDER_PAID = 20
-export const ORDER_SHIPPED = 21
-export const ORDER_TO_REVIEW = 22
-export const ORDER_DONE = 23
-
-export const isGoodsOrder = (order: Pick<MallOrder, 'order_type'>): boolean =>
-  Number(order.order_type) === 0 || Number(order.order_type) === 1
+// What an order card shows for each status of an ordinary order, and the
+// amount that paying it again hands on.
+import type { RedEnvelope } from '@/models/redEnvelope'
+import type { OrderCardButton, OrderCardView } from '@/components/OrderCard/orderCard'
+import { getmoney } from '@/utils/money'
+import {
+  isGoodsOrder,
+  ORDER_CLOSED,
+  ORDER_DONE,
+  ORDER_PAID,
+  ORDER_SHIPPED,
+  ORDER_TO_REVIEW,
+  ORDER_UNPAID,
+  type MallOrder,
+} from '@/models/mallOrder'
 
 const GOODS_STATUS: Record<number, string> = {
   [ORDER_UNPAID]: '待付款',
@@ -128,6 +76,36 @@ export const BUTTON_TEXT: Record<CardButton, string> = {
   review: '立即评价',
 }
 
+const BUTTON_TONE: Record<CardButton, OrderCardButton['tone']> = {
+  cancel: 'muted',
+  pay: 'primary',
+  logistics: 'plain',
+  receive: 'primary',
+  review: 'plain',
+}
+
+/** The buttons a card draws; all but "取消订单" are disabled while the card buttons are locked. */
+export function orderCardButtons(order: Pick<MallOrder, 'order_type' | 'order_status'>, locked: boolean): OrderCardButton[] {
+  return cardButtons(order).map((button) => ({
+    id: button,
+    action: button,
+    text: BUTTON_TEXT[button],
+    tone: BUTTON_TONE[button],
+    disabled: button !== 'cancel' && locked,
+  }))
+}
+
+/** The card of an order: its status text, the amount payable in yuan and its buttons. */
+export function orderCard(order: MallOrder, locked: boolean): OrderCardView {
+  return {
+    id: order.id,
+    shop: '青禾悦购',
+    status: statusText(order),
+    amount: getmoney(order.order_amount),
+    buttons: orderCardButtons(order, locked),
+  }
+}
+
 /** The red packet of an order, or null when it has none. */
 export function redEnvelopeOf(order: Pick<MallOrder, 'package_info'>): RedEnvelope | null {
   const red: unknown = order.package_info
@@ -137,15 +115,11 @@ export function redEnvelopeOf(order: Pick<MallOrder, 'package_info'>): RedEnvelo
 }
 
 /**
- * Merges one page of orders into the shown list: an order shown already is
- * replaced in place, a new one appended; the list stands in falling id order.
+ * The amount payable of an order as integer fen, or null when the server sent
+ * no such amount (negative, fractional or not a number): nothing is paid on it.
  */
-export function mergeOrders(shown: MallOrder[], page: MallOrder[]): MallOrder[] {
-  const list = [...shown]
-  for (const order of page) {
-    const at = list.findIndex((o) => String(o.id) === String(order.id))
-    if (at >= 0) list[at] = order
-    else list.push(order)
-  }
-  return list.sort((a, b) => Number(b.id) - Number(a.id))
+export function payableFen(order: Pick<MallOrder, 'order_amount'>): number | null {
+  const value: unknown = order.order_amount
+  const fen = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN
+  return Number.isSafeInteger(fen) && fen >= 0 ? fen : null
 }

@@ -1,7 +1,8 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type OrderPage from './order'
-import { cardButtons, goldLine, mergeOrders, redEnvelopeOf, statusText, type MallOrder } from './mallOrder'
+import type { MallOrder } from '@/models/mallOrder'
+import { cardButtons, goldLine, orderCardButtons, redEnvelopeOf, statusText } from './mallOrder'
 
 type App = ReturnType<typeof createTestApp>
 
@@ -55,7 +56,7 @@ const sent = (a: App) => a.http.to('order/orders').map((r) => r.body)
 const ids = (page: OrderPage) => page.orderList.map((o) => o.id)
 
 async function reachBottom(a: App, page: OrderPage) {
-  page.onReachBottom()
+  void page.onReachBottom()
   await a.settle()
 }
 
@@ -100,7 +101,7 @@ describe('order list paging', () => {
     await reachBottom(a, page)
     expect(sent(a)).toHaveLength(2)
     a.http.reply('order/orders', catalogue(range(130, 25)))
-    page.onShow()
+    void page.onShow()
     await a.settle()
     await reachBottom(a, page)
     expect(sent(a).map((b) => b.page)).toEqual([1, 2, 1, 2])
@@ -111,7 +112,7 @@ describe('order list paging', () => {
     const { a, page } = await openList('fail')
     expect([page.show, page.orderList, a.ui.toastTitles()]).toEqual([false, [], ['请求失败，请返回重试']])
     a.http.reply('order/orders', list)
-    page.onShow()
+    void page.onShow()
     await a.settle()
     a.http.reply('order/orders', 'fail', list)
     await reachBottom(a, page)
@@ -124,8 +125,8 @@ describe('order list paging', () => {
   it('asks for the next page once while it is on its way', async () => {
     const { a, page } = await openList(catalogue(range(130, 25)))
     a.http.hold('order/orders')
-    page.onReachBottom()
-    page.onReachBottom()
+    void page.onReachBottom()
+    void page.onReachBottom()
     a.http.release('order/orders')
     await a.settle()
     expect(sent(a).map((b) => b.page)).toEqual([1, 2])
@@ -152,7 +153,7 @@ describe('order list paging', () => {
       return list(body)
     }
     const { a, page } = await openList(lateSecondPage as unknown as Parameters<App['http']['reply']>[1])
-    page.onReachBottom()
+    void page.onReachBottom()
     change(page)
     await a.settle()
     answerStale()
@@ -199,7 +200,7 @@ describe('tabs and keyword', () => {
     const { a, page } = await openList(catalogue(range(130, 25)), '/pages/my/order/order?status=20&index=2')
     page.keyword = 'x'
     await reachBottom(a, page)
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(sent(a).at(-1)).toMatchObject({ status: '20', keyword: 'x', page: 1 })
   })
@@ -250,9 +251,22 @@ describe('order cards', () => {
     expect(redEnvelopeOf(order(1, { package_info: info as MallOrder['package_info'] }))).toEqual(red)
   })
 
-  it('merges ids given as text and numbers as one order', () => {
-    expect(mergeOrders([order(2)], [{ ...order(2), id: '2' as unknown as number, order_status: 12 }]).map((o) => o.order_status)).toEqual([
-      12,
+  it('merges ids given as text and numbers as one order', async () => {
+    const { a, page } = await openList({ code: 200, data: [order(2)] })
+    a.http.reply('order/orders', { code: 200, data: [{ ...order(2), id: '2' as unknown as number, order_status: 12 }] })
+    await reachBottom(a, page)
+    expect(page.orderList.map((o) => o.order_status)).toEqual([12])
+  })
+
+  it('disables every button of a locked card but "取消订单"', () => {
+    const buttons = orderCardButtons(order(1), true)
+    expect(buttons.map((b) => [b.text, b.disabled])).toEqual([
+      ['取消订单', false],
+      ['立即支付', true],
+    ])
+    expect(orderCardButtons(order(1, { order_status: 21 }), false).map((b) => [b.action, b.tone, b.disabled])).toEqual([
+      ['logistics', 'plain', false],
+      ['receive', 'primary', false],
     ])
   })
 
@@ -284,13 +298,25 @@ describe('cancel and confirm receipt', () => {
     expect(page.orderList).toHaveLength(10)
   })
 
-  it("shows a refused cancel's message and reloads nothing", async () => {
+  it.each([
+    [{ code: 0, msg: '订单状态已变更' }, '订单状态已变更'],
+    [{ code: 0 }, '操作失败，请稍后重试'],
+  ])("shows a refused cancel's message (%j) and reloads nothing", async (answer, text) => {
     const { a, page } = await openList(catalogue(range(130, 5)))
-    a.http.reply('order/cancel', { code: 0, msg: '订单状态已变更' })
+    a.http.reply('order/cancel', answer)
     page.cancelOrder(page.orderList[0])
     page.confirmCancel()
     await a.settle()
-    expect([a.ui.toastTitles(), sent(a).length]).toEqual([['订单状态已变更'], 1])
+    expect([a.ui.toastTitles(), sent(a).length]).toEqual([[text], 1])
+  })
+
+  it('the back press closes an open dialog or sheet before the page', async () => {
+    const { page } = await openList(catalogue(range(130, 5)))
+    page.cancelOrder(page.orderList[0])
+    expect([page.onBackPress(), page.cancelShow]).toEqual([true, false])
+    page.openPay(page.orderList[0])
+    expect([page.onBackPress(), page.payShow]).toEqual([true, false])
+    expect(page.onBackPress()).toBe(false)
   })
 
   it('confirms receipt at once, then locks every button but "取消订单" for 2000 ms', async () => {
@@ -395,6 +421,49 @@ describe('pay again', () => {
     return opened
   }
 
+  it("hands the cashier the order's own id and the goods line's to the ticket, each where the server expects it", async () => {
+    const distinct = order(9, { order_amount: 500, goods: { ...order(9).goods, order_id: 99 } })
+    const { a, page } = await openList({ code: 200, data: [distinct] })
+    page.openPay(page.orderList[0])
+    page.choosePayWay(4)
+    page.payAgain()
+    await vi.waitFor(() => expect(a.routes().at(-1)).toBe('pages/index/paymentCardBinding'))
+    expect(a.stack.top!.query).toEqual({ price: '5.00', order_id: '9' })
+    await a.stack.navigateBack()
+    await a.settle()
+    a.http.reply('order/resetPay', { code: 200, data: { pay_code: 'alipay', result: 'x' } })
+    page.openPay(page.orderList[0])
+    page.choosePayWay(2)
+    page.payAgain()
+    await a.settle()
+    expect(a.http.last('order/resetPay')!.body.id).toBe(99)
+  })
+
+  it.each([-500, '-5', 'abc', 12.5, '', null])('opens no cashier for an order whose amount payable reads %j', async (amount) => {
+    const { a, page } = await openList({ code: 200, data: [order(9, { order_amount: amount as number })] })
+    page.openPay(page.orderList[0])
+    page.choosePayWay(4)
+    page.payAgain()
+    await a.settle()
+    expect([a.routes(), page.payShow, a.ui.toastTitles()]).toEqual([['pages/my/order/order'], true, ['订单金额有误，请刷新后重试']])
+  })
+
+  it('asks again for the page last loaded once a payment is done, merging it in place', async () => {
+    const all = [...range(130, 15), order(100, { order_amount: 100 })]
+    const { a, page } = await openList(catalogue(all))
+    await reachBottom(a, page)
+    a.http.reply('order/resetPay', { code: 200, data: { pay_code: 'alipay', result: 'x' } })
+    page.openPay(page.orderList.at(-1)!)
+    page.choosePayWay(2)
+    page.payAgain()
+    await a.settle()
+    a.http.reply('order/orders', catalogue(all.map((o) => (o.id === 100 ? { ...o, order_status: 20 } : o))))
+    a.payments.system[0].succeed()
+    await a.settle()
+    expect(sent(a).map((b) => b.page)).toEqual([1, 2, 2])
+    expect([page.orderList.length, page.orderList.at(-1)!.order_status]).toEqual([16, 20])
+  })
+
   it('asks for a way before paying', async () => {
     const { a, page } = await openSheet()
     page.payAgain()
@@ -451,6 +520,14 @@ describe('pay again', () => {
     page.payAgain()
     await a.settle()
     expect([a.payments.system[0].provider, a.payments.system[0].orderInfo]).toEqual(['wxpay', { total_fee: 1 }])
+  })
+
+  it('says something for a refused ticket without a message', async () => {
+    const { a, page } = await openSheet({ code: 0 })
+    page.choosePayWay(2)
+    page.payAgain()
+    await a.settle()
+    expect([page.payShow, a.ui.toastTitles()]).toEqual([true, ['操作失败，请稍后重试']])
   })
 
   it("keeps the sheet open with the server's message when the ticket is refused, and locks its button for 2000 ms", async () => {

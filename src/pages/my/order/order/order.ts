@@ -5,12 +5,13 @@ import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import { appSettings } from '@/config/app'
 import { ticketOf } from '@/utils/payHelper'
-import type { PayWay } from '@/models/payWay'
-import type { RedEnvelope } from '@/components/popHb'
-import { mergeOrders, redEnvelopeOf, type LogisticsStep, type LogisticsTrace, type MallOrder } from './mallOrder'
+import { PagedList, type PageReply } from '@/utils/pagedList'
 import { cashierUrl } from '@/utils/cashierLink'
-
-export type { MallOrder, OrderGoods, LogisticsStep, LogisticsTrace } from './mallOrder'
+import type { PayWay } from '@/models/payWay'
+import type { RedEnvelope } from '@/models/redEnvelope'
+import type { LogisticsStep, LogisticsTrace, MallOrder } from '@/models/mallOrder'
+import { payableFen, redEnvelopeOf } from './mallOrder'
+import { askPageAgain } from '../orderSteps'
 
 export const PAGE_SIZE = 10
 export const LOCK_TIME = 2000
@@ -36,23 +37,25 @@ export const PAY_AGAIN_WAYS: Array<Pick<PayWay, 'pay_name'> & { pay_code: number
 export const ORDER_DETAIL_PAGE = '/pages/my/order/orderDetail'
 export const ORDER_JUDGE_PAGE = '/pages/my/order/orderJudge'
 
-const LOADING = { title: '加载中...', mask: true }
+const LOADING = '加载中...'
 
 /** The order id that the card's actions and links use: its goods line's. */
 const orderIdOf = (order: MallOrder) => order.goods?.order_id ?? order.id
+
+/** The 2000 ms locks of the page: the card buttons and the pay sheet's button. */
+type Lock = 'disabledOrder' | 'disabled'
 
 export default class OrderPage extends Page {
   /** Filter sent to the server: empty text or a status code. */
   status: string | number = ''
   keyword = ''
-  pageIndex = 1
   pageSize = PAGE_SIZE
-  hasMore = true
-  orderList: MallOrder[] = []
-  /** The list's spinner. */
-  show = true
-  /** A further page is on its way. */
-  paging = false
+  /** The shown orders, merged by id, larger ids first. */
+  readonly list = new PagedList<MallOrder>({
+    pageSize: PAGE_SIZE,
+    key: (order) => String(order.id),
+    order: (a, b) => Number(b.id) - Number(a.id),
+  })
   currentOrderStatus = 0
   /** Locks the card buttons (all but "取消订单") for a while. */
   disabledOrder = false
@@ -73,15 +76,38 @@ export default class OrderPage extends Page {
   isOpenOrderHb = false
   statusBarHeight = 0
   readonly isStoreVer = appSettings.isStoreVer
-  readonly tabs = ORDER_TABS
+  readonly tabTitles = ORDER_TABS.map((tab) => tab.name)
   readonly payWays = PAY_AGAIN_WAYS
 
-  /** Bumped by every list load: only the answer of the latest one is shown. */
-  private generation = 0
+  /** A refused page ends paging until the list starts again. */
+  private refused = false
   /** The order whose parcel the logistics sheet shows, and the latest question about it. */
   private wuliuOrderId: number | string | null = null
   private wuliuAsked = 0
-  private left = false
+
+  get orderList(): MallOrder[] {
+    return this.list.rows
+  }
+
+  /** The page last loaded. */
+  get pageIndex(): number {
+    return Math.max(this.list.page, 1)
+  }
+
+  /** Paging ends only on an empty page or a refused one. */
+  get hasMore(): boolean {
+    return !this.list.finished && !this.refused
+  }
+
+  /** The spinner in place of the list while its first page is on its way. */
+  get show(): boolean {
+    return this.list.loading && !this.list.loaded
+  }
+
+  /** A further page is on its way. */
+  get paging(): boolean {
+    return this.list.loading && this.list.loaded
+  }
 
   onLoad(query: Query): void {
     this.statusBarHeight = this.platform.system.info().statusBarHeight
@@ -93,58 +119,47 @@ export default class OrderPage extends Page {
     }
   }
 
-  onShow(): void {
+  onShow(): Promise<void> {
+    // A payment may have left its overlay up on the way back here.
     this.platform.ui.hideLoading()
-    this.detach(this.cheackCSorder(true))
+    return this.cheackCSorder(true)
   }
 
-  onUnload(): void {
-    this.left = true
+  async onReachBottom(): Promise<void> {
+    if (this.hasMore) await this.list.more((p) => this.fetchPage(p))
   }
 
-  onReachBottom(): void {
-    if (!this.hasMore || this.paging || this.show) return
-    this.paging = true
-    this.detach(this.load(this.pageIndex + 1))
+  /** The back press closes the open pop-up first. */
+  onBackPress(): boolean {
+    if (super.onBackPress()) return true
+    const open = this.cancelShow || this.payShow || this.wuliuShow
+    this.cancelShow = this.payShow = this.wuliuShow = false
+    return open
   }
 
-  /** Loads the page last loaded and merges it; with `restart`, starts again at page 1. */
-  cheackCSorder(restart = false): Promise<void> {
+  /** Asks again for the page last loaded and merges it; with `restart`, starts again at page 1. */
+  async cheackCSorder(restart = false): Promise<void> {
     if (restart) {
-      this.orderList = []
-      this.pageIndex = 1
-      this.pageSize = PAGE_SIZE
-      this.hasMore = true
-      this.show = true
+      this.refused = false
+      this.list.clear()
     }
-    return this.load(this.pageIndex)
+    await askPageAgain(this.list, (p) => this.fetchPage(p))
   }
 
-  /** One page of the list; `pageIndex` moves only when the page arrives. */
-  private async load(pageNo: number): Promise<void> {
-    const generation = ++this.generation
-    try {
-      const res = await this.$post<MallOrder[]>('order/orders', {
-        status: this.status,
-        keyword: this.keyword,
-        page: pageNo,
-        pageSize: this.pageSize,
-      })
-      if (generation !== this.generation) return
-      if (res.code === 200) {
-        const list = Array.isArray(res.data) ? res.data : []
-        this.pageIndex = pageNo
-        this.orderList = mergeOrders(pageNo === 1 ? [] : this.orderList, list)
-        this.hasMore = list.length > 0
-      } else {
-        this.hasMore = false
-      }
-    } finally {
-      if (generation === this.generation) {
-        this.show = false
-        this.paging = false
-      }
+  /** One page of the list, with the filter, keyword and page size of the moment. */
+  private async fetchPage(page: number): Promise<PageReply<MallOrder>> {
+    const res = await this.$post<MallOrder[]>('order/orders', {
+      status: this.status,
+      keyword: this.keyword,
+      page,
+      pageSize: this.pageSize,
+    })
+    if (res.code !== 200) {
+      this.refused = true
+      return null
     }
+    const rows = Array.isArray(res.data) ? res.data : []
+    return { rows, last: rows.length === 0 }
   }
 
   tabsClick(index: number): void {
@@ -161,7 +176,17 @@ export default class OrderPage extends Page {
   }
 
   back(): void {
-    void this.$navigateBack()
+    this.$navigateBack()
+  }
+
+  /** A tap on a card (its goods or a button), by the action it reports. */
+  tapButton(action: string, order: MallOrder): void {
+    if (action === 'detail') this.openDetail(order)
+    else if (action === 'cancel') this.cancelOrder(order)
+    else if (action === 'pay') this.openPay(order)
+    else if (action === 'logistics') this.checkWuliu(order)
+    else if (action === 'receive') this.confirmOrder(order)
+    else if (action === 'review') this.openJudge(order)
   }
 
   openDetail(order: MallOrder): void {
@@ -193,14 +218,14 @@ export default class OrderPage extends Page {
   /** "确认收货": at once, no dialog. */
   confirmOrder(order: MallOrder): void {
     if (this.disabledOrder) return
-    this.lockOrders()
+    this.lockFor('disabledOrder')
     this.detach(this.changeOrder('order/confirmOrder', orderIdOf(order), '收货成功'))
   }
 
   /** Cancel or receipt: the server's word, then the list again from page 1. */
   private async changeOrder(path: string, id: number | string, done: string): Promise<void> {
     const res = await this.$post(path, { id })
-    if (res.code !== 200) return this.toast(res.msg)
+    if (res.code !== 200) return this.toastReply(res)
     this.toast(done)
     await this.cheackCSorder(true)
   }
@@ -208,7 +233,7 @@ export default class OrderPage extends Page {
   /** "查看物流": the sheet opens at once; another order's parcel is never shown meanwhile. */
   checkWuliu(order: MallOrder): void {
     if (this.disabledOrder) return
-    this.lockOrders()
+    this.lockFor('disabledOrder')
     this.detach(this.loadWuliu(orderIdOf(order)))
   }
 
@@ -226,7 +251,7 @@ export default class OrderPage extends Page {
       if (asked !== this.wuliuAsked) return
       const trace: Partial<LogisticsTrace> = res.data ?? {}
       if (res.code === 200) this.logistics_info = Array.isArray(trace.data) ? trace.data : []
-      else this.toast(res.msg)
+      else this.toastReply(res)
       this.order_info = { state: trace.state ?? '', nu: trace.nu ?? '' }
     } finally {
       if (asked === this.wuliuAsked) this.loading = false
@@ -238,7 +263,7 @@ export default class OrderPage extends Page {
   }
 
   copyNu(): void {
-    if (this.order_info.nu) void this.$copy(this.order_info.nu)
+    if (this.order_info.nu) this.detach(this.$copy(this.order_info.nu))
   }
 
   /** "立即支付" on a card: the pay sheet for this order. */
@@ -263,41 +288,35 @@ export default class OrderPage extends Page {
     if (this.postPayWay === '') return this.toast('请选择支付方式')
     const order = this.currentInfo
     if (!order) return
-    if (this.postPayWay === BANK_CARD) {
-      void this.platform.router.navigateTo(
-        cashierUrl([
-          ['price', this.$getmoney(order.order_amount)],
-          ['order_id', order.id],
-        ]),
-      )
-      this.payShow = false
-      return
-    }
+    if (this.postPayWay === BANK_CARD) return this.payByCard(order)
     this.detach(this.payByTicket(this.postPayWay))
   }
 
+  /** The bank-card cashier pays the order; it is handed the order's own amount, never a malformed one. */
+  private payByCard(order: MallOrder): void {
+    const fen = payableFen(order)
+    if (fen === null) return this.toast('订单金额有误，请刷新后重试')
+    void this.platform.router.navigateTo(
+      cashierUrl([
+        ['price', this.$getmoney(fen)],
+        ['order_id', order.id],
+      ]),
+    )
+    this.payShow = false
+  }
+
   private async payByTicket(payWay: number): Promise<void> {
-    const { ui } = this.platform
-    ui.showLoading(LOADING)
-    this.disabled = true
-    this.later(LOCK_TIME, () => {
-      this.disabled = false
-    })
-    let res
-    try {
-      res = await this.$post('order/resetPay', { id: this.currentOrderId, pay_way: payWay })
-    } finally {
-      ui.hideLoading()
-    }
-    if (res.code !== 200) return this.toast(res.msg)
-    const ticket = ticketOf(res.data)
-    if (!ticket) return this.toast(res.msg)
-    ui.showLoading(LOADING)
+    this.lockFor('disabled')
+    const res = await this.withLoading(LOADING, () => this.$post('order/resetPay', { id: this.currentOrderId, pay_way: payWay }))
+    const ticket = res.code === 200 ? ticketOf(res.data) : null
+    if (!ticket) return this.toastReply(res)
+    // The payment bridge takes this overlay down on either outcome.
+    this.platform.ui.showLoading({ title: LOADING, mask: true })
     this.payShow = false
     // Paid: the list is asked again where it stands, with no redirect.
     const done = () => {
-      ui.hideLoading()
-      if (!this.left) this.detach(this.cheackCSorder())
+      this.platform.ui.hideLoading()
+      if (!this.gone) this.detach(this.cheackCSorder())
     }
     const { pay } = this.services
     if (ticket.pay_code === 'yinlian') pay.yinlianPay(ticket.result, done)
@@ -317,10 +336,10 @@ export default class OrderPage extends Page {
     this.detach(this.cheackCSorder())
   }
 
-  private lockOrders(): void {
-    this.disabledOrder = true
+  private lockFor(lock: Lock): void {
+    this[lock] = true
     this.later(LOCK_TIME, () => {
-      this.disabledOrder = false
+      this[lock] = false
     })
   }
 }

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type OrderDetailPage from './orderDetail'
-import type { MallOrder } from '../order/mallOrder'
+import type { MallOrder } from '@/models/mallOrder'
 
 function detail(fields: Partial<MallOrder> = {}): MallOrder {
   return {
@@ -45,17 +45,20 @@ describe('order detail', () => {
     const { a, page } = await openDetail()
     expect(a.http.last('order/detail')!.body.id).toBe('77')
     expect([page.isGoods, page.info.order_sn]).toEqual([true, 'QH20251101000077'])
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(a.http.to('order/detail')).toHaveLength(2)
   })
 
-  it("shows a refusal's message and keeps what it showed", async () => {
+  it.each([
+    [{ code: 0, msg: '订单不存在' }, '订单不存在'],
+    [{ code: 0 }, '操作失败，请稍后重试'],
+  ])("shows a refusal's message (%j) and keeps what it showed", async (answer, text) => {
     const { a, page } = await openDetail()
-    a.http.reply('order/detail', { code: 0, msg: '订单不存在' })
-    page.onShow()
+    a.http.reply('order/detail', answer)
+    void page.onShow()
     await a.settle()
-    expect([a.ui.toastTitles(), page.info.order_sn]).toEqual([['订单不存在'], 'QH20251101000077'])
+    expect([a.ui.toastTitles(), page.info.order_sn]).toEqual([[text], 'QH20251101000077'])
   })
 
   it.each([

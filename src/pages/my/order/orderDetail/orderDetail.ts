@@ -3,7 +3,8 @@
 // the goods, which opens the goods page (or the recharge centre).
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
-import { isGoodsOrder, ORDER_UNPAID, type MallOrder } from '../order/mallOrder'
+import { isGoodsOrder, ORDER_UNPAID, type MallOrder } from '@/models/mallOrder'
+import { copyQuietly } from '../orderSteps'
 
 const PAY_WAY_NAMES: Record<number, string> = { 1: '微信', 2: '支付宝', 3: '银联' }
 
@@ -22,8 +23,8 @@ export default class OrderDetailPage extends Page {
     this.orderId = query.orderId ?? ''
   }
 
-  onShow(): void {
-    this.detach(this.getDetail())
+  onShow(): Promise<void> {
+    return this.getDetail()
   }
 
   async getDetail(): Promise<void> {
@@ -31,7 +32,7 @@ export default class OrderDetailPage extends Page {
     const res = await this.$post<MallOrder>('order/detail', { id: this.orderId })
     if (asked !== this.asked) return
     if (res.code === 200 && res.data && typeof res.data === 'object') this.info = res.data
-    else if (res.code !== 200) this.platform.ui.showToast({ title: res.msg, icon: 'none' })
+    else if (res.code !== 200) this.toastReply(res)
   }
 
   /** An order that has not come yet reads as a recharge order, as its blank rows do. */
@@ -54,14 +55,6 @@ export default class OrderDetailPage extends Page {
   }
 
   async copySn(): Promise<void> {
-    const sn = this.info.order_sn
-    if (!sn) return
-    try {
-      await this.platform.clipboard.setText(sn)
-    } catch {
-      this.platform.ui.showToast({ title: '复制失败', icon: 'none' })
-      return
-    }
-    this.platform.ui.showToast({ title: '复制成功~', icon: 'none' })
+    if (this.info.order_sn) await copyQuietly(this, this.info.order_sn)
   }
 }

@@ -119,13 +119,14 @@ describe('order review: sending', () => {
   })
 
   it.each([
-    [200, '评价成功'],
-    [500, '系统繁忙'],
-    [0, '订单不存在'],
-  ])('on code %i shows %j and goes back after 1500 ms with the button still locked', async (code, toast) => {
+    [200, 'ok', '评价成功'],
+    [500, '系统繁忙', '系统繁忙'],
+    [0, '订单不存在', '订单不存在'],
+    [0, undefined, '操作失败，请稍后重试'],
+  ])('on code %i with the message %j shows %j and goes back after 1500 ms with the button still locked', async (code, msg, toast) => {
     vi.useFakeTimers()
     const { a, page } = await openJudge()
-    a.http.reply('order/eval', { code, msg: code === 200 ? 'ok' : toast })
+    a.http.reply('order/eval', { code, msg })
     fill(page)
     page.submit()
     await a.settle()

@@ -125,7 +125,8 @@ export default class OrderJudgePage extends Page {
     try {
       const res = await this.$post('order/eval', body)
       code = res.code
-      this.toast(code === 200 ? '评价成功' : res.msg)
+      if (code === 200) this.toast('评价成功')
+      else this.toastReply(res)
     } catch (err) {
       stays = true
       release()

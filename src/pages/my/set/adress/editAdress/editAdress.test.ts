@@ -155,6 +155,20 @@ describe('address editor: saving', () => {
     expect(a.http.to('account/addrSave')).toHaveLength(1)
   })
 
+  it('says something for a refused save without a message', async () => {
+    const { a, page } = await openEditor('?source=2')
+    a.http.reply('account/addrSave', { code: 400 })
+    fill(page)
+    await page.save()
+    expect(a.ui.toastTitles()).toEqual(['操作失败，请稍后重试'])
+  })
+
+  it('keeps only the digits of a typed phone, eleven at most', async () => {
+    const { page } = await openEditor('?source=2')
+    page.inputPhone('138-0013-8000 12')
+    expect(page.info.phone).toBe('13800138000')
+  })
+
   it('a failed transfer lets the user save again', async () => {
     const { a, page } = await openEditor('?source=2')
     a.http.reply('account/addrSave', 'fail', { code: 200, msg: 'ok' })

@@ -1,6 +1,6 @@
 // The address editor: creates (source 2 or none), changes and deletes (source 1)
 // one delivery address.
-import { Page } from '@/runtime/page'
+import { endRejection, Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import type { Address } from '@/models/address'
 
@@ -17,6 +17,7 @@ export const BACK_DELAY = 1000
 
 /** A mainland mobile number: what the delivery companies text. */
 const MOBILE = /^1[3-9]\d{9}$/
+export const PHONE_LENGTH = 11
 
 export default class EditAdressPage extends Page {
   info = { name: '', phone: '', detailAd: '', province: '', city: '', area: '' }
@@ -24,15 +25,23 @@ export default class EditAdressPage extends Page {
   txt = ''
   source = ''
   addressId = ''
-  /** A save or delete is on its way (or has succeeded and is leaving): taps wait. */
-  submitting = false
+  readonly phoneLength = PHONE_LENGTH
 
-  onLoad(query: Query): void {
+  /** A save or delete has succeeded: the page is on its way back and sends nothing more. */
+  private leaving = false
+
+  /** A save or delete is on its way, or the page is leaving after one: taps wait. */
+  get submitting(): boolean {
+    return this.leaving || !!this.busy.submit
+  }
+
+  onLoad(query: Query): Promise<void> | void {
     this.source = query.source ?? ''
     if (this.source === '1') {
       this.addressId = query.addressId ?? ''
-      this.detach(this.getInfo())
-    } else if (this.source === '2') {
+      return this.getInfo()
+    }
+    if (this.source === '2') {
       this.platform.router.setTitle('新建收货地址')
       this.txt = '省 / 市 / 区'
     }
@@ -52,6 +61,11 @@ export default class EditAdressPage extends Page {
     }
     this.defaultad = Number(a.is_default) === 1
     this.txt = [a.province, a.city, a.district].map((part) => part ?? '').join('/')
+  }
+
+  /** The phone as typed: digits only, no longer than a mobile number. */
+  inputPhone(text: string): void {
+    this.info.phone = text.replace(/\D/g, '').slice(0, PHONE_LENGTH)
   }
 
   /** The region picker confirmed three names. */
@@ -99,22 +113,17 @@ export default class EditAdressPage extends Page {
     await this.submit('account/addrDel', { id: this.addressId }, '删除成功')
   }
 
-  /** One request at a time; after success the lock stays on until the page has left. */
+  /** One request at a time; after success nothing more goes out while the page leaves. */
   private async submit(path: string, body: object, done: string): Promise<void> {
-    this.submitting = true
-    try {
+    if (this.leaving) return
+    // A failed transfer has been reported by the request layer; the user may try again.
+    await this.locked('submit', async () => {
       const res = await this.$post(path, body)
-      if (res.code === 200) {
-        this.platform.ui.showToast({ title: done, icon: 'success' })
-        // Left already by the back button: going back again would leave the page below too.
-        this.later(BACK_DELAY, () => void this.$navigateBack())
-        return
-      }
-      this.toast(res.msg)
-      this.submitting = false
-    } catch {
-      // A failed transfer: the request layer has said so; the user may try again.
-      this.submitting = false
-    }
+      if (res.code !== 200) return this.toastReply(res)
+      this.leaving = true
+      this.toast(done, { icon: 'success' })
+      // Left already by the back button: the page's timers end with it, so nothing goes back twice.
+      this.later(BACK_DELAY, () => this.$navigateBack())
+    }).catch(endRejection)
   }
 }

@@ -37,10 +37,32 @@ describe('address book', () => {
     const { a, page } = await openBook('')
     expect(page.adressList.map((x) => x.id)).toEqual([1, 2])
     a.http.reply('account/addrList', { code: 200, data: [address(3)] })
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(page.adressList.map((x) => x.id)).toEqual([3])
     expect(a.http.to('account/addrList')).toHaveLength(2)
+  })
+
+  it('shows the answer to the latest load when an earlier one comes late', async () => {
+    const { a, page } = await openBook('')
+    let answerLate!: () => void
+    const late = new Promise<void>((go) => (answerLate = go))
+    let asked = 0
+    // The first of the two loads answers only after the second.
+    const answer = async () => {
+      if (++asked === 1) {
+        await late
+        return { code: 200, data: [address(8)] }
+      }
+      return { code: 200, data: [address(9)] }
+    }
+    a.http.reply('account/addrList', answer as unknown as Parameters<typeof a.http.reply>[1])
+    void page.onShow()
+    void page.onShow()
+    await a.settle()
+    answerLate()
+    await a.settle()
+    expect(page.adressList.map((x) => x.id)).toEqual([9])
   })
 
   it('in pick mode hands the tapped address on once and goes back', async () => {

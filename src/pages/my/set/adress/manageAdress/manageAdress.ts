@@ -2,31 +2,34 @@
 // pick mode a tap on an address hands it to the page below through `adress`.
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
+import { PagedList, type PageReply } from '@/utils/pagedList'
 import { ADRESS_EVENT, EDIT_ADDRESS_PAGE, type Address } from '@/models/address'
 
 export default class ManageAdressPage extends Page {
-  adressList: Address[] = []
+  /** The book comes whole, in the server's order; the newest answer replaces it. */
+  readonly list = new PagedList<Address>({ pageSize: 1, key: (entry) => String(entry.id) })
   /** 1 in pick mode. */
   set = 0
 
   /** A pick has been handed on; the page is on its way back. */
   private picked = false
-  /** Bumped per load: only the newest reply replaces the list. */
-  private loads = 0
+
+  get adressList(): Address[] {
+    return this.list.rows
+  }
 
   onLoad(query: Query): void {
     this.set = query.set ? 1 : 0
   }
 
-  onShow(): void {
-    this.detach(this.getList())
+  async onShow(): Promise<void> {
+    await this.list.reload(() => this.getList())
   }
 
-  async getList(): Promise<void> {
-    const load = ++this.loads
+  /** The whole book; a reply without a list shows an empty one. */
+  private async getList(): Promise<PageReply<Address>> {
     const res = await this.$post<Address[]>('account/addrList')
-    if (load !== this.loads) return
-    this.adressList = Array.isArray(res.data) ? res.data : []
+    return { rows: Array.isArray(res.data) ? res.data : [], last: true }
   }
 
   /** A tap on an entry's text: only pick mode reacts, and only to the first pick. */
@@ -34,7 +37,7 @@ export default class ManageAdressPage extends Page {
     if (!this.set || this.picked) return
     this.picked = true
     this.services.events.emit(ADRESS_EVENT, { ...entry })
-    void this.$navigateBack()
+    this.$navigateBack()
   }
 
   edit(entry: Address): void {
