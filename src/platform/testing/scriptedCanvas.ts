@@ -1,8 +1,30 @@
 // The canvas as a unit test steers it: every step is recorded in order, a
 // picture or the rendering can be made to fail, and QR codes are real
-// pictures (made by `qrcode`) that a test can decode.
+// pictures (encoded by `qrcode`) that a test can decode.
 import QRCode from 'qrcode'
+import { PNG } from 'pngjs'
 import { QR_OPTIONS, type Canvas, type DrawingCanvas } from '../canvas'
+
+const PIXELS_PER_MODULE = 4
+
+/** The QR code of `text` as a PNG data URL, drawn at once so that fake timers do not hold it up. */
+function qrPicture(text: string): string {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: QR_OPTIONS.errorCorrectionLevel })
+  const margin = QR_OPTIONS.margin
+  const side = (modules.size + 2 * margin) * PIXELS_PER_MODULE
+  const png = new PNG({ width: side, height: side })
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      const row = Math.floor(y / PIXELS_PER_MODULE) - margin
+      const col = Math.floor(x / PIXELS_PER_MODULE) - margin
+      const inside = row >= 0 && col >= 0 && row < modules.size && col < modules.size
+      const shade = inside && modules.get(row, col) ? 0 : 255
+      png.data.fill(shade, (y * side + x) * 4, (y * side + x) * 4 + 3)
+      png.data[(y * side + x) * 4 + 3] = 255
+    }
+  }
+  return `data:image/png;base64,${PNG.sync.write(png).toString('base64')}`
+}
 
 export class ScriptedCanvas implements Canvas {
   /** Every step in call order: "init id", "width 750", "height 1627", "draw url x y w h", "render", "qrcode text". */
@@ -34,9 +56,9 @@ export class ScriptedCanvas implements Canvas {
     }
   }
 
-  qrCode(text: string): Promise<string> {
+  async qrCode(text: string): Promise<string> {
     this.calls.push(`qrcode ${text}`)
-    return QRCode.toDataURL(text, QR_OPTIONS)
+    return qrPicture(text)
   }
 
   async saveImage(source: string): Promise<void> {
