@@ -201,7 +201,7 @@ describe('paying the fee', () => {
     vi.advanceTimersByTime(799)
     expect(push).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect([push.mock.calls, page.busy.pay]).toEqual([[[CENTRE_PAGE]], false])
+    expect([push.mock.calls, page.busy.pay, page.sheetShow]).toEqual([[[CENTRE_PAGE]], false, false])
   })
 
   it.each([

@@ -154,9 +154,14 @@ export default class ApplicationForAgencyPage extends Page {
       return
     }
     if (res.code !== 30) return
+    // A paid fee leaves nothing to pay: the sheet closes.
+    const paid = (next: () => void) => () => {
+      this.sheetShow = false
+      next()
+    }
     await payToEnd(this.platform, res, {
-      cashierDone: () => this.later(CASHIER_DONE_DELAY, () => this.platform.router.redirectTo(EXCHANGE_ORDERS_PAGE)),
-      systemPaid: () => this.later(SYSTEM_PAID_DELAY, () => this.platform.router.navigateTo(CENTRE_PAGE)),
+      cashierDone: paid(() => this.later(CASHIER_DONE_DELAY, () => this.platform.router.redirectTo(EXCHANGE_ORDERS_PAGE))),
+      systemPaid: paid(() => this.later(SYSTEM_PAID_DELAY, () => this.platform.router.navigateTo(CENTRE_PAGE))),
     })
   }
 }
