@@ -29,7 +29,7 @@ test('a member opens the tutorial activity, taps its zones and its link, and lan
   const activity = topPage(page)
   const picture = activity.locator('[data-test=activity-picture]')
   await expect(activity.locator('[data-test=activity-title]')).toHaveText('青禾悦购必看教程')
-  await expect(picture).toHaveJSProperty('complete', true)
+  await expect(picture).toHaveJSProperty('naturalWidth', 750)
   await expect(activity.locator('[data-test=activity-node]').first()).toContainText('三步玩转青禾悦购')
   // The zones lie on the buttons drawn on the picture.
   for (const key of ['sign', 'guide', 'remind'] as const) {

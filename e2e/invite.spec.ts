@@ -85,5 +85,5 @@ test('the tutorial shows the picture the server chose', async ({ page }) => {
   await topPage(page).locator('[data-test=my-tutorial]').click()
   await expect(page).toHaveURL(/\/pages\/newpage\/tutorial$/)
   await expect(topPage(page).locator('[data-test=tutorial-picture]')).toHaveAttribute('src', '/demo/invite/guide.jpg')
-  await expect(topPage(page).locator('[data-test=tutorial-picture]')).toHaveJSProperty('complete', true)
+  await expect(topPage(page).locator('[data-test=tutorial-picture]')).toHaveJSProperty('naturalWidth', 750)
 })

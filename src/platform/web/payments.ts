@@ -4,16 +4,8 @@
 // the services report that they are unavailable. Either way no WeChat app is
 // there for the cashier's mini-program hop.
 import { reactive } from 'vue'
-import type {
-  CashierCallback,
-  CashierPluginId,
-  CashierPlugins,
-  CashierResult,
-  ChatShareContent,
-  NativePlugins,
-  Share,
-  SystemPayment,
-} from '../payment'
+import type { CashierCallback, CashierPluginId, CashierPlugins, CashierResult, NativePlugins, Share, SystemPayment } from '../payment'
+import type { ChatShareContent } from '../payment'
 import { getmoney } from '@/utils/pageHelpers'
 
 /** State of the stand-in sheet that the shell draws. */
