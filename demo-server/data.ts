@@ -34,6 +34,8 @@ import { buildLotteryWins, type LotteryStore } from './data/lottery'
 import { buildScoreLogs, type ScoreLogStore } from './data/scoreLog'
 import { buildSvipTeam, type SvipTeam } from './data/svip'
 import { buildDistTeam, type DistTeam } from './data/distribution'
+import { buildAgencyStore, type AgencyStore } from './data/agency'
+import { buildActivityClaims, type ActivityClaims } from './data/activity'
 
 export interface Goods {
   id: number
@@ -151,6 +153,10 @@ export interface SampleData {
   lotteryWins: LotteryStore
   /** Points, gold-coin and performance ledgers (data/scoreLog.ts). */
   scoreLogs: ScoreLogStore
+  /** Agency-fee orders of the accounts (data/agency.ts). */
+  agency: AgencyStore
+  /** What the accounts have claimed of the activities (data/activity.ts). */
+  activityClaims: ActivityClaims
 }
 
 export const DEMO_MOBILE = '13800138000'
@@ -314,6 +320,8 @@ export function createSampleData(): SampleData {
     signIns: buildSignIns(),
     lotteryWins: buildLotteryWins(),
     scoreLogs: buildScoreLogs(users[0].id),
+    agency: buildAgencyStore(users[0].id),
+    activityClaims: buildActivityClaims(),
   }
 }
 

@@ -2,9 +2,10 @@
 // against the upload token the app makes (ak:signature:policy, HMAC-SHA1 over
 // the encoded policy), files kept in memory by key and served back by GET.
 import { createHmac, timingSafeEqual } from 'node:crypto'
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync, statSync } from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { fileURLToPath } from 'node:url'
+import { fileUnder } from './static'
 
 export const UPLOAD_PATH = '/demo-store/upload'
 export const FILES_PREFIX = '/demo-store/files/'
@@ -117,6 +118,17 @@ export async function handleUpload(req: IncomingMessage, res: ServerResponse, fi
   send(res, 200, { key })
 }
 
+/** Fixed pictures that the public host serves by path beside the uploads (the invitation poster's background). */
+const FIXED_DIR = fileURLToPath(new URL('./public/store/', import.meta.url))
+const FIXED_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' }
+
+function fixedFile(key: string): StoredFile | undefined {
+  const file = fileUnder(FIXED_DIR, `/${key}`)
+  const type = FIXED_TYPES[key.split('.').pop()?.toLowerCase() ?? '']
+  if (!file || !type || !existsSync(file) || !statSync(file).isFile()) return undefined
+  return { type, bytes: readFileSync(file) }
+}
+
 /** GET /demo-store/files/<key>. */
 export function serveFile(res: ServerResponse, path: string, files: FileStore, headOnly: boolean): void {
   let key: string
@@ -125,7 +137,7 @@ export function serveFile(res: ServerResponse, path: string, files: FileStore, h
   } catch {
     key = ''
   }
-  const file = files.get(key)
+  const file = files.get(key) ?? fixedFile(key)
   if (!file) return send(res, 404, { error: 'no such file or directory' })
   const shown = SHOWN_TYPES.has(file.type)
   res.writeHead(200, {

@@ -39,6 +39,10 @@ import { routes as coupons } from './routes/coupons'
 import { routes as svip } from './routes/svip'
 import { routes as distribution } from './routes/distribution'
 import { routes as vip } from './routes/vip'
+// After redeem: type 3 of "port/pay_order" and "port/dingdan_cancel" is an agency-fee order, the rest goes on there.
+import { routes as agency } from './routes/agency'
+import { routes as invite } from './routes/invite'
+import { routes as activity } from './routes/activity'
 
 export const routes: Routes = {
   ...index,
@@ -78,4 +82,7 @@ export const routes: Routes = {
   ...scoreLog,
   ...svip,
   ...distribution,
+  ...agency,
+  ...invite,
+  ...activity,
 }

@@ -9,6 +9,7 @@ import { ticketFor } from './pay'
 import { cartNotify } from '../data/cart'
 import { starNotify } from './star'
 import { vipNotify } from './vip'
+import { agencyNotify } from '../data/agency'
 
 const ORDER_SHIPPED = 21
 const ORDER_TO_REVIEW = 22
@@ -74,6 +75,7 @@ export function payNotify(data: SampleData, params: URLSearchParams): boolean {
   if (cartNotify(data.cart, data.orders, params)) return true
   if (starNotify(data, params)) return true
   if (vipNotify(data, params)) return true
+  if (agencyNotify(data, params)) return true
   const order = data.orders.list.find((o) => String(o.id) === params.get('order_id') && o.order_sn === params.get('sn'))
   if (!order || order.order_status !== ORDER_UNPAID) return false
   markPaid(order, order.pay_way)

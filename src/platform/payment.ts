@@ -67,7 +67,15 @@ export interface ShareService {
   launchMiniProgram(options: MiniProgramLaunch): void
 }
 
+/** What is shared into a chat of the phone's chat app (WeChat). */
+export type ChatShareContent = { kind: 'text'; text: string } | { kind: 'image'; imageUrl: string }
+
 export interface Share {
   /** The share services of the phone; rejects when the list cannot be had. */
   getServices(): Promise<ShareService[]>
+  /**
+   * Shares a text or a picture into a chat: the phone's share sheet picks the
+   * chat. Absent where the runtime cannot share; rejects when nothing was shared.
+   */
+  shareToChat?(content: ChatShareContent): Promise<void>
 }

@@ -222,4 +222,5 @@ export interface Platform {
   /** Native plug-ins by id (the payment company's cashiers). */
   plugins: NativePlugins
   share: Share
+  canvas: import('./canvas').Canvas
 }

@@ -9,6 +9,7 @@ import { createWebImages } from './images'
 import { createWebAlbum } from './album'
 import { createWebCarrier } from './carrier'
 import { createWebPayments } from './payments'
+import { createWebCanvas } from './canvas'
 
 function socket(url: string, timeout: number): PlatformSocket {
   const ws = new WebSocket(url)
@@ -98,6 +99,7 @@ export function createWebPlatform(): PlatformBase {
     images: createWebImages(ui),
     album: createWebAlbum(),
     carrier: createWebCarrier(),
+    canvas: createWebCanvas(createWebAlbum()),
     ...createWebPayments(settings.payStandIns),
   }
 }

@@ -5,6 +5,7 @@
 // there for the cashier's mini-program hop.
 import { reactive } from 'vue'
 import type { CashierCallback, CashierPluginId, CashierPlugins, CashierResult, NativePlugins, Share, SystemPayment } from '../payment'
+import type { ChatShareContent } from '../payment'
 import { getmoney } from '@/utils/pageHelpers'
 
 /** State of the stand-in sheet that the shell draws. */
@@ -124,6 +125,28 @@ function iosCashier(): CashierPlugins['SDPTLib-SDPLibModule'] {
   }
 }
 
+/** The picture as a file to share, or null when it cannot be fetched. */
+async function pictureFile(url: string): Promise<File | null> {
+  try {
+    const res = await fetch(url)
+    if (!res.ok) return null
+    const blob = await res.blob()
+    return new File([blob], `poster.${blob.type === 'image/jpeg' ? 'jpg' : 'png'}`, { type: blob.type || 'image/png' })
+  } catch {
+    return null
+  }
+}
+
+/** The browser's share sheet (Web Share API) stands in for the chat app's share; without it sharing is unavailable. */
+async function shareToChat(content: ChatShareContent): Promise<void> {
+  if (typeof navigator.share !== 'function') throw new Error('share:fail 当前环境不支持分享')
+  if (content.kind === 'text') return navigator.share({ text: content.text })
+  // A picture goes as a file where the browser shares files, else as its address.
+  const file = await pictureFile(content.imageUrl)
+  if (file && navigator.canShare?.({ files: [file] })) return navigator.share({ files: [file] })
+  return navigator.share({ url: new URL(content.imageUrl, location.href).href })
+}
+
 export function createWebPayments(standIns: boolean): { payment: SystemPayment; plugins: NativePlugins; share: Share } {
   return {
     payment: {
@@ -142,6 +165,6 @@ export function createWebPayments(standIns: boolean): { payment: SystemPayment; 
       },
     },
     // No WeChat app in a browser: the list is there, without "weixin".
-    share: { getServices: async () => [] },
+    share: { getServices: async () => [], shareToChat },
   }
 }

@@ -1,0 +1,56 @@
+// The tutorial activity from the older personal centre: text blocks and tap
+// zones laid over the picture where its buttons are drawn, a "request" zone
+// and a link that report through toasts, and a "gopage" zone that opens a page.
+import type { Locator, Page } from '@playwright/test'
+import { memberTest as test, expect, topPage } from './fixtures'
+import { GUIDE_BUTTONS } from '../demo-server/data/activity'
+
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const zone = (page: Page, key: string) => topPage(page).locator(`[data-test=activity-zone][data-key=${key}]`)
+
+/** Where `element` lies on the picture, in percent of its width and height. */
+async function placeOnPicture(picture: Locator, element: Locator) {
+  const p = (await picture.boundingBox())!
+  const e = (await element.boundingBox())!
+  const percent = (value: number, of: number) => Math.round((value / of) * 1000) / 10
+  return {
+    left: percent(e.x - p.x, p.width),
+    top: percent(e.y - p.y, p.height),
+    width: percent(e.width, p.width),
+    height: percent(e.height, p.height),
+  }
+}
+
+test('a member opens the tutorial activity, taps its zones and its link, and lands on the page a zone names', async ({ page }) => {
+  await page.goto('/pages/my/my')
+  await topPage(page).locator('[data-test=tutorial]').click()
+  await expect(page).toHaveURL(/\/pages\/activity\/activity\?id=4$/)
+
+  const activity = topPage(page)
+  const picture = activity.locator('[data-test=activity-picture]')
+  await expect(activity.locator('[data-test=activity-title]')).toHaveText('青禾悦购必看教程')
+  await expect(picture).toHaveJSProperty('naturalWidth', 750)
+  await expect(activity.locator('[data-test=activity-node]').first()).toContainText('三步玩转青禾悦购')
+  // The zones lie on the buttons drawn on the picture.
+  for (const key of ['sign', 'guide', 'remind'] as const) {
+    const place = await placeOnPicture(picture, zone(page, key))
+    const drawn = GUIDE_BUTTONS[key]
+    for (const side of ['left', 'top', 'width', 'height'] as const) expect(Math.abs(place[side] - drawn[side])).toBeLessThanOrEqual(0.3)
+  }
+  // A picture from a plain-http host is not applied to a block.
+  await expect(activity.locator('[data-test=activity-node]').nth(2)).toHaveCSS('background-image', 'none')
+
+  const reload = page.waitForRequest((req) => req.url().endsWith('/port/activity_detail'))
+  await zone(page, 'sign').click()
+  await expect(toast(page)).toContainText('签到成功，获得10积分')
+  await reload
+  await zone(page, 'sign').click()
+  await expect(toast(page)).toContainText('今日已签到，明天再来吧')
+
+  await activity.getByText('点此领取新手礼包').click()
+  await expect(toast(page)).toContainText('领取成功，新手礼包已放入账户')
+  await expect(page).toHaveURL(/\/pages\/activity\/activity\?id=4$/)
+
+  await zone(page, 'guide').click()
+  await expect(page).toHaveURL(/\/pages\/my\/jifenguid$/)
+})
