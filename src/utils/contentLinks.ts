@@ -7,6 +7,8 @@ import { parsePageUrl } from '@/runtime/url'
 export const APP_LINK_ATTR = 'data-app-link'
 /** Marks a link inside server HTML to an outside https page, opened only after the user agrees. */
 export const WEB_LINK_ATTR = 'data-web-link'
+/** A link's target as the server wrote it, kept as inert text (no link of server HTML navigates). */
+export const LINK_TEXT_ATTR = 'data-href'
 
 /** The app page a server link points at when it is a content page ("/pages/…" or "pages/…"); else null. */
 export function contentLink(href: string): string | null {

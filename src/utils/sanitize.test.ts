@@ -4,6 +4,7 @@ import { sanitizeHtml } from './sanitize'
 import { contentLink } from './contentLinks'
 
 describe('sanitizeHtml', () => {
+  // A link's target survives only as inert text (data-href), which no browser follows.
   it.each([
     ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
     ['an event attribute', '<img src="https://cdn.test/x.png" onerror="alert(1)">', '<img src="https://cdn.test/x.png">'],
@@ -20,7 +21,7 @@ describe('sanitizeHtml', () => {
     [
       'ids, names and targets',
       '<p id="app" name="n"><a href="https://a.test/" target="_top">x</a></p>',
-      '<p><a data-web-link="https://a.test/">x</a></p>',
+      '<p><a data-href="https://a.test/" data-web-link="https://a.test/">x</a></p>',
     ],
     [
       'a full-screen overlay style',
@@ -29,8 +30,12 @@ describe('sanitizeHtml', () => {
     ],
     ['a style that hides a url in a colour', '<p style="color: red; background-color: url(x)">x</p>', '<p style="color: red">x</p>'],
     ['a plain-text picture (a beacon)', '<img src="http://evil.test/b.gif"><img src="//evil.test/c.gif">', '<img><img>'],
-    ['a link that replaces the app with a money page', '<a href="/pages/index/paymentCardBinding?price=0.01">付款</a>', '<a>付款</a>'],
-    ['a plain-text outside link', '<a href="http://evil.test/">x</a>', '<a>x</a>'],
+    [
+      'a link that replaces the app with a money page',
+      '<a href="/pages/index/paymentCardBinding?price=0.01">付款</a>',
+      '<a data-href="/pages/index/paymentCardBinding?price=0.01">付款</a>',
+    ],
+    ['a plain-text outside link', '<a href="http://evil.test/">x</a>', '<a data-href="http://evil.test/">x</a>'],
     [
       'link marks written by the server',
       '<a data-app-link="/pages/my/tx">x</a><p data-web-link="https://e.test">y</p>',
@@ -45,7 +50,7 @@ describe('sanitizeHtml', () => {
       '<h3>第一条</h3><p style="color:red;font-size:16px;text-align:center"><b>加粗</b> <a href="/pages/index/goodDetail/goodDetail?goodId=3">看看</a></p>' +
       '<img src="https://cdn.test/1.png"><img src="/demo/goods/g1.png">'
     expect(sanitizeHtml(html)).toBe(
-      '<h3>第一条</h3><p style="color: red; font-size: 16px; text-align: center"><b>加粗</b> <a data-app-link="/pages/index/goodDetail/goodDetail?goodId=3">看看</a></p>' +
+      '<h3>第一条</h3><p style="color: red; font-size: 16px; text-align: center"><b>加粗</b> <a data-href="/pages/index/goodDetail/goodDetail?goodId=3" data-app-link="/pages/index/goodDetail/goodDetail?goodId=3">看看</a></p>' +
         '<img src="https://cdn.test/1.png"><img src="/demo/goods/g1.png">',
     )
   })

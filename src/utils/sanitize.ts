@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify'
-import { APP_LINK_ATTR, WEB_LINK_ATTR, contentLink } from './contentLinks'
+import { APP_LINK_ATTR, LINK_TEXT_ATTR, WEB_LINK_ATTR, contentLink } from './contentLinks'
 
 /** Typographic properties an inline style may keep: nothing that places, sizes or covers. */
 const STYLE_PROPERTIES = new Set([
@@ -54,6 +54,8 @@ function keepSafeParts(node: Element): void {
     // content page through the page opener, an https link asks first.
     const href = node.getAttribute('href') ?? ''
     node.removeAttribute('href')
+    // The target as text, for pages that read a link as a name of their own (an activity's operation).
+    if (href) node.setAttribute(LINK_TEXT_ATTR, href)
     const app = contentLink(href)
     if (app) node.setAttribute(APP_LINK_ATTR, app)
     else if (/^https:\/\//i.test(href.trim())) node.setAttribute(WEB_LINK_ATTR, href.trim())

@@ -2,6 +2,7 @@
 // URL (the browser's local file). Pictures of other hosts are asked for with
 // CORS so that the canvas stays readable; a host that refuses fails the
 // drawing step with a message for the user. The QR code is made by `qrcode`.
+import { localFileBlob } from './localFile'
 import QRCode from 'qrcode'
 import type { Album } from '../types'
 import { QR_OPTIONS, type Canvas, type DrawingCanvas } from '../canvas'
@@ -51,11 +52,11 @@ export function createWebCanvas(album: Album): Canvas {
     init: () => drawingCanvas(),
     qrCode: (text) => QRCode.toDataURL(text, QR_OPTIONS),
     async saveImage(source) {
-      const res = await fetch(source)
-      if (!res.ok) throw new Error(`picture answered ${res.status}`)
-      const blob = await res.blob()
-      const name = `poster-${Date.now()}.${EXTENSIONS[blob.type] ?? 'png'}`
-      await album.saveImage({ bytes: new Uint8Array(await blob.arrayBuffer()), name })
+      const blob = await localFileBlob(source)
+      await album.saveImage({
+        bytes: new Uint8Array(await blob.arrayBuffer()),
+        name: `poster-${Date.now()}.${EXTENSIONS[blob.type] ?? 'png'}`,
+      })
     },
   }
 }

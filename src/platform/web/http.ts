@@ -1,5 +1,6 @@
 import { PICTURE_HEAD_BYTES, pictureRefusal } from '../pictureFile'
 import { settings } from '@/config/settings'
+import { localFileBlob } from './localFile'
 import type { Http, HttpRequest, HttpResponse, UploadRequest } from '../types'
 
 function withTimeout(timeout: number): { signal: AbortSignal; done: () => void } {
@@ -37,7 +38,7 @@ export function createWebHttp(): Http {
     async upload(req: UploadRequest): Promise<HttpResponse> {
       const t = withTimeout(req.timeout)
       try {
-        const file = await (await fetch(req.filePath)).blob()
+        const file = await localFileBlob(req.filePath)
         // Only pictures leave the phone, whatever handed the file over.
         const refused = pictureRefusal(
           new Uint8Array(await file.slice(0, PICTURE_HEAD_BYTES).arrayBuffer()),
