@@ -1,12 +1,6 @@
-import { test, expect, topPage, closeHomePopup } from './fixtures'
-import type { Page } from '@playwright/test'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, closeHomePopup } from './fixtures'
 
-const logIn = (page: Page) => page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await logIn(page)
+test.beforeEach(async ({ page }) => {
   await page.goto('/')
   await closeHomePopup(page)
   await page.locator('[data-test=goods]').first().click()

@@ -20,7 +20,7 @@ test('the 分类 tab lists the catalogs and pages the goods grid on as it scroll
   await expect(tab.locator('[data-test=catalog-child]')).toHaveText(['时令水果', '粮油干货', '茶饮零食'])
   const goods = tab.locator('[data-test=type-goods]')
   await expect(goods).toHaveCount(20)
-  await expect(goods.first().locator('.goods-price')).toHaveText(/^￥\d+\.\d\d$/)
+  await expect(goods.first().locator('.goods-tile-price')).toHaveText(/^￥\d+\.\d\d$/)
   await tab.locator('.grid-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
   await expect(goods).toHaveCount(21)
   await expect(tab.locator('[data-test=type-loading]')).toBeHidden()
@@ -28,7 +28,7 @@ test('the 分类 tab lists the catalogs and pages the goods grid on as it scroll
 
 test('a catalog tap and a second-level tap show their own goods, and a goods tap opens its page', async ({ page }) => {
   const tab = await openCategoryTab(page)
-  const names = tab.locator('[data-test=type-goods] .goods-name')
+  const names = tab.locator('[data-test=type-goods] .goods-tile-name')
   await expect(names).toHaveCount(20)
 
   await tab.locator('[data-test=first-category]').filter({ hasText: '黄金珠宝' }).click()

@@ -34,7 +34,7 @@ test('the flash sale counts down to its end and a sold-out row still opens its g
   const soldOut = rows.nth(2)
   await expect(soldOut.locator('[data-test=flash-sold]')).toHaveText('已抢光')
   await expect(soldOut.locator('[data-test=flash-buy]')).toHaveClass(/buy-off/)
-  const name = (await soldOut.locator('[data-test=flash-name]').textContent())!.trim()
+  const name = (await soldOut.locator('.goods-row-name').textContent())!.trim()
   await soldOut.locator('[data-test=flash-buy]').click()
   await expect(page).toHaveURL(/\/pages\/index\/goodDetail\/goodDetail\?type=1&goodId=33&set=$/)
   await expect(topPage(page).locator('[data-test=goods-name]')).toHaveText(name)

@@ -1,8 +1,5 @@
-import { test, expect, topPage, closeHomePopup } from './fixtures'
+import { test, memberTest, expect, topPage, closeHomePopup } from './fixtures'
 import type { Page } from '@playwright/test'
-import { DEMO_TOKEN } from '../demo-server/data'
-
-const logIn = (page: Page) => page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
 
 async function openGoods(page: Page, id: number) {
   await page.goto(`/pages/index/goodDetail/goodDetail?goodId=${id}`)
@@ -16,10 +13,7 @@ async function openBuyPopup(page: Page) {
   return popup
 }
 
-test.beforeEach(({ demo }) => void demo)
-
-test('a user opens a goods page from the home list and chooses specs until a SKU shows its price and stock', async ({ page }) => {
-  await logIn(page)
+memberTest('a user opens a goods page from the home list and chooses specs until a SKU shows its price and stock', async ({ page }) => {
   await page.goto('/')
   await closeHomePopup(page)
   await page.locator('[data-test=goods]').nth(1).click()
@@ -51,8 +45,7 @@ test('a user opens a goods page from the home list and chooses specs until a SKU
   await expect(chip('家庭装')).toHaveClass(/\boff\b/)
 })
 
-test('a user adds an address with the region picker and picks it on the goods page', async ({ page }) => {
-  await logIn(page)
+memberTest('a user adds an address with the region picker and picks it on the goods page', async ({ page }) => {
   await openGoods(page, 1)
   const popup = await openBuyPopup(page)
   const row = popup.locator('[data-test=buy-address]')
@@ -95,8 +88,7 @@ test('a user adds an address with the region picker and picks it on the goods pa
   expect(await page.evaluate(() => localStorage.getItem('pickAdId'))).toBe('3')
 })
 
-test('a user marks the goods as a favourite and takes the mark off again', async ({ page }) => {
-  await logIn(page)
+memberTest('a user marks the goods as a favourite and takes the mark off again', async ({ page }) => {
   await openGoods(page, 5)
   const favorite = topPage(page).locator('[data-test=favorite]')
   await expect(favorite.locator('.van-icon')).toHaveClass(/van-icon-star-o/)
@@ -109,8 +101,7 @@ test('a user marks the goods as a favourite and takes the mark off again', async
   await expect(topPage(page).locator('[data-test=favorite] .van-icon')).toHaveClass(/van-icon-star-o/)
 })
 
-test("a user opens the reviews and previews a review's pictures", async ({ page }) => {
-  await logIn(page)
+memberTest("a user opens the reviews and previews a review's pictures", async ({ page }) => {
   await openGoods(page, 2)
   const goods = topPage(page)
   await expect(goods).toContainText('商品评价(3)')
@@ -149,4 +140,13 @@ test('a guest who taps buy is asked to log in', async ({ page }) => {
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(page).toHaveURL(/\/pages\/login\/loginmobile$/)
   expect(await page.evaluate(() => localStorage.getItem('user_id'))).toBe('0')
+})
+
+test('a goods page the server answers without a message says that it failed and goes back', async ({ page }) => {
+  await page.route('**/goods/detail', (route) => route.fulfill({ json: { code: 500 } }))
+  await page.goto('/')
+  await closeHomePopup(page)
+  await page.locator('[data-test=goods]').first().click()
+  await expect(page.locator('.van-toast:visible')).toHaveText('操作失败，请稍后重试')
+  await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
 })

@@ -9,8 +9,8 @@ test.beforeEach(async ({ page, demo }) => {
 test('the home page shows goods and prices from the server', async ({ page }) => {
   const goods = page.locator('[data-test=goods]')
   await expect(goods).toHaveCount(20)
-  await expect(goods.first().locator('.goods-name')).not.toBeEmpty()
-  await expect(goods.first().locator('.goods-price')).toHaveText(/^¥\d+\.\d\d$/)
+  await expect(goods.first().locator('.goods-tile-name')).not.toBeEmpty()
+  await expect(goods.first().locator('.goods-tile-price')).toHaveText(/^¥\d+\.\d\d$/)
   await expect(page.locator('[data-test=gold-price]')).toContainText('实时金价')
   await expect(page.locator('.home-tabs')).toContainText('黄金')
 })
@@ -35,7 +35,7 @@ test('pulling the page down reloads its first page', async ({ page }) => {
 
 test('a home tab shows its own goods', async ({ page }) => {
   await page.locator('.home-tabs').getByText('黄金').click()
-  const names = page.locator('[data-test=goods] .goods-name')
+  const names = page.locator('[data-test=goods] .goods-tile-name')
   await expect(names).toHaveCount(20)
   await expect(names.first()).toContainText('足金')
 })

@@ -1,8 +1,5 @@
-import { test, expect, topPage, scrollToBottom } from './fixtures'
+import { test, memberTest, expect, topPage, scrollToBottom } from './fixtures'
 import type { Page } from '@playwright/test'
-import { DEMO_TOKEN } from '../demo-server/data'
-
-const logIn = (page: Page) => page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
 
 const picture = (page: Page) => topPage(page).locator('[data-test=pop-picture]')
 const envelope = (page: Page) => topPage(page).locator('[data-test=reg-envelope]')
@@ -49,8 +46,7 @@ test('a guest walks the pop-up chain, is asked to log in for the envelope, and o
   await expect(topPage(page).locator('[data-test=goods-name]')).toHaveText('五常稻花香大米 家庭装')
 })
 
-test('a user follows the pop-up to the gold tab, opens the envelope, reads the gold price and pages on', async ({ page }) => {
-  await logIn(page)
+memberTest('a user follows the pop-up to the gold tab, opens the envelope, reads the gold price and pages on', async ({ page }) => {
   await openOldHome(page)
   const home = topPage(page)
 

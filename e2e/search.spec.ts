@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, scrollToBottom, closeHomePopup } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, scrollToBottom, closeHomePopup } from './fixtures'
 
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
+test.beforeEach(async ({ page }) => {
   await page.goto('/')
   await closeHomePopup(page)
 })
@@ -31,8 +28,8 @@ test('a typed keyword finds goods, one opens, and the keyword is in the history 
   await expect(page).toHaveURL(/searchResult\?keyword=%E5%A4%A7%E7%B1%B3$/)
   await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('搜索结果')
   await expect(results(page)).toHaveCount(3)
-  await expect(results(page).first().locator('.result-name')).toContainText('五常稻花香大米')
-  await expect(results(page).first().locator('.result-price')).toHaveText(/^¥\d+\.\d\d$/)
+  await expect(results(page).first().locator('.goods-tile-name')).toContainText('五常稻花香大米')
+  await expect(results(page).first().locator('.goods-tile-price')).toHaveText(/^¥\d+\.\d\d$/)
   await results(page).first().click()
 
   await expect(page).toHaveURL(/goodDetail\?goodId=\d+&set=0$/)
@@ -62,7 +59,7 @@ test('a history word searches itself, and a keyword with "&" reaches the server 
   await openSearch(page)
   await words(page).filter({ hasText: '枸杞' }).click()
   await expect(results(page)).toHaveCount(3)
-  await expect(results(page).locator('.result-name')).toContainText(['枸杞', '枸杞', '枸杞'])
+  await expect(results(page).locator('.goods-tile-name')).toContainText(['枸杞', '枸杞', '枸杞'])
   await page.goBack()
   await topPage(page).locator('[data-test=search-box] input').fill('枸杞&礼盒')
   await page.keyboard.press('Enter')
@@ -91,4 +88,15 @@ test('the history is cleared after a confirmation, and stays cleared', async ({ 
   await openSearch(page)
   await expect(topPage(page).locator('[data-test=search-box] input')).toBeFocused()
   await expect(topPage(page).locator('[data-test=search-history]')).toBeHidden()
+})
+
+test('a history word holding half of a surrogate pair still opens its results', async ({ page }) => {
+  // The server keeps the word as it was sent: here with half of a surrogate pair.
+  await page.route('**/goods/searchHistory', (route) =>
+    route.fulfill({ contentType: 'application/json', body: '{"code":200,"msg":"ok","data":["a\\ud800b"]}' }),
+  )
+  await openSearch(page)
+  await words(page).first().click()
+  await expect(page).toHaveURL(/searchResult\?keyword=a%EF%BF%BDb$/)
+  await expect(topPage(page).locator('[data-test=search-empty]')).toContainText('暂无商品~')
 })

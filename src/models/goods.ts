@@ -17,3 +17,6 @@ export interface LegacyGoodsItem {
   /** A promotion price: when present the card shows it and strikes `goods_price` through. */
   price_618?: string
 }
+
+/** The goods page every goods list opens (query `goodId`; openers add `type` or `set`, which it ignores). */
+export const GOODS_PAGE = 'pages/index/goodDetail/goodDetail'

@@ -109,31 +109,24 @@ describe('older category page handed a category in c1', () => {
 
   it('restarts from page 1 of the handed category when shown again, listing nothing twice', async () => {
     const { a, page } = await openCategory()
-    page.onReachBottom()
-    await a.settle()
+    await page.onReachBottom()
     a.storage.set('c1', '1')
-    page.onShow()
-    await a.settle()
+    await page.onShow()
     expect(asked(a).slice(-2)).toEqual(['first', [1, 1, 10]])
     expect(ids(page.goodList)).toEqual(ids(goodsOf(100, 10)))
-    page.onShow()
-    await a.settle()
+    await page.onShow()
     expect(asked(a)).toHaveLength(5)
   })
 })
 
 describe('older category page paging', () => {
-  it('appends the next page of every tab to its kept list, shown at once, and stops after a short page', async () => {
+  it('appends the next page of every tab to its kept goods, shown at once, and stops after a short page', async () => {
     const { a, page } = await openCategory()
-    const shown = page.goodList
-    page.onReachBottom()
-    await a.settle()
-    expect([page.pageIndex, page.goodList.length, page.goodList === shown, page.hasMore]).toEqual([2, 20, true, true])
-    page.onReachBottom()
-    await a.settle()
+    await page.onReachBottom()
+    expect([page.pageIndex, page.goodList.length, page.goodMap['12'], page.hasMore]).toEqual([2, 20, undefined, true])
+    await page.onReachBottom()
     expect([page.pageIndex, page.goodList.length, page.hasMore]).toEqual([3, 21, false])
-    page.onReachBottom()
-    await a.settle()
+    await page.onReachBottom()
     expect(asked(a).slice(1)).toEqual([
       [1, 1, 10],
       [1, 2, 10],
@@ -144,12 +137,10 @@ describe('older category page paging', () => {
   it('keeps the page number after a failed transfer and stops on a refused answer', async () => {
     const { a, page } = await openCategory()
     a.http.reply('port/get_goods_category', 'fail', { code: 500, msg: '' })
-    page.onReachBottom()
-    await a.settle()
+    await page.onReachBottom()
     expect([page.pageIndex, page.hasMore, a.ui.toastTitles()]).toEqual([1, true, ['请求失败，请返回重试']])
-    page.onReachBottom()
-    await a.settle()
-    expect([page.pageIndex, page.hasMore, page.goodList.length]).toEqual([1, false, 10])
+    await page.onReachBottom()
+    expect([page.hasMore, page.goodList.length]).toEqual([false, 10])
     expect(asked(a).slice(2)).toEqual([
       [1, 2, 10],
       [1, 2, 10],
@@ -159,8 +150,8 @@ describe('older category page paging', () => {
   it('asks for a next page once while it is on its way', async () => {
     const { a, page } = await openCategory()
     a.http.hold('port/get_goods_category')
-    page.onReachBottom()
-    page.onReachBottom()
+    void page.onReachBottom()
+    void page.onReachBottom()
     a.http.release('port/get_goods_category')
     await a.settle()
     expect(asked(a)).toHaveLength(3)
@@ -169,7 +160,7 @@ describe('older category page paging', () => {
   it('drops an answer for a category that is no longer chosen', async () => {
     const { a, page } = await openCategory()
     a.http.hold('port/get_goods_category')
-    page.onReachBottom()
+    void page.onReachBottom()
     page.selectFirstCate(2, 3)
     a.http.release('port/get_goods_category')
     await a.settle()

@@ -1,7 +1,9 @@
 // The older category page: first-level categories on the left, second-level
 // tabs on the right, goods of the port family collected per tab.
 import { Page } from '@/runtime/page'
-import type { LegacyGoodsItem } from '@/models/goods'
+import { pageLink } from '@/runtime/url'
+import { PagedList, type PageReply } from '@/utils/pagedList'
+import { GOODS_PAGE, type LegacyGoodsItem } from '@/models/goods'
 
 export interface FirstCategory {
   id: number | string
@@ -21,33 +23,62 @@ interface CategoryList<T> {
 
 /** Storage key a tab hand-over leaves for this page: the category to start at. */
 export const C1_KEY = 'c1'
+export const PAGE_SIZE = 10
+
+/** A goods under the second-level entry whose page brought it. */
+export interface TabGoods {
+  tab: string
+  goods: LegacyGoodsItem
+}
 
 export default class CategoryPage extends Page {
-  leftList: FirstCategory[] = []
+  /** The first-level entries, all in one answer. */
+  left = new PagedList<FirstCategory>({ pageSize: Infinity })
   currentLeft = 0
   rightList: SecondCategory[] = []
   currentTwo = 0
-  goodMap: Record<string, LegacyGoodsItem[]> = {}
-  goodList: LegacyGoodsItem[] = []
+  /** The goods of every second-level entry of the chosen category, page by page. */
+  goods = new PagedList<TabGoods>({ pageSize: PAGE_SIZE, key: (row) => `${row.tab}/${row.goods.goods_id}` })
   id: number | string = ''
-  pageIndex = 1
-  pageSize = 10
-  hasMore = true
+  readonly pageSize = PAGE_SIZE
   defaultCategoryId: number | string = 0
 
-  /** Bumped when the goods restart (another category): answers for the earlier one are dropped. */
-  private generation = 0
   /** Creation and first show share one first-level load. */
   private shownOnce = false
-  /** A next page is on its way; reaching the bottom again waits for it. */
-  private loadingMore = false
+
+  get leftList(): FirstCategory[] {
+    return this.left.rows
+  }
+
+  /** The goods collected so far, by second-level id. */
+  get goodMap(): Record<string, LegacyGoodsItem[]> {
+    const map: Record<string, LegacyGoodsItem[]> = {}
+    for (const { tab, goods } of this.goods.rows) (map[tab] ??= []).push(goods)
+    return map
+  }
+
+  /** The goods of the marked second-level tab. */
+  get goodList(): LegacyGoodsItem[] {
+    const entry = this.rightList[this.currentTwo]
+    return (entry && this.goodMap[String(entry.id)]) || []
+  }
+
+  /** The last page that arrived. */
+  get pageIndex(): number {
+    return Math.max(this.goods.page, 1)
+  }
+
+  /** The marked tab has every page asked so far in full: more may follow. */
+  get hasMore(): boolean {
+    return !this.goods.finished && this.goodList.length >= this.pageSize * this.pageIndex
+  }
 
   onLoad(): void {
     this.currentLeft = 0
     this.currentTwo = 0
   }
 
-  onShow(): void {
+  async onShow(): Promise<void> {
     const stored = this.platform.storage.get(C1_KEY)
     const handedOver = stored !== undefined && stored !== null && String(stored) !== ''
     if (handedOver) {
@@ -55,28 +86,23 @@ export default class CategoryPage extends Page {
       this.defaultCategoryId = String(stored)
       this.id = String(stored)
     }
-    if (handedOver || !this.shownOnce) this.detach(this.getCategoryFirst())
+    const first = handedOver || !this.shownOnce
     this.shownOnce = true
+    if (first) await this.getCategoryFirst()
   }
 
-  onReachBottom(): void {
-    if (!this.hasMore || this.loadingMore) return
-    this.loadingMore = true
-    this.detach(
-      this.getCategoryTwo(2, this.id, this.pageIndex + 1).finally(() => {
-        this.loadingMore = false
-      }),
-    )
+  async onReachBottom(): Promise<void> {
+    if (this.hasMore) await this.getCategoryTwo(2, this.id)
   }
 
   async getCategoryFirst(): Promise<void> {
     // A reload starts the goods afresh, so no goods are listed twice.
     this.restartGoods()
-    const generation = this.generation
-    const res = await this.$post<CategoryList<FirstCategory>>('port/get_goods_category')
-    if (generation !== this.generation) return
-    const list = res.result?.list
-    this.leftList = Array.isArray(list) ? list : []
+    const arrived = await this.left.reload(async () => {
+      const res = await this.$post<CategoryList<FirstCategory>>('port/get_goods_category')
+      return Array.isArray(res.result?.list) ? res.result.list : []
+    })
+    if (!arrived) return
     this.currentTwo = 0
     if (Number(this.defaultCategoryId) > 0) {
       // Compared by value: the stored text "5" is the category 5.
@@ -90,41 +116,34 @@ export default class CategoryPage extends Page {
     } else {
       return
     }
-    await this.getCategoryTwo(2, this.id)
+    await this.getCategoryTwo(2, this.id, true)
   }
 
-  /** Loads page `pageIndex` of every second-level entry; `pageIndex` moves only when it arrives. */
-  async getCategoryTwo(type: number, cateId: number | string, pageIndex = this.pageIndex): Promise<void> {
-    const generation = this.generation
-    const res = await this.$post<CategoryList<SecondCategory>>('port/get_goods_category', {
-      type,
-      cate_id: cateId,
-      pageIndex,
-      pageSize: this.pageSize,
-    })
-    if (generation !== this.generation) return
-    if (res.code !== 200) {
-      this.hasMore = false
-      return
+  /** Page 1 of every second-level entry (`restart`) or their next page. */
+  async getCategoryTwo(type: number, cateId: number | string, restart = false): Promise<void> {
+    let entries: SecondCategory[] | undefined
+    const fetch = async (pageIndex: number): Promise<PageReply<TabGoods>> => {
+      const res = await this.$post<CategoryList<SecondCategory>>('port/get_goods_category', {
+        type,
+        cate_id: cateId,
+        pageIndex,
+        pageSize: this.pageSize,
+      })
+      // Refused: paging stops, and what is shown stays.
+      if (res.code !== 200) return { rows: pageIndex === 1 ? this.goods.rows : [], last: true }
+      entries = Array.isArray(res.result?.list) ? res.result.list : []
+      const rows = entries.flatMap((entry) => (entry.goods ?? []).map((goods) => ({ tab: String(entry.id), goods })))
+      // Whether more may follow is the marked tab's (see hasMore).
+      return { rows, last: false }
     }
-    const list = res.result?.list
-    this.rightList = Array.isArray(list) ? list : []
-    for (const entry of this.rightList) {
-      if (!entry.goods) continue
-      const kept = this.goodMap[String(entry.id)]
-      if (kept) kept.push(...entry.goods)
-      else this.goodMap[String(entry.id)] = [...entry.goods]
-    }
-    this.pageIndex = pageIndex
-    if (pageIndex === 1) this.selectTwoCate(0)
-    else this.hasMore = this.fullPages()
+    const arrived = await (restart ? this.goods.reload(fetch) : this.goods.more(fetch))
+    if (!arrived || !entries) return
+    this.rightList = entries
+    if (this.goods.page === 1) this.selectTwoCate(0)
   }
 
   selectTwoCate(index: number): void {
     this.currentTwo = index
-    const entry = this.rightList[index]
-    this.goodList = (entry && this.goodMap[String(entry.id)]) || []
-    this.hasMore = this.fullPages()
   }
 
   rightTabChange(index: number): void {
@@ -135,7 +154,7 @@ export default class CategoryPage extends Page {
     this.id = id
     this.currentLeft = index
     this.restartGoods()
-    this.detach(this.getCategoryTwo(2, this.leftList[index]?.id ?? id))
+    this.detach(this.getCategoryTwo(2, this.leftList[index]?.id ?? id, true))
   }
 
   openSearch(): void {
@@ -143,22 +162,11 @@ export default class CategoryPage extends Page {
   }
 
   openGoods(goods: LegacyGoodsItem): void {
-    this.$navigatorToPage(`/pages/index/goodDetail/goodDetail?type=1&goodId=${goods.goods_id}`)
-  }
-
-  /** The marked tab has every page asked so far in full: more may follow. */
-  private fullPages(): boolean {
-    return this.goodList.length >= this.pageSize * this.pageIndex
+    this.$navigatorToPage(pageLink(GOODS_PAGE, { type: 1, goodId: goods.goods_id }))
   }
 
   private restartGoods(): void {
-    this.generation++
     this.currentTwo = 0
-    this.pageIndex = 1
-    this.pageSize = 10
-    this.goodList = []
-    this.goodMap = {}
-    // Nothing pages on before page 1 of the new category has arrived.
-    this.hasMore = false
+    this.goods.clear()
   }
 }

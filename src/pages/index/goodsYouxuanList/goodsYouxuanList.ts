@@ -2,46 +2,50 @@
 // edition it is an item of the older bottom bar.
 import { Page } from '@/runtime/page'
 import { appSettings } from '@/config/app'
+import { PagedList, type PageReply } from '@/utils/pagedList'
 import type { LegacyGoodsItem } from '@/models/goods'
-import { freshPaging, LegacyListLoader, type LegacyPaging } from '../pagedList'
+import { legacyPagingBody, pagingOf, type LegacyPaging } from '@/models/legacyPaging'
+
+export const PAGE_SIZE = 20
 
 export default class GoodsYouxuanListPage extends Page {
   isStoreVer = appSettings.isStoreVer
-  paging: LegacyPaging = freshPaging()
-  list: LegacyGoodsItem[] = []
+  goods = new PagedList<LegacyGoodsItem>({ pageSize: PAGE_SIZE, key: (g) => g.goods_id })
   statusBarHeight = 0
 
-  private loader = new LegacyListLoader()
+  get list(): LegacyGoodsItem[] {
+    return this.goods.rows
+  }
+
+  get paging(): LegacyPaging {
+    return pagingOf(this.goods, PAGE_SIZE)
+  }
 
   onLoad(): void {
     this.statusBarHeight = this.platform.system.info().statusBarHeight
   }
 
-  onShow(): void {
-    if (!this.list.length) this.detach(this.loadData())
+  async onShow(): Promise<void> {
+    if (!this.list.length && !this.goods.loading) await this.goods.reload((page) => this.loadData(page))
   }
 
-  onPullDownRefresh(): void {
-    this.paging = freshPaging()
-    this.detach(this.loadData())
+  onPullDownRefresh(): Promise<boolean> {
     this.platform.router.stopPullDownRefresh()
+    return this.goods.reload((page) => this.loadData(page))
   }
 
-  onReachBottom(): void {
-    if (this.paging.hasMore) this.detach(this.loadData(this.paging.pageIndex + 1))
+  async onReachBottom(): Promise<void> {
+    await this.goods.more((page) => this.loadData(page))
   }
 
-  /** Loads one page; `pageIndex` moves to it only when its answer is shown. */
-  async loadData(pageIndex = this.paging.pageIndex): Promise<void> {
-    const reply = await this.loader.load<{ list?: LegacyGoodsItem[] }>(this, 'port/goods_jplist', pageIndex)
-    if (!reply) return
-    const list = Array.isArray(reply.result?.list) ? reply.result.list : []
-    this.paging.pageIndex = reply.pageIndex
-    this.paging.hasMore = list.length > 0
-    this.list = reply.pageIndex === 1 ? list : [...this.list, ...list]
+  /** One page; paging goes on while a page brings any goods. */
+  async loadData(page: number): Promise<PageReply<LegacyGoodsItem>> {
+    const res = await this.$post<{ list?: LegacyGoodsItem[] }>('port/goods_jplist', legacyPagingBody(page, PAGE_SIZE))
+    const rows = Array.isArray(res.result?.list) ? res.result.list : []
+    return { rows, last: rows.length === 0 }
   }
 
   back(): void {
-    void this.$navigateBack()
+    this.$navigateBack()
   }
 }

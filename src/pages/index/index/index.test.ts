@@ -59,6 +59,7 @@ const showing = (page: IndexPage) => (page.pop.isShowActivityShow ? page.pop.key
 
 afterEach(() => {
   vi.useRealTimers()
+  vi.restoreAllMocks()
   appSettings.isStoreVer = true
 })
 
@@ -76,8 +77,7 @@ describe('pop-up chain', () => {
     expect(seen).toEqual(['A', 'envelope', 'B', null])
     expect([a.storage.get('A'), a.storage.get('B'), a.storage.get('reguser')]).toEqual([true, true, false])
 
-    page.onPullDownRefresh()
-    await a.settle()
+    await page.onPullDownRefresh()
     expect(a.storage.get('B')).toBe(false)
     const again = [showing(page)]
     page.closeRegHbPop()
@@ -92,7 +92,7 @@ describe('pop-up chain', () => {
     const first = launch()
     const page = await openHome(first, server(chain))
     for (let i = 0; i < 3; i++) page.closePop()
-    page.onPullDownRefresh()
+    void page.onPullDownRefresh()
     await first.settle()
     expect(showing(page)).toBe(null)
 
@@ -182,6 +182,13 @@ describe('registration red envelope', () => {
     expect(a.http.to('port/reg_hb')).toHaveLength(1)
   })
 
+  it('says something when a refusal carries no message', async () => {
+    const { a, page } = await withEnvelope({ code: 400 })
+    page.getRegHb()
+    await a.settle()
+    expect(a.ui.modals[0].options.content).toBe('操作失败，请稍后重试')
+  })
+
   it('may be tapped again after a failed transfer', async () => {
     const { a, page } = await withEnvelope('fail')
     page.getRegHb()
@@ -197,12 +204,9 @@ describe('goods list', () => {
   it('asks for page 1 with the paging body and pages on until an empty page', async () => {
     const a = launch()
     const page = await openHome(a, server([], { pages: 2, perPage: 4 }))
-    page.onReachBottom()
-    await a.settle()
-    page.onReachBottom()
-    await a.settle()
-    page.onReachBottom()
-    await a.settle()
+    await page.onReachBottom()
+    await page.onReachBottom()
+    await page.onReachBottom()
     const bodies = a.http
       .to('port/request_index_data')
       .map((r) => [r.body.pageIndex, r.body.pageSize, r.body.new, r.body.cid, r.body.tuijianIndex])
@@ -228,12 +232,26 @@ describe('goods list', () => {
     expect(a.http.to('port/today_gold_value')).toHaveLength(2)
   })
 
+  it('sends the last recommendation cursor on after a tab change', async () => {
+    const a = launch()
+    const page = await openHome(a, server())
+    await page.onReachBottom()
+    page.selectCategroy(TABS[2], 2)
+    await a.settle()
+    const sent = a.http.to('port/request_index_data').map((r) => [r.body.cid, r.body.pageIndex, r.body.tuijianIndex])
+    expect(sent).toEqual([
+      [0, 1, 0],
+      [0, 2, 10],
+      [7, 1, 20],
+    ])
+    expect(page.goodsList.map((g) => g.goods_id)).toEqual(goodsOf(100, 10).map((g) => g.goods_id))
+  })
+
   it('takes a tab handed over in storage and marks it when the header comes', async () => {
     const a = launch()
     const page = await openHome(a, server())
     a.storage.set('cid', '3')
-    page.onShow()
-    await a.settle()
+    await page.onShow()
     expect(a.storage.get('cid')).toBeUndefined()
     expect(a.http.last('port/request_index_data')!.body).toMatchObject({ cid: '3', pageIndex: 1 })
     expect([page.currentTab, page.goodsList.length]).toEqual([1, 10])
@@ -254,11 +272,11 @@ describe('goods list', () => {
   it('stops paging on a refusal and starts again on a pull-down', async () => {
     const a = launch()
     const page = await openHome(a, { code: 500, msg: 'busy' })
-    page.onReachBottom()
+    void page.onReachBottom()
     expect([page.hasMore, a.http.to('port/request_index_data').length]).toEqual([false, 1])
     a.http.reply('port/request_index_data', server())
     const stop = vi.spyOn(a.platform.router, 'stopPullDownRefresh')
-    page.onPullDownRefresh()
+    void page.onPullDownRefresh()
     expect(stop).toHaveBeenCalled()
     await a.settle()
     expect([page.hasMore, page.goodsList.length]).toEqual([true, 10])
@@ -294,6 +312,28 @@ describe('top row and links', () => {
     page.bannerGo({ image: '', url: '#' })
     page.bannerGo({ image: '', url: '/pages/index/goodDetail/goodDetail?goodId=3' })
     expect(push.mock.calls.map((c) => c[0])).toEqual(['/pages/index/goodDetail/goodDetail?goodId=3'])
+  })
+
+  it('opens no link whose path is not a page of the app', async () => {
+    const a = launch()
+    const page = await openHome(a, server())
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    page.bannerGo({ image: '', url: 'https://example.com/pages/my/sign' })
+    page.goPage('javascript:alert(1)')
+    await a.settle()
+    expect(a.routes()).toEqual(['pages/index/index'])
+  })
+
+  it('closes the pop-up on top at the back press as its close control would, but not the updater', async () => {
+    const a = launch()
+    const page = await openHome(a, server([item('A', 1), item('B', 1)]))
+    page.openGoldPrice()
+    expect([page.onBackPress(), page.popShow, showing(page)]).toEqual([true, false, 'A'])
+    expect([page.onBackPress(), showing(page), a.storage.get('A')]).toEqual([true, 'B', true])
+    page.onBackPress()
+    expect(page.onBackPress()).toBe(false)
+    page.showAppUpload = true
+    expect(page.onBackPress()).toBe(true)
   })
 
   it.each([

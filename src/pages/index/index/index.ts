@@ -4,8 +4,10 @@
 import { Page } from '@/runtime/page'
 import { appSettings } from '@/config/app'
 import { formatDateTime } from '@/utils/time'
+import { PagedList, type PageReply } from '@/utils/pagedList'
+import { replyText } from '@/utils/replyText'
 import type { LegacyGoodsItem } from '@/models/goods'
-import type { GoldPriceRow, HomeTab } from '../newindex/newindex'
+import type { GoldPriceRow, HomeTab } from '@/models/home'
 
 /** One link of the pop-up chain. */
 export interface HomePopupItem {
@@ -70,10 +72,9 @@ const isSet = (value: unknown): boolean => Boolean(value)
 
 export default class IndexPage extends Page {
   header: LegacyHomeHeader = emptyHeader()
-  goodsList: LegacyGoodsItem[] = []
-  pageIndex = 1
+  /** The goods cards of the chosen tab, ten a page. */
+  list = new PagedList<LegacyGoodsItem>({ pageSize: PAGE_SIZE, key: (g) => g.goods_id })
   pageSize = PAGE_SIZE
-  hasMore = true
   cid: string | number = 0
   currentTab = 0
   tuijianIndex: unknown = 0
@@ -91,12 +92,21 @@ export default class IndexPage extends Page {
   appUploadPercent = 0
   isStoreVer = appSettings.isStoreVer
 
-  /** Bumped whenever the list restarts: answers for an older list are dropped. */
-  private listGeneration = 0
-  /** A load of the current list is on its way; reaching the bottom waits for it. */
-  private loading = false
+  get goodsList(): LegacyGoodsItem[] {
+    return this.list.rows
+  }
 
-  onShow(): void {
+  /** The last page that arrived. */
+  get pageIndex(): number {
+    return this.list.page
+  }
+
+  /** A bottom reach asks for the next page. */
+  get hasMore(): boolean {
+    return !this.list.finished
+  }
+
+  async onShow(): Promise<void> {
     const storage = this.platform.storage
     // The page opener hands a chosen tab over through storage.
     const handed = storage.get('cid')
@@ -104,65 +114,58 @@ export default class IndexPage extends Page {
       storage.remove('cid')
       if (handed !== '') {
         this.cid = handed as string | number
-        this.goodsList = []
+        this.list.clear()
       }
     }
-    if (this.goodsList.length < PAGE_SIZE) this.restart()
-    this.detach(this.getGoldValue())
+    await Promise.all([this.goodsList.length < PAGE_SIZE ? this.restart() : undefined, this.getGoldValue()])
   }
 
-  onPullDownRefresh(): void {
-    this.restart()
+  onPullDownRefresh(): Promise<void> {
     this.platform.router.stopPullDownRefresh()
+    return this.restart()
   }
 
-  onReachBottom(): void {
-    if (!this.hasMore || this.loading) return
-    this.detach(this.getIndex(this.pageIndex + 1))
+  async onReachBottom(): Promise<void> {
+    if (this.hasMore) await this.getIndex()
   }
 
-  /** Page 1 of the chosen tab replaces the list; the recommendation cursor carries on. */
-  private restart(): void {
-    this.listGeneration++
-    this.pageIndex = 1
-    this.pageSize = PAGE_SIZE
-    this.goodsList = []
-    this.detach(this.getIndex(1))
+  /** Page 1 of the chosen tab in place of the list; the recommendation cursor carries on. */
+  private restart(): Promise<void> {
+    this.list.clear()
+    return this.getIndex(true)
   }
 
-  /** Loads one page; `pageIndex` moves only when its goods arrive. */
-  async getIndex(pageNo = this.pageIndex): Promise<void> {
-    const generation = this.listGeneration
-    this.loading = true
-    try {
+  /** Loads page 1 (`restart`) or the next page; the rest of the answer is taken when its page arrives. */
+  async getIndex(restart = false): Promise<void> {
+    let answer: LegacyHomeData | undefined
+    const fetch = async (pageIndex: number): Promise<PageReply<LegacyGoodsItem>> => {
       const res = await this.$post<LegacyHomeData>('port/request_index_data', {
         pageSize: this.pageSize,
-        pageIndex: pageNo,
+        pageIndex,
         new: 1,
         cid: this.cid,
         tuijianIndex: this.tuijianIndex,
       })
-      if (generation !== this.listGeneration) return
-      if (res.code !== 200) {
-        this.hasMore = false
-        return
-      }
-      const data = res.result ?? {}
-      const list = data.goods_list ?? []
-      this.goodsList = [...this.goodsList, ...list]
-      this.pageIndex = pageNo
-      this.hasMore = list.length > 0
-      if (data.tuijianIndex !== undefined && data.tuijianIndex !== null) this.tuijianIndex = data.tuijianIndex
-      const updating = this.services.updater.execute(data.app_update ?? '', (percent) => {
-        this.showAppUpload = true
-        this.appUploadPercent = percent
-      })
-      // The updater takes over the screen and restarts the app.
-      if (updating) return
-      if (data.header) this.takeHeader(data.header)
-    } finally {
-      if (generation === this.listGeneration) this.loading = false
+      // Refused: paging stops, and what is shown stays.
+      if (res.code !== 200) return { rows: pageIndex === 1 ? this.list.rows : [], last: true }
+      answer = res.result ?? {}
+      // Paging goes on while a page brings any goods.
+      const rows = answer.goods_list ?? []
+      return { rows, last: rows.length === 0 }
     }
+    const arrived = await (restart ? this.list.reload(fetch) : this.list.more(fetch))
+    if (arrived && answer) this.takeAnswer(answer)
+  }
+
+  private takeAnswer(data: LegacyHomeData): void {
+    if (data.tuijianIndex !== undefined && data.tuijianIndex !== null) this.tuijianIndex = data.tuijianIndex
+    const updating = this.services.updater.execute(data.app_update ?? '', (percent) => {
+      this.showAppUpload = true
+      this.appUploadPercent = percent
+    })
+    // The updater takes over the screen and restarts the app.
+    if (updating) return
+    if (data.header) this.takeHeader(data.header)
   }
 
   private takeHeader(header: Partial<LegacyHomeHeader>): void {
@@ -241,10 +244,11 @@ export default class IndexPage extends Page {
     this.goPage(banner.url)
   }
 
+  /** A tab change keeps the recommendation cursor. */
   selectCategroy(tab: HomeTab, index = this.header.tabbar.indexOf(tab)): void {
     this.cid = tab.id
     if (index >= 0) this.currentTab = index
-    this.restart()
+    this.detach(this.restart())
   }
 
   /** The envelope tapped: only the first tap of the page's life asks for it. */
@@ -269,7 +273,7 @@ export default class IndexPage extends Page {
       this.pop.regHbOpen = true
       return
     }
-    await this.platform.ui.showModal({ title: '提示信息', content: res.msg, showCancel: false })
+    await this.platform.ui.showModal({ title: '提示信息', content: replyText(res), showCancel: false })
     this.showPop()
   }
 
@@ -314,7 +318,19 @@ export default class IndexPage extends Page {
     this.toPage('/pages/webview/webview')
   }
 
+  /** A plain push; the router opens routes of the page table only. */
   toPage(url: string): void {
     void this.platform.router.navigateTo(url)
+  }
+
+  /** Back closes the pop-up on top as its own close control would; the updater's cannot be closed. */
+  onBackPress(): boolean {
+    if (this.showAppUpload) return true
+    if (this.popShow) this.popShow = false
+    else if (this.pop.regHbOpen) this.closeRegHbGetPop()
+    else if (this.pop.isShowActivityShow) this.closePop()
+    else if (this.pop.regHb) this.closeRegHbPop()
+    else return super.onBackPress()
+    return true
   }
 }

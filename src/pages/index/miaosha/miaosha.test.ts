@@ -76,7 +76,7 @@ describe('flash sale count-down', () => {
     const replies: Array<(answer: object) => void> = []
     const later = () => new Promise<object>((resolve) => replies.push(resolve)) as Promise<never>
     const { a, page, asked, shown } = await openSale(sale({ expire: 2, isOpen: false }), later)
-    page.onPullDownRefresh()
+    void page.onPullDownRefresh()
     await tick(a, 2)
     // The pull-down's answer is still out; the tick that finds the time up asks again.
     expect([asked(), replies.length]).toEqual([3, 2])
@@ -92,22 +92,20 @@ describe('flash sale count-down', () => {
 
 describe('flash sale list', () => {
   it('reloads on each show while the last answer had goods, not after an empty one', async () => {
-    const { a, page, asked } = await openSale(sale({ expire: 600, isOpen: true }), {
+    const { page, asked } = await openSale(sale({ expire: 600, isOpen: true }), {
       code: 200,
       result: { list: [], expire: 600, isOpen: true },
     })
-    page.onShow()
-    await a.settle()
+    await page.onShow()
     expect([asked(), page.list.length, page.paging.hasMore]).toEqual([2, 0, false])
-    page.onShow()
-    await a.settle()
+    await page.onShow()
     expect(asked()).toBe(2)
   })
 
   it('ends the pull-down at once and asks page 1 afresh', async () => {
     const { a, page, asked } = await openSale(sale({ expire: 600, isOpen: true }))
     const stop = vi.spyOn(a.platform.router, 'stopPullDownRefresh')
-    page.onPullDownRefresh()
+    void page.onPullDownRefresh()
     expect(stop).toHaveBeenCalledOnce()
     await a.settle()
     expect(asked()).toBe(2)
@@ -115,10 +113,9 @@ describe('flash sale list', () => {
   })
 
   it('asks again at the next show after a failed transfer', async () => {
-    const { a, page, asked } = await openSale('fail', sale({ expire: 600, isOpen: true }))
+    const { page, asked } = await openSale('fail', sale({ expire: 600, isOpen: true }))
     expect(page.paging.isLoad).toBe(false)
-    page.onShow()
-    await a.settle()
+    await page.onShow()
     expect([asked(), page.list.length]).toEqual([2, 2])
   })
 

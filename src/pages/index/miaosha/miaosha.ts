@@ -1,7 +1,10 @@
 // Today's flash sale: a count-down to the end (open) or the start (closed) of
 // the sale and the first 20 goods of the port family, prices as yuan text.
 import { Page } from '@/runtime/page'
-import { freshPaging, LegacyListLoader, type LegacyPaging } from '../pagedList'
+import { pageLink } from '@/runtime/url'
+import { PagedList, type PageReply } from '@/utils/pagedList'
+import { GOODS_PAGE } from '@/models/goods'
+import { legacyPagingBody, pagingOf, type LegacyPaging } from '@/models/legacyPaging'
 
 /** One row of "port/miaosha_goods". */
 export interface FlashSaleItem {
@@ -36,58 +39,70 @@ export interface CountDown {
   seconds: string
 }
 
+export const PAGE_SIZE = 20
+
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n))
 
 export default class MiaoshaPage extends Page {
   djs: CountDown = { remaining: 0, hours: '00', minutes: '00', seconds: '00' }
   isOpen = false
-  paging: LegacyPaging = freshPaging()
-  list: FlashSaleItem[] = []
+  /** The sale's first page, the only one the page shows. */
+  sale = new PagedList<FlashSaleItem>({ pageSize: PAGE_SIZE, key: (item) => item.goods_id })
   statusBarHeight = 0
 
-  private loader = new LegacyListLoader()
+  get list(): FlashSaleItem[] {
+    return this.sale.rows
+  }
 
-  onLoad(): void {
+  get paging(): LegacyPaging {
+    return pagingOf(this.sale, PAGE_SIZE)
+  }
+
+  /** The count-down ticks at once and then every second until the page is unloaded. */
+  onLoad(): Promise<void> {
     this.statusBarHeight = this.platform.system.info().statusBarHeight
-    this.djsFunc()
+    this.every(1000, () => this.djsFunc())
+    return this.djsFunc()
   }
 
-  onShow(): void {
-    if (this.paging.hasMore) this.detach(this.loadData())
+  /** Page 1 again with a fresh `expire`, unless the last answer was empty or a load is on its way. */
+  async onShow(): Promise<void> {
+    if (this.paging.hasMore && !this.sale.loading) await this.loadData()
   }
 
-  onPullDownRefresh(): void {
-    this.paging = freshPaging()
-    this.detach(this.loadData())
+  onPullDownRefresh(): Promise<void> {
     this.platform.router.stopPullDownRefresh()
+    return this.loadData()
   }
 
-  /** One tick of the count-down; the next follows a second later until the page is unloaded. */
-  djsFunc(): void {
-    const djs = this.djs
-    if (djs.remaining > 1) {
-      const remaining = djs.remaining - 1
+  /** One tick of the count-down. */
+  async djsFunc(): Promise<void> {
+    const { remaining } = this.djs
+    if (remaining > 1) {
+      const left = remaining - 1
       this.djs = {
-        remaining,
-        hours: twoDigits(Math.floor(remaining / 3600)),
-        minutes: twoDigits(Math.floor((remaining % 3600) / 60)),
-        seconds: twoDigits(remaining % 60),
+        remaining: left,
+        hours: twoDigits(Math.floor(left / 3600)),
+        minutes: twoDigits(Math.floor((left % 3600) / 60)),
+        seconds: twoDigits(left % 60),
       }
-    } else {
-      // The sale has ended or begun: ask again, even past a load still on its way.
-      this.paging = freshPaging()
-      this.detach(this.loadData())
+      return
     }
-    this.later(1000, () => this.djsFunc())
+    // The sale has ended or begun: ask again, past a load still on its way.
+    await this.loadData()
   }
 
+  /** Asks for the sale afresh (an earlier answer still on its way is dropped); the time comes with the goods. */
   async loadData(): Promise<void> {
-    const reply = await this.loader.load<FlashSaleResult>(this, 'port/miaosha_goods', 1)
-    if (!reply) return
-    const result = reply.result ?? {}
-    const list = Array.isArray(result.list) ? result.list : []
-    this.paging.hasMore = list.length > 0
-    this.list = list
+    let result: FlashSaleResult | undefined
+    const fetch = async (page: number): Promise<PageReply<FlashSaleItem>> => {
+      const res = await this.$post<FlashSaleResult>('port/miaosha_goods', legacyPagingBody(page, PAGE_SIZE))
+      result = res.result ?? {}
+      const rows = Array.isArray(result.list) ? result.list : []
+      // An empty sale ends the reloads on show.
+      return { rows, last: rows.length === 0 }
+    }
+    if (!(await this.sale.reload(fetch)) || !result) return
     // The shown time follows at the next tick.
     this.djs.remaining = Math.max(0, Math.floor(Number(result.expire) || 0))
     this.isOpen = Boolean(result.isOpen)
@@ -99,13 +114,13 @@ export default class MiaoshaPage extends Page {
 
   buy(item: FlashSaleItem): void {
     if (!this.isOpen) {
-      this.platform.ui.showToast({ title: '秒杀还没有开始', icon: 'error' })
+      this.toast('秒杀还没有开始', { icon: 'error' })
       return
     }
-    void this.platform.router.navigateTo(`/pages/index/goodDetail/goodDetail?type=1&goodId=${item.goods_id}&set=`)
+    void this.platform.router.navigateTo(pageLink(GOODS_PAGE, { type: 1, goodId: item.goods_id, set: '' }))
   }
 
   back(): void {
-    void this.$navigateBack()
+    this.$navigateBack()
   }
 }

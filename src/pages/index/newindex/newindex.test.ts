@@ -51,7 +51,10 @@ async function openHome(
   return { a, page }
 }
 
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
 
 describe('home page list', () => {
   it('loads page 1 of the default tab and fills every block', async () => {
@@ -64,22 +67,19 @@ describe('home page list', () => {
 
   it('pages on at the bottom until a short page, then asks no more', async () => {
     const { a, page } = await openHome(catalogue({ '': goodsOf(1, 40) }))
-    page.onReachBottom()
-    await a.settle()
+    await page.onReachBottom()
     expect([page.page, page.goods_list.length, page.refresh]).toEqual([2, 40, true])
-    page.onReachBottom()
-    await a.settle()
+    await page.onReachBottom()
     expect([page.page, page.goods_list.length, page.refresh]).toEqual([3, 40, false])
-    page.onReachBottom()
-    await a.settle()
+    await page.onReachBottom()
     expect(a.http.to('index/index').map((r) => r.body.page)).toEqual([1, 2, 3])
   })
 
   it('asks for a next page once while it is on its way', async () => {
     const { a, page } = await openHome(catalogue({ '': goodsOf(1, 60) }))
     a.http.hold('index/index')
-    page.onReachBottom()
-    page.onReachBottom()
+    void page.onReachBottom()
+    void page.onReachBottom()
     a.http.release('index/index')
     await a.settle()
     expect(a.http.to('index/index').map((r) => r.body.page)).toEqual([1, 2])
@@ -90,12 +90,10 @@ describe('home page list', () => {
     const lists = catalogue({ '': goodsOf(1, 60) })
     const { a, page } = await openHome(lists)
     a.http.reply('index/index', 'fail', lists)
-    page.onReachBottom()
-    await a.settle()
+    await page.onReachBottom()
     expect(page.page).toBe(1)
     expect(a.ui.toastTitles()).toEqual(['请求失败，请返回重试'])
-    page.onReachBottom()
-    await a.settle()
+    await page.onReachBottom()
     expect(a.http.to('index/index').map((r) => r.body.page)).toEqual([1, 2, 2])
     expect(page.goods_list.map((g) => g.id).slice(19, 22)).toEqual([20, 21, 22])
   })
@@ -104,18 +102,40 @@ describe('home page list', () => {
     const lists = catalogue({ '': goodsOf(1, 60) })
     const { a, page } = await openHome(lists)
     a.http.reply('index/index', { code: 500, msg: '服务繁忙' })
-    page.onReachBottom()
-    await a.settle()
-    expect([page.refresh, page.goods_list.length, page.page]).toEqual([false, 20, 1])
+    await page.onReachBottom()
+    await page.onReachBottom()
+    expect([page.refresh, page.goods_list.length, a.http.to('index/index').length]).toEqual([false, 20, 2])
     expect(a.ui.toasts).toEqual([])
+  })
+
+  it('keeps the list shown when a pull-down is refused, and pages again after one that is answered', async () => {
+    vi.useFakeTimers()
+    const lists = catalogue({ '': goodsOf(1, 60) })
+    const { a, page } = await openHome(lists)
+    await page.onReachBottom()
+    a.http.reply('index/index', { code: 500, msg: '服务繁忙' }, lists)
+    const record = a.stack.top!
+    a.stack.pullDown(record)
+    await a.settle()
+    vi.advanceTimersByTime(500)
+    expect([record.refreshing, page.goods_list.length, page.refresh]).toEqual([false, 40, false])
+    a.stack.pullDown(record)
+    await a.settle()
+    await page.onReachBottom()
+    expect(page.goods_list).toHaveLength(40)
+  })
+
+  it('shows a goods that a later page repeats only once', async () => {
+    const { a, page } = await openHome((body) => home(goodsOf(Number(body.page) * 10, 20)))
+    await page.onReachBottom()
+    expect(page.goods_list.map((g) => g.id)).toEqual(goodsOf(10, 30).map((g) => g.id))
+    expect(a.http.to('index/index')).toHaveLength(2)
   })
 
   it('a tab tap restarts at page 1 of that tab and shows only its goods', async () => {
     const { a, page } = await openHome(catalogue({ '': goodsOf(1, 60), 2: goodsOf(101, 25, 'gold') }))
-    page.onReachBottom()
-    await a.settle()
-    page.onReachBottom()
-    await a.settle()
+    await page.onReachBottom()
+    await page.onReachBottom()
     page.tabsclick({ id: 2, name: '黄金' }, 1)
     expect(a.ui.isLoading()).toBe(true)
     await a.settle()
@@ -127,7 +147,7 @@ describe('home page list', () => {
   it('drops an answer for a tab that is no longer chosen', async () => {
     const { a, page } = await openHome(catalogue({ '': goodsOf(1, 60), 2: goodsOf(101, 25, 'gold') }))
     a.http.hold('index/index')
-    page.onReachBottom()
+    void page.onReachBottom()
     page.tabsclick({ id: 2, name: '黄金' }, 1)
     a.http.release('index/index')
     await a.settle()
@@ -140,8 +160,7 @@ describe('home page list', () => {
     const { a, page } = await openHome(catalogue({ '': goodsOf(1, 60), 2: goodsOf(101, 25, 'gold') }))
     page.tabsclick({ id: 2, name: '黄金' }, 1)
     await a.settle()
-    page.onReachBottom()
-    await a.settle()
+    await page.onReachBottom()
     const record = a.stack.top!
     a.stack.pullDown(record)
     await a.settle()
@@ -189,11 +208,10 @@ describe('home page pop-up picture', () => {
     ['the number 1 as any other value', { img: 'p.png', isonce: 1 }, [false, false]],
     ['an unknown value', { img: 'p.png', isonce: '2' }, [false, false]],
   ])('shows %s', async (_name, pop, shown) => {
-    const { a, page } = await openHome(home(goodsOf(1, 20), { pop }))
+    const { page } = await openHome(home(goodsOf(1, 20), { pop }))
     const seen = [page.fixedShow]
     page.fixedShow = false
-    page.onReachBottom()
-    await a.settle()
+    await page.onReachBottom()
     seen.push(page.fixedShow)
     expect(seen).toEqual(shown)
   })
@@ -215,8 +233,9 @@ describe('home page pop-up picture', () => {
 
 describe('home page actions', () => {
   it('opens the gold-price pop-up with the rows that came', async () => {
-    const { page } = await openHome(home([]))
-    await page.goldPrice()
+    const { a, page } = await openHome(home([]))
+    page.goldPrice()
+    await a.settle()
     expect(page.goldshow).toBe(true)
     expect(page.goldprice.list).toEqual([{ name: '黄金9999', price: 58856 }])
     expect(page.nowTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
@@ -235,6 +254,24 @@ describe('home page actions', () => {
     expect(page.showguize).toBe(false)
     expect(push.mock.calls.map((c) => c[0])).toEqual(['/pages/newpage/signin', '/pages/newpage/award', '/pages/newpage/recharge'])
     expect(a.ui.toastTitles()).toEqual(['暂未开放'])
+  })
+
+  it('opens no banner whose path is not a page of the app', async () => {
+    const { a, page } = await openHome(home([]))
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    page.clickswiper({ url: 'https://example.com/pages/index/search/search' })
+    page.clickswiper({ url: '/pages/nowhere' })
+    await a.settle()
+    expect(a.routes()).toEqual(['pages/index/newindex'])
+  })
+
+  it('closes its own pop-ups at the back press, but not the recharge notice or the updater', async () => {
+    const { page } = await openHome(home([]))
+    expect(page.onBackPress()).toBe(false)
+    page.goldshow = page.fixedShow = true
+    expect([page.onBackPress(), page.goldshow, page.fixedShow]).toEqual([true, false, false])
+    page.showguize = true
+    expect([page.onBackPress(), page.showguize]).toEqual([true, true])
   })
 
   it('opens goods, banners, search and customer service by their paths', async () => {

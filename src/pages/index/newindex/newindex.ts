@@ -1,21 +1,12 @@
 // The newer home page: gold price, search, home tabs, banners, recommended
 // goods and an endless goods list, with the server's pop-up picture.
-import type { GoodsItem } from '@/models/goods'
+import { GOODS_PAGE, type GoodsItem } from '@/models/goods'
+import type { GoldPriceRow, HomeTab } from '@/models/home'
 import { Page } from '@/runtime/page'
+import { pageLink } from '@/runtime/url'
 import { appSettings } from '@/config/app'
-import type { ApiReply } from '@/utils/config/api'
+import { PagedList, type PageReply } from '@/utils/pagedList'
 import { formatDateTime } from '@/utils/time'
-
-/** One row of the gold-price pop-up; `price` in fen per gram here. */
-export interface GoldPriceRow {
-  name: string
-  price: number | string
-}
-
-export interface HomeTab {
-  id: number | string
-  name: string
-}
 
 export interface HomeData {
   gold_price?: number
@@ -36,9 +27,8 @@ export default class NewIndexPage extends Page {
   info: HomeData = {}
   id: number | string = ''
   current = 0
-  page = 1
-  refresh = true
-  goods_list: GoodsItem[] = []
+  /** The endless goods list of the chosen tab. */
+  list = new PagedList<GoodsItem>({ pageSize: PAGE_SIZE, key: (g) => g.id })
   goldGoods: GoodsItem[] = []
   goods: GoodsItem[] = []
   itemsPerPage = 2
@@ -55,59 +45,67 @@ export default class NewIndexPage extends Page {
   appUploadPercent = 0
   isStoreVer = appSettings.isStoreVer
 
-  /** Bumped when the list restarts (tab tap, pull-down): older answers are dropped. */
-  private listGeneration = 0
-  /** A next-page load is on its way; reaching the bottom again waits for it. */
-  private loadingMore = false
+  /** An answer named a package: the updater has the screen until it restarts the app. */
+  private updating = false
 
-  onLoad(): void {
-    this.detach(this.getinit())
+  get goods_list(): GoodsItem[] {
+    return this.list.rows
   }
 
-  onPullDownRefresh(): void {
-    this.listGeneration++
-    // A failed transfer must not leave the page pulled down for good.
-    this.detach(this.getinit(1).catch(() => this.later(500, () => this.platform.router.stopPullDownRefresh())))
+  /** The last page that arrived. */
+  get page(): number {
+    return this.list.page
   }
 
-  onReachBottom(): void {
-    if (!this.refresh || this.loadingMore) return
-    this.loadingMore = true
-    this.detach(
-      this.getinit(this.page + 1).finally(() => {
-        this.loadingMore = false
-      }),
-    )
+  /** More pages may follow; the loading icon under the list shows meanwhile. */
+  get refresh(): boolean {
+    return !this.list.finished
   }
 
-  /** Loads one page of the chosen tab; `page` moves only when it arrives. */
-  async getinit(pageNo = this.page): Promise<void> {
-    const generation = this.listGeneration
-    const res = await this.$post<HomeData>('index/index', { page: pageNo, pageSize: PAGE_SIZE, id: this.id })
-    if (generation !== this.listGeneration) return
-    if (res.code === 200) {
-      const data = res.data ?? {}
-      this.info = data
-      this.page = pageNo
-      this.showPop(data.pop)
-      const recommended = data.header?.recommand_goods
-      this.goldGoods = recommended?.gold_goods ?? []
-      this.goods = recommended?.goods ?? []
-      this.currentUrl = data.header?.scan_join_group ?? ''
-      const list = data.goods_list ?? []
-      this.goods_list = pageNo === 1 ? list : [...this.goods_list, ...list]
-      this.refresh = list.length >= PAGE_SIZE
-      const updating = this.services.updater.execute(data.wgt_url ?? '', (percent) => {
-        this.showAppUpload = true
-        this.appUploadPercent = percent
-      })
-      // The updater takes over the screen and restarts the app.
-      if (updating) return
-    } else {
-      this.refresh = false
+  onLoad(): Promise<void> {
+    return this.getinit(true)
+  }
+
+  async onPullDownRefresh(): Promise<void> {
+    try {
+      await this.getinit(true)
+    } finally {
+      if (!this.updating) this.later(500, () => this.platform.router.stopPullDownRefresh())
     }
-    this.platform.ui.hideLoading()
-    this.later(500, () => this.platform.router.stopPullDownRefresh())
+  }
+
+  async onReachBottom(): Promise<void> {
+    if (this.refresh) await this.getinit()
+  }
+
+  /**
+   * Loads page 1 of the chosen tab (`restart`) or its next page; the rest of
+   * the answer (header, pop-up picture, package) is taken when its page arrives.
+   */
+  async getinit(restart = false): Promise<void> {
+    let answer: HomeData | undefined
+    const fetch = async (page: number): Promise<PageReply<GoodsItem>> => {
+      const res = await this.$post<HomeData>('index/index', { page, pageSize: PAGE_SIZE, id: this.id })
+      // Refused: paging stops, and what is shown stays.
+      if (res.code !== 200) return { rows: page === 1 ? this.list.rows : [], last: true }
+      answer = res.data ?? {}
+      return answer.goods_list ?? []
+    }
+    const arrived = await (restart ? this.list.reload(fetch) : this.list.more(fetch))
+    if (arrived && answer) this.takeAnswer(answer)
+  }
+
+  private takeAnswer(data: HomeData): void {
+    this.info = data
+    this.showPop(data.pop)
+    const recommended = data.header?.recommand_goods
+    this.goldGoods = recommended?.gold_goods ?? []
+    this.goods = recommended?.goods ?? []
+    this.currentUrl = data.header?.scan_join_group ?? ''
+    this.updating ||= this.services.updater.execute(data.wgt_url ?? '', (percent) => {
+      this.showAppUpload = true
+      this.appUploadPercent = percent
+    })
   }
 
   private showPop(pop: HomeData['pop']): void {
@@ -121,25 +119,26 @@ export default class NewIndexPage extends Page {
     }
   }
 
+  /** A tab tap restarts its list at page 1. */
   tabsclick(tab: HomeTab, index: number): void {
-    this.platform.ui.showLoading({ title: '加载中...', mask: true })
     this.current = index
     this.id = tab.id
-    this.goods_list = []
-    this.page = 1
-    this.refresh = true
-    this.listGeneration++
-    this.detach(this.getinit(1))
+    this.list.clear()
+    this.detach(this.withLoading('加载中...', () => this.getinit(true)))
   }
 
-  async goldPrice(): Promise<void> {
-    const res: ApiReply<{ list?: GoldPriceRow[] }> | null = await this.$post<{ list?: GoldPriceRow[] }>('index/goldPrice').catch(() => null)
-    if (!res) return
+  goldPrice(): void {
+    this.detach(this.showGoldPrice())
+  }
+
+  private async showGoldPrice(): Promise<void> {
+    const res = await this.$post<{ list?: GoldPriceRow[] }>('index/goldPrice')
     this.goldprice = res.data ?? {}
     this.nowTime = formatDateTime(new Date())
     this.goldshow = true
   }
 
+  /** A plain push of the banner's path: the router opens routes of the page table only. */
   clickswiper(swipe: { url: string }): void {
     void this.platform.router.navigateTo(swipe.url)
   }
@@ -159,7 +158,7 @@ export default class NewIndexPage extends Page {
         void this.platform.router.navigateTo('/pages/newpage/award')
         break
       case 5:
-        this.platform.ui.showToast({ title: '暂未开放', icon: 'none' })
+        this.toast('暂未开放')
         break
     }
   }
@@ -170,7 +169,7 @@ export default class NewIndexPage extends Page {
   }
 
   openGoods(goods: GoodsItem): void {
-    this.$navigatorToPage(`/pages/index/goodDetail/goodDetail?goodId=${goods.id}&set=0`)
+    this.$navigatorToPage(pageLink(GOODS_PAGE, { goodId: goods.id, set: 0 }))
   }
 
   openSearch(): void {
@@ -179,6 +178,14 @@ export default class NewIndexPage extends Page {
 
   openService(): void {
     this.$navigatorToPage('/pages/webview/webview')
+  }
+
+  /** Back closes a pop-up that may be closed; the recharge notice has only its "确定", the updater none. */
+  onBackPress(): boolean {
+    if (this.showguize || this.showAppUpload) return true
+    const open = this.goldshow || this.qrCodeShow || this.fixedShow
+    this.goldshow = this.qrCodeShow = this.fixedShow = false
+    return open || super.onBackPress()
   }
 
   /** The recommended blocks show two goods per slide. */

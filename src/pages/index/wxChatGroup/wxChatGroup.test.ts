@@ -16,8 +16,7 @@ async function openQr(result: unknown = QR) {
 describe('group QR', () => {
   it('loads the picture at each show', async () => {
     const { a, page } = await openQr()
-    page.onShow()
-    await a.settle()
+    await page.onShow()
     expect(a.http.to('port/scan_ercode_add_chat_group')).toHaveLength(2)
     expect(page.src).toBe(QR)
   })

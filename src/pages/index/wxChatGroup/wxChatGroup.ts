@@ -12,13 +12,11 @@ export function pictureName(url: string): string {
 
 export default class WxChatGroupPage extends Page {
   src = ''
-  /** A save is on its way: a second tap waits for it. */
-  saving = false
 
   private asked = 0
 
-  onShow(): void {
-    this.detach(this.loadQr())
+  onShow(): Promise<void> {
+    return this.loadQr()
   }
 
   async loadQr(): Promise<void> {
@@ -29,27 +27,22 @@ export default class WxChatGroupPage extends Page {
     this.src = typeof res.result === 'string' ? res.result : ''
   }
 
+  /** A second tap while a save is on its way does nothing. */
   async saveImage(): Promise<void> {
     const url = this.src
-    if (!url || this.saving) return
-    this.saving = true
-    const { ui, http, album } = this.platform
-    ui.showLoading({ title: '保存中...', mask: true })
-    try {
-      const file = await http.download(url, networkTimeout.downloadFile, () => {}).catch(() => null)
-      if (!file || file.status !== 200) {
-        ui.hideLoading()
-        ui.showToast({ title: SAVE_FAILED, icon: 'none' })
-        return
-      }
-      const saved = await album.saveImage({ bytes: file.bytes, name: pictureName(url) }).then(
+    if (!url) return
+    await this.locked('save', () => this.withLoading('保存中...', () => this.save(url)))
+  }
+
+  private async save(url: string): Promise<void> {
+    const { http, album } = this.platform
+    const file = await http.download(url, networkTimeout.downloadFile, () => {}).catch(() => null)
+    const saved =
+      file?.status === 200 &&
+      (await album.saveImage({ bytes: file.bytes, name: pictureName(url) }).then(
         () => true,
         () => false,
-      )
-      ui.hideLoading()
-      ui.showToast({ title: saved ? '保存成功' : SAVE_FAILED, icon: saved ? 'success' : 'none' })
-    } finally {
-      this.saving = false
-    }
+      ))
+    this.toast(saved ? '保存成功' : SAVE_FAILED, { icon: saved ? 'success' : 'none' })
   }
 }

@@ -1,7 +1,9 @@
 // The category tab: first-level catalogs on the left, the chosen catalog's
 // second level as a strip, and its goods in a grid that pages on by itself.
 import { Page } from '@/runtime/page'
-import type { GoodsItem } from '@/models/goods'
+import { pageLink } from '@/runtime/url'
+import { PagedList, type PageReply } from '@/utils/pagedList'
+import { GOODS_PAGE, type GoodsItem } from '@/models/goods'
 
 /** A first-level catalog; its `id` is sent as `cid1`, a child's as `cid2`. */
 export interface Catalog {
@@ -23,55 +25,52 @@ export default class TypePage extends Page {
   choosertop = 0
   cid1: number | string = ''
   cid2: number | string = ''
-  list: GoodsItem[] = []
-  page = 1
-  refresh = true
+  /** The goods of the chosen pair, twenty a page. */
+  goods = new PagedList<GoodsItem>({ pageSize: PAGE_SIZE, key: (g) => g.id })
 
-  /** Bumped whenever the list restarts: answers for an earlier choice are dropped. */
-  private listGeneration = 0
-  /** A load of the shown list is on its way; the grid's end waits for it. */
-  private loading = false
-
-  onLoad(): void {
-    this.detach(this.getinit(1))
+  onLoad(): Promise<void> {
+    return this.getinit(true)
   }
 
-  onPullDownRefresh(): void {
-    // The shown goods stay until page 1 replaces them, so a failed reload loses nothing.
-    this.listGeneration++
-    this.detach(this.getinit(1).catch(() => this.later(500, () => this.platform.router.stopPullDownRefresh())))
-  }
-
-  /** Loads one page of the chosen catalog; `page` moves only when that page arrives. */
-  async getinit(pageNo = this.page): Promise<void> {
-    const generation = this.listGeneration
-    this.loading = true
+  /** The shown goods stay until page 1 replaces them, so a failed reload loses nothing. */
+  async onPullDownRefresh(): Promise<void> {
     try {
-      const res = await this.$post<CategoryData>('index/category', {
-        cid1: this.cid1,
-        cid2: this.cid2,
-        page: pageNo,
-        pageSize: PAGE_SIZE,
-      })
-      if (generation !== this.listGeneration) return
-      if (res.code === 200) {
-        const data = res.data ?? {}
-        const catalogs = data.catelogs ?? []
-        if (!this.typelist.length) this.typelist = catalogs
-        // The first answer names the catalog the server chose; a tapped catalog keeps its own id.
-        if (this.cid1 === '' && catalogs.length) this.cid1 = catalogs[0].id
-        const goods = data.goods_list ?? []
-        this.list = pageNo === 1 ? goods : [...this.list, ...goods]
-        this.page = pageNo
-        this.refresh = goods.length >= PAGE_SIZE
-      } else {
-        this.refresh = false
-      }
-      this.platform.ui.hideLoading()
-      this.later(500, () => this.platform.router.stopPullDownRefresh())
+      await this.getinit(true)
     } finally {
-      if (generation === this.listGeneration) this.loading = false
+      this.later(500, () => this.platform.router.stopPullDownRefresh())
     }
+  }
+
+  /** Loads page 1 of the chosen pair (`restart`) or its next page. */
+  async getinit(restart = false): Promise<void> {
+    let answer: CategoryData | undefined
+    const fetch = async (page: number): Promise<PageReply<GoodsItem>> => {
+      const res = await this.$post<CategoryData>('index/category', { cid1: this.cid1, cid2: this.cid2, page, pageSize: PAGE_SIZE })
+      // Refused: paging stops, and what is shown stays.
+      if (res.code !== 200) return { rows: page === 1 ? this.goods.rows : [], last: true }
+      answer = res.data ?? {}
+      return answer.goods_list ?? []
+    }
+    const arrived = await (restart ? this.goods.reload(fetch) : this.goods.more(fetch))
+    if (!arrived || !answer) return
+    const catalogs = answer.catelogs ?? []
+    if (!this.typelist.length) this.typelist = catalogs
+    // The first answer names the catalog the server chose; a tapped catalog keeps its own id.
+    if (this.cid1 === '' && catalogs.length) this.cid1 = catalogs[0].id
+  }
+
+  get list(): GoodsItem[] {
+    return this.goods.rows
+  }
+
+  /** The last page that arrived. */
+  get page(): number {
+    return this.goods.page
+  }
+
+  /** More pages may follow; the loading icon under the grid shows meanwhile. */
+  get refresh(): boolean {
+    return !this.goods.finished
   }
 
   chooselefti(catalog: Catalog, index: number): void {
@@ -90,8 +89,7 @@ export default class TypePage extends Page {
 
   /** The grid was scrolled to its end. */
   loadMore(): void {
-    if (!this.refresh || this.loading) return
-    this.detach(this.getinit(this.page + 1))
+    this.detach(this.getinit())
   }
 
   openSearch(): void {
@@ -99,14 +97,11 @@ export default class TypePage extends Page {
   }
 
   openGoods(goods: GoodsItem): void {
-    this.$navigatorToPage(`/pages/index/goodDetail/goodDetail?goodId=${goods.id}&set=0`)
+    this.$navigatorToPage(pageLink(GOODS_PAGE, { goodId: goods.id, set: 0 }))
   }
 
   private restart(): void {
-    this.platform.ui.showLoading({ title: '加载中...', mask: true })
-    this.page = 1
-    this.list = []
-    this.listGeneration++
-    this.detach(this.getinit(1))
+    this.goods.clear()
+    this.detach(this.withLoading('加载中...', () => this.getinit(true)))
   }
 }

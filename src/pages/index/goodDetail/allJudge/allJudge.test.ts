@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type AllJudgePage from './allJudge'
-import type { Review } from './allJudge'
+import type { Review } from '@/models/review'
 
 const review = (id: number, pictures: number): Review => ({
   id,

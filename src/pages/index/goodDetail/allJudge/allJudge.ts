@@ -1,33 +1,31 @@
 // Every review of one goods item, loaded once.
 import { Page } from '@/runtime/page'
-import type { Query } from '@/runtime/url'
-
-/** One review of "port/goods_eval". */
-export interface Review {
-  id: number
-  user_info: { head_pic: string; nickname: string }
-  /** The SKU the reviewer bought. */
-  item_name: string
-  eval_deta: string
-  picture: Array<{ id: number; path: string }>
-}
+import { decodeQueryValue, type Query } from '@/runtime/url'
+import { PagedList } from '@/utils/pagedList'
+import type { Review } from '@/models/review'
 
 export default class AllJudgePage extends Page {
   goodId = ''
   type: string | undefined = undefined
-  allJugdeList: Review[] = []
+  /** The server answers every review at once: one page without a size. */
+  list = new PagedList<Review>({ pageSize: Infinity, key: (r) => r.id })
 
-  onLoad(query: Query): void {
-    this.goodId = query.goodId ?? ''
-    this.type = query.type
-    this.detach(this.getList())
+  get allJugdeList(): Review[] {
+    return this.list.rows
   }
 
-  async getList(): Promise<void> {
+  onLoad(query: Query): Promise<boolean> {
+    this.goodId = decodeQueryValue(query.goodId ?? '')
+    this.type = query.type
+    return this.list.reload(() => this.getList())
+  }
+
+  /** The reply's `result` whatever its code; a reply without one shows no cards. */
+  async getList(): Promise<Review[]> {
     const body: Record<string, string> = { goods_id: this.goodId }
     if (this.type !== undefined) body.type = this.type
     const res = await this.$post<Review[]>('port/goods_eval', body)
-    if (Array.isArray(res.result)) this.allJugdeList = res.result
+    return Array.isArray(res.result) ? res.result : []
   }
 
   /** Opens the review's pictures full-screen at the tapped one. */

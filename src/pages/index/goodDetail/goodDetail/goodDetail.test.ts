@@ -131,6 +131,21 @@ describe('loading the goods', () => {
     expect(a.routes()).toEqual(['pages/webview/webview'])
   })
 
+  it.each([
+    ['a refusal without a message', { code: 400 }, '操作失败，请稍后重试'],
+    ['a reply that is not JSON', { raw: { status: 200, text: '<html>bad gateway</html>' } }, '操作失败，请稍后重试'],
+    ['an answer without the goods', { code: 200, msg: 'ok', data: null }, '操作失败，请稍后重试'],
+  ])('says that loading failed before it goes back, for %s', async (_name, answer, toast) => {
+    vi.useFakeTimers()
+    const a = createTestApp()
+    a.http.reply('goods/detail', answer)
+    await a.open('/pages/webview/webview')
+    await a.open(GOODS)
+    expect(a.ui.toasts.at(-1)).toMatchObject({ title: toast, duration: 2000 })
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(a.routes()).toEqual(['pages/webview/webview'])
+  })
+
   it('shows an address sent with the goods without changing the id kept for the checkout', async () => {
     const { a, page } = await openGoods({
       reply: detail({ user_addr: { consignee: '王五', mobile: '13900000000', address: '西湖路1号' } }),
@@ -192,6 +207,30 @@ describe('buying', () => {
     expect(push).toHaveBeenCalledWith('/pages/index/confrimOrder/confrimOrder?goodId=7&count=1&sku_id=')
   })
 
+  it.each([
+    [
+      'the one group of a goods with nothing in stock',
+      [{ spec_id: 1, name: '规格', items: [{ id: 7, name: '小份' }] }],
+      [{ id: 71, item_key: '7', item_name: '小份', sell_price: 100, stock: 0 }],
+    ],
+    [
+      'a group that found no option in stock at load',
+      [
+        { spec_id: 1, name: '重量', items: [{ id: 11, name: '2.5kg' }] },
+        { spec_id: 2, name: '包装', items: [{ id: 21, name: '家庭装' }] },
+      ],
+      [{ id: 101, item_key: '11_21', item_name: '2.5kg 家庭装', sell_price: 4290, stock: 0 }],
+    ],
+  ])('lets a purchase through with %s left unchosen, with an empty SKU', async (_name, items, specs) => {
+    const { a, page } = await openGoods({ reply: detail({ items, specs }) })
+    const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
+    expect(page.guigeList.every((g) => g.selectGuige === undefined)).toBe(true)
+    page.openBuy()
+    page.buyNow()
+    expect(a.ui.toasts).toEqual([])
+    expect(push).toHaveBeenCalledWith('/pages/index/confrimOrder/confrimOrder?goodId=7&count=1&sku_id=')
+  })
+
   it('sends a user the server does not know as logged in to the login page, without the modal or a token change', async () => {
     vi.useFakeTimers()
     const { a, page } = await openGoods({ reply: detail({ is_login: 0 }) })
@@ -206,7 +245,7 @@ describe('buying', () => {
 
   it.each([
     ['buy', (p: GoodDetailPage) => p.openBuy()],
-    ['favourite', (p: GoodDetailPage) => void p.editLike()],
+    ['favourite', (p: GoodDetailPage) => p.editLike()],
     ['customer service', (p: GoodDetailPage) => p.toKefu()],
   ])('asks a guest to log in at %s', async (_name, tap) => {
     const { a, page } = await openGoods({ token: null })
@@ -232,10 +271,19 @@ describe('the favourite', () => {
     const { a, page } = await openGoods()
     a.http.reply('goods/favorite', answer)
     a.http.reply('goods/detail', detail({ is_favor: 1 }))
-    await page.editLike()
+    page.editLike()
+    await a.settle()
     expect(a.http.last('goods/favorite')!.body).toMatchObject({ id: '7' })
     expect(a.ui.toastTitles()).toEqual([toast])
     expect([a.http.to('goods/detail').length, page.isLike]).toEqual([2, true])
+  })
+
+  it('says that a refused toggle failed when the refusal carries no message', async () => {
+    const { a, page } = await openGoods()
+    a.http.reply('goods/favorite', { code: 500 })
+    page.editLike()
+    await a.settle()
+    expect(a.ui.toastTitles()).toEqual(['操作失败，请稍后重试'])
   })
 
   it('a reload puts the chips back to the load-time choice and keeps the SKU shown where that finds none', async () => {
@@ -256,7 +304,8 @@ describe('the favourite', () => {
     a.http.reply('goods/favorite', { code: 200, msg: 'ok' })
     page.rebuildGuigeList(0, 1)
     expect([page.sku_id, page.guigeList[0].selectGuige]).toEqual([8, 8])
-    await page.editLike()
+    page.editLike()
+    await a.settle()
     expect(page.guigeList[0].selectGuige).toBeUndefined()
     expect([page.sku_id, page.sumGuige]).toEqual([8, '大份'])
   })
@@ -279,6 +328,28 @@ describe('links', () => {
     const { a, page } = await openGoods()
     page.toKefu()
     await until(() => expect(a.stack.top!.route).toBe('pages/webview/webview'))
+  })
+
+  it('links goods ids that hold any text whole', async () => {
+    const { a, page } = await openGoods({ url: '/pages/index/goodDetail/goodDetail?goodId=7%26x%3D1' })
+    const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
+    expect(a.http.last('goods/detail')!.body).toMatchObject({ id: '7&x=1' })
+    page.checkMoreJudge()
+    page.openBuy()
+    page.buyNow()
+    expect(push.mock.calls.map((c) => c[0])).toEqual([
+      '/pages/index/goodDetail/allJudge?goodId=7%26x%3D1',
+      '/pages/index/confrimOrder/confrimOrder?goodId=7%26x%3D1&count=1&sku_id=101',
+    ])
+    expect(page.shareLink).toBe('/pages/index/goodDetail/goodDetail?goodId=7%26x%3D1')
+  })
+
+  it('closes its pop-ups at the back press before it leaves', async () => {
+    const { page } = await openGoods()
+    page.openBuy()
+    page.isOpenZlbz = true
+    expect([page.onBackPress(), page.buyPopupShow, page.isOpenZlbz]).toEqual([true, false, false])
+    expect(page.onBackPress()).toBe(false)
   })
 
   it('previews the goods pictures from the tapped one', async () => {

@@ -2,11 +2,13 @@
 // groups resolved to a SKU, the delivery address, the favourite, and the start
 // of the buy-now road.
 import { Page } from '@/runtime/page'
-import type { Query } from '@/runtime/url'
+import { decodeQueryValue, pageLink, type Query } from '@/runtime/url'
 import type { EventListener } from '@/runtime/events'
 import { appSettings } from '@/config/app'
 import { isLoggedIn } from '@/utils/auth'
 import { LOGIN_PAGE } from '@/utils/config/api'
+import { FAILED_TEXT, replyText } from '@/utils/replyText'
+import { GOODS_PAGE } from '@/models/goods'
 import { ADRESS_EVENT, EDIT_ADDRESS_PAGE, type Address } from '@/models/address'
 import { hasClearedChoice, initialChoice, tapOption, type Choice, type OptionId, type SkuPick, type SpecGroup, type Sku } from './skuChoice'
 
@@ -33,7 +35,8 @@ export interface GoodsDetail {
   is_login: unknown
 }
 
-export const CHECKOUT_PAGE = '/pages/index/confrimOrder/confrimOrder'
+export const CHECKOUT_PAGE = 'pages/index/confrimOrder/confrimOrder'
+export const REVIEWS_PAGE = 'pages/index/goodDetail/allJudge'
 export const LOGIN_TEXT = '请先进行登录'
 
 /** The server's flags come as booleans or as 0/1. */
@@ -65,12 +68,12 @@ export default class GoodDetailPage extends Page {
   /** Bumped per goods load: a reload's older replies are dropped. */
   private detailLoads = 0
 
-  onLoad(query: Query): void {
-    this.goodId = query.goodId ?? ''
+  onLoad(query: Query): Promise<void> {
+    this.goodId = decodeQueryValue(query.goodId ?? '')
     // Bound here, on the reactive page, so that what it sets redraws the view.
     this.adressListener = (address) => this.pickAddress(address)
     this.services.events.on(ADRESS_EVENT, this.adressListener)
-    this.detach(this.load())
+    return this.load()
   }
 
   onUnload(): void {
@@ -99,6 +102,11 @@ export default class GoodDetailPage extends Page {
     return Number(this.evalCount) || 0
   }
 
+  /** This goods page, as the share-to-chat card links it. */
+  get shareLink(): string {
+    return pageLink(GOODS_PAGE, { goodId: this.goodId })
+  }
+
   async load(): Promise<void> {
     if (!this.isGuest && !(await this.getAdList())) return
     await this.getGoodDetail()
@@ -111,7 +119,7 @@ export default class GoodDetailPage extends Page {
     // Without a list to go by, the goods are shown and the address is picked in the pop-up.
     if (!Array.isArray(list)) return true
     if (!list.length) {
-      this.platform.ui.showToast({ title: '请先添加收货地址~', icon: 'none' })
+      this.toast('请先添加收货地址~')
       this.later(1000, () => void this.platform.router.redirectTo(`${EDIT_ADDRESS_PAGE}?source=2`))
       return false
     }
@@ -125,12 +133,13 @@ export default class GoodDetailPage extends Page {
     const res = await this.$post<GoodsDetail>('goods/detail', { id: this.goodId })
     if (load !== this.detailLoads) return
     this.platform.ui.hideLoading()
-    if (res.code !== 200) {
-      this.platform.ui.showToast({ title: res.msg, icon: 'none', duration: 2000 })
-      this.later(1500, () => void this.$navigateBack())
+    const data = res.code === 200 ? res.data : undefined
+    if (!data || typeof data !== 'object') {
+      // A refusal says why; an answer without the goods says that it failed. Either way the page goes back.
+      this.toast(res.code === 200 ? FAILED_TEXT : replyText(res), { duration: 2000 })
+      this.later(1500, () => this.$navigateBack())
       return
     }
-    const data = res.data ?? ({} as Partial<GoodsDetail>)
     this.goodInfo = data
     this.goodImgList = data.goods_imgs ?? []
     this.isLike = flag(data.is_favor)
@@ -175,27 +184,29 @@ export default class GoodDetailPage extends Page {
 
   buyNow(): void {
     if (!flag(this.goodInfo.is_login)) {
-      this.platform.ui.showToast({ title: LOGIN_TEXT, icon: 'none' })
+      this.toast(LOGIN_TEXT)
       this.later(1500, () => void this.platform.router.reLaunch(LOGIN_PAGE))
       return
     }
+    // Only a group cleared by a tap stops the purchase; one left unset at load does not.
     if (hasClearedChoice(this.guigeList)) {
-      this.platform.ui.showToast({ title: '请选择正确的规格', icon: 'none' })
+      this.toast('请选择正确的规格')
       return
     }
-    this.$navigatorToPage(`${CHECKOUT_PAGE}?goodId=${this.goodId}&count=${this.count}&sku_id=${this.sku_id ?? ''}`)
+    this.$navigatorToPage(pageLink(CHECKOUT_PAGE, { goodId: this.goodId, count: this.count, sku_id: this.sku_id ?? '' }))
     this.buyPopupShow = false
   }
 
-  async editLike(): Promise<void> {
+  editLike(): void {
     if (this.isGuest) return this.goLogin()
-    try {
-      const res = await this.$post('goods/favorite', { id: this.goodId })
-      this.platform.ui.showToast({ title: res.code === 200 ? '操作成功' : res.msg, icon: 'none' })
-      await this.getGoodDetail()
-    } catch {
-      // A failed transfer: the request layer has said so, and the icon stays as it was.
-    }
+    this.detach(this.toggleFavorite())
+  }
+
+  /** The toggle's answer is said either way; the reload shows the new state. */
+  private async toggleFavorite(): Promise<void> {
+    const res = await this.$post('goods/favorite', { id: this.goodId })
+    this.toast(res.code === 200 ? '操作成功' : replyText(res))
+    await this.getGoodDetail()
   }
 
   toKefu(): void {
@@ -205,7 +216,7 @@ export default class GoodDetailPage extends Page {
 
   checkMoreJudge(): void {
     if (!this.reviewCount) return
-    this.$navigatorToPage(`/pages/index/goodDetail/allJudge?goodId=${this.goodId}`)
+    this.$navigatorToPage(pageLink(REVIEWS_PAGE, { goodId: this.goodId }))
   }
 
   buyGoodSelAdress(): void {
@@ -219,6 +230,13 @@ export default class GoodDetailPage extends Page {
 
   goLogin(): void {
     this.services.api.goLogin(LOGIN_TEXT)
+  }
+
+  /** Back closes an open pop-up before it leaves the page. */
+  onBackPress(): boolean {
+    const open = this.buyPopupShow || this.isOpenZlbz
+    this.buyPopupShow = this.isOpenZlbz = false
+    return open || super.onBackPress()
   }
 
   private pickAddress(address: Address): void {

@@ -62,7 +62,7 @@ describe('search history', () => {
     const { a, page } = await openSearch('/pages/index/search/search', (app) =>
       app.http.reply('goods/searchHistory', () => answers[n++].promise),
     )
-    page.onShow()
+    void page.onShow()
     answers[1].resolve({ code: 200, data: ['新'] })
     await a.settle()
     answers[0].resolve({ code: 200, data: ['旧'] })
@@ -78,7 +78,8 @@ describe('clearing the history', () => {
   ])('sends the type as opened from the %s', async (_from, url, sent) => {
     const { a, page } = await openSearch(url, (app) => app.http.reply('goods/searchClean', { code: 200, msg: 'ok' }))
     page.openClear()
-    await page.clearSearchLog()
+    page.clearSearchLog()
+    await a.settle()
     const body = a.http.last('goods/searchClean')!.body
     expect('type' in body).toBe('type' in sent)
     expect(body).toMatchObject(sent)
@@ -93,13 +94,28 @@ describe('clearing the history', () => {
       app.http.reply('goods/searchClean', { code, msg: code === 500 ? '服务繁忙' : 'x' }),
     )
     page.openClear()
-    await page.clearSearchLog()
+    page.clearSearchLog()
+    await a.settle()
     expect([page.clearShow, page.searchLog, a.ui.toastTitles()]).toEqual([false, shown, [toast]])
+  })
+
+  it('says that clearing failed when a refusal carries no message', async () => {
+    const { a, page } = await openSearch('/pages/index/search/search', (app) => app.http.reply('goods/searchClean', { code: 500 }))
+    page.clearSearchLog()
+    await a.settle()
+    expect(a.ui.toastTitles()).toEqual(['操作失败，请稍后重试'])
+  })
+
+  it('closes the confirmation at the back press before it leaves', async () => {
+    const { page } = await openSearch()
+    page.openClear()
+    expect([page.onBackPress(), page.clearShow, page.onBackPress()]).toEqual([true, false, false])
   })
 
   it('keeps the history shown when the transfer fails', async () => {
     const { a, page } = await openSearch('/pages/index/search/search', (app) => app.http.reply('goods/searchClean', 'fail'))
-    await page.clearSearchLog().catch(() => undefined)
+    page.clearSearchLog()
+    await a.settle()
     expect(page.searchLog).toEqual(['手镯', '枸杞'])
     expect(a.ui.toastTitles()).toEqual(['请求失败，请返回重试'])
   })
@@ -108,8 +124,9 @@ describe('clearing the history', () => {
     const pending = deferred<object>()
     const { a, page } = await openSearch('/pages/index/search/search', (app) => app.http.reply('goods/searchClean', { code: 200 }))
     a.http.reply('goods/searchHistory', () => pending.promise)
-    page.onShow()
-    await page.clearSearchLog()
+    void page.onShow()
+    page.clearSearchLog()
+    await a.settle()
     pending.resolve({ code: 200, data: ['手镯'] })
     await a.settle()
     expect(page.searchLog).toEqual([])
@@ -133,6 +150,26 @@ describe('searching', () => {
     expect(a.stack.top!.rawQuery).toBe('keyword=%E9%87%91%20a%26b%3Dc%3Fd%25')
     expect(results.keyword).toBe('金 a&b=c?d%')
     expect(a.http.last('goods/search')!.body).toMatchObject({ key: '金 a&b=c?d%', page: 1, pageSize: 10 })
+  })
+
+  it.each([
+    [
+      'typed',
+      (p: SearchPage) => {
+        p.keyword = 'a\ud800b'
+        p.searchGood()
+      },
+    ],
+    ["from the server's history", (p: SearchPage) => p.searchHistory(p.searchLog[0])],
+  ])('opens the results for a word with a lone surrogate %s', async (_from, search) => {
+    const { a, page } = await openSearch('/pages/index/search/search', (app) =>
+      app.http.reply('goods/searchHistory', { raw: { status: 200, text: '{"code":200,"data":["a\\ud800b"]}' } }),
+    )
+    expect(page.searchLog).toEqual(['a\ud800b'])
+    search(page)
+    const results = await resultsShown(a)
+    expect(a.stack.top!.rawQuery).toBe('keyword=a%EF%BF%BDb')
+    expect(results.keyword).toBe('a\ufffdb')
   })
 
   it('searches an empty box as the empty text', async () => {

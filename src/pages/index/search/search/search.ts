@@ -1,13 +1,14 @@
 // The search page: a search box and the user's recent search words. The server
 // keeps the words (it records each search); this page only reads and clears them.
 import { Page } from '@/runtime/page'
-import type { Query } from '@/runtime/url'
+import { pageLink, type Query } from '@/runtime/url'
+import { PagedList } from '@/utils/pagedList'
 
-export const RESULT_PAGE = '/pages/index/search/searchResult'
+export const RESULT_PAGE = 'pages/index/search/searchResult'
 
 /** The keyword travels percent-encoded, so "&", "=" or "?" in it reach the result page whole. */
 export function searchResultUrl(word: string): string {
-  return `${RESULT_PAGE}?keyword=${encodeURIComponent(word)}`
+  return pageLink(RESULT_PAGE, { keyword: word })
 }
 
 /** The history's words; an answer that carries no list shows none. */
@@ -18,46 +19,53 @@ function wordsOf(data: unknown): string[] {
 
 export default class SearchPage extends Page {
   keyword = ''
-  searchLog: string[] = []
+  /** The history as the server keeps it, all in one answer; a clear drops an answer on its way. */
+  history = new PagedList<string>({ pageSize: Infinity })
   clearShow = false
   /** The query's `type` as received: "1" from the older pages, absent from the newer ones. */
   type: string | undefined = undefined
 
-  /** Bumped by every load and by a clear: an answer that was overtaken is dropped. */
-  private logGeneration = 0
+  get searchLog(): string[] {
+    return this.history.rows
+  }
 
   onLoad(query: Query): void {
     if (Object.hasOwn(query, 'type')) this.type = query.type
   }
 
   /** Also when coming back from the results: an empty box and the history as the server has it now. */
-  onShow(): void {
+  onShow(): Promise<void> {
     this.keyword = ''
-    this.detach(this.getSearchLog())
+    return this.getSearchLog()
   }
 
   async getSearchLog(): Promise<void> {
-    const generation = ++this.logGeneration
+    await this.history.reload(() => this.fetchHistory())
+  }
+
+  private async fetchHistory(): Promise<string[]> {
     const res = await this.$post<unknown>('goods/searchHistory')
-    if (generation !== this.logGeneration) return
-    this.searchLog = wordsOf(res.data)
+    return wordsOf(res.data)
   }
 
   openClear(): void {
     this.clearShow = true
   }
 
-  async clearSearchLog(): Promise<void> {
+  clearSearchLog(): void {
     this.clearShow = false
+    this.detach(this.cleanHistory())
+  }
+
+  private async cleanHistory(): Promise<void> {
     const res = await this.$post('goods/searchClean', this.type === undefined ? {} : { type: this.type })
     // 400: the server holds no history, so none is shown either.
     if (res.code === 200 || res.code === 400) {
-      this.logGeneration++
-      this.searchLog = []
-      this.platform.ui.showToast({ title: res.code === 200 ? '操作成功' : '暂无搜索记录~', icon: 'none' })
+      this.history.clear()
+      this.toast(res.code === 200 ? '操作成功' : '暂无搜索记录~')
       return
     }
-    this.platform.ui.showToast({ title: res.msg || '操作失败', icon: 'none' })
+    this.toastReply(res)
   }
 
   /** An empty box is searched as the empty text. */
@@ -67,5 +75,11 @@ export default class SearchPage extends Page {
 
   searchHistory(word: string): void {
     this.$navigatorToPage(searchResultUrl(word))
+  }
+
+  onBackPress(): boolean {
+    if (!this.clearShow) return super.onBackPress()
+    this.clearShow = false
+    return true
   }
 }

@@ -1,52 +1,51 @@
 // The goods that the server finds for a keyword, ten per page, in two columns.
 import { Page } from '@/runtime/page'
-import { decodeQueryValue, type Query } from '@/runtime/url'
-import type { GoodsItem } from '@/models/goods'
+import { decodeQueryValue, pageLink, type Query } from '@/runtime/url'
+import { PagedList, type PageReply } from '@/utils/pagedList'
+import { GOODS_PAGE, type GoodsItem } from '@/models/goods'
 
 export const PAGE_SIZE = 10
 
 export default class SearchResultPage extends Page {
   keyword = ''
-  pageIndex = 1
-  pageSize = PAGE_SIZE
-  hasMore = true
-  searchList: GoodsItem[] = []
-  /** The first page has been answered: until then an empty list means nothing yet. */
-  loaded = false
+  list = new PagedList<GoodsItem>({ pageSize: PAGE_SIZE, key: (g) => g.id })
 
-  /** A page is on its way; the next one is asked for only after it, so pages arrive in order. */
-  private loading = false
-
-  onLoad(query: Query): void {
-    // The search page sends the keyword percent-encoded.
-    this.keyword = decodeQueryValue(query.keyword ?? '')
-    this.detach(this.searchGood())
+  get searchList(): GoodsItem[] {
+    return this.list.rows
   }
 
-  onReachBottom(): void {
-    if (!this.hasMore || this.loading) return
-    this.detach(this.searchGood(this.pageIndex + 1))
+  /** The last page that arrived. */
+  get pageIndex(): number {
+    return this.list.page
+  }
+
+  get hasMore(): boolean {
+    return !this.list.finished
+  }
+
+  /** A page has been answered: from then on an empty list means nothing found. */
+  get loaded(): boolean {
+    return this.list.loaded
+  }
+
+  onLoad(query: Query): Promise<boolean> {
+    // The search page sends the keyword percent-encoded.
+    this.keyword = decodeQueryValue(query.keyword ?? '')
+    return this.list.reload((page) => this.searchGood(page))
+  }
+
+  async onReachBottom(): Promise<void> {
+    await this.list.more((page) => this.searchGood(page))
   }
 
   openGoods(goods: GoodsItem): void {
-    this.$navigatorToPage(`/pages/index/goodDetail/goodDetail?goodId=${goods.id}&set=0`)
+    this.$navigatorToPage(pageLink(GOODS_PAGE, { goodId: goods.id, set: 0 }))
   }
 
-  /** Loads one page; `pageIndex` moves only when that page has arrived. */
-  async searchGood(pageNo = this.pageIndex): Promise<void> {
-    this.loading = true
-    try {
-      const res = await this.$post<GoodsItem[]>('goods/search', { key: this.keyword, page: pageNo, pageSize: PAGE_SIZE })
-      const list = Array.isArray(res.data) ? res.data : []
-      if (!list.length) {
-        this.hasMore = false
-        return
-      }
-      this.pageIndex = pageNo
-      this.searchList = pageNo === 1 ? list : [...this.searchList, ...list]
-    } finally {
-      this.loading = false
-      this.loaded = true
-    }
+  /** One page of results; a short page may still be followed by more, only an empty one ends the paging. */
+  async searchGood(page: number): Promise<PageReply<GoodsItem>> {
+    const res = await this.$post<GoodsItem[]>('goods/search', { key: this.keyword, page, pageSize: PAGE_SIZE })
+    const rows = Array.isArray(res.data) ? res.data : []
+    return { rows, last: rows.length === 0 }
   }
 }
