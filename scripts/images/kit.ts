@@ -94,3 +94,13 @@ export function brandMark(x: number, y: number, size: number, leaf = BRAND, seco
     `</g>`
   )
 }
+
+/** A five-pointed star centred on (cx, cy), `r` to its points, one point up. */
+export function star(cx: number, cy: number, r: number, fill: string): string {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5
+    const rr = i % 2 ? r * 0.45 : r
+    return `${(cx + rr * Math.cos(a)).toFixed(1)},${(cy + rr * Math.sin(a)).toFixed(1)}`
+  }).join(' ')
+  return `<polygon points="${points}" fill="${fill}"/>`
+}

@@ -1,7 +1,7 @@
 // The star-level pages: the heading ornament, the upgrade button's arrow, a
 // badge per star level, the privileges card of each level (the first level has
 // five privileges, each further level one more) and the records page's icon.
-import { appImage, text, type Picture } from '../kit'
+import { appImage, star, text, type Picture } from '../kit'
 
 const INK = '#3A2A1A'
 const CHAMPAGNE = '#E8C48F'
@@ -48,15 +48,6 @@ const PRIVILEGES: Array<[name: string, icon: string]> = [
     `<path d="M0 -18 L18 -6 L12 16 H-12 L-18 -6 Z" fill="#fff"/><path d="M-18 -6 H18 M0 -18 L-6 -6 L0 16 L6 -6 Z" fill="none" stroke="currentColor" stroke-width="3"/>`,
   ],
 ]
-
-function star(cx: number, cy: number, r: number, fill: string): string {
-  const points = Array.from({ length: 10 }, (_, i) => {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5
-    const rr = i % 2 ? r * 0.45 : r
-    return `${(cx + rr * Math.cos(a)).toFixed(1)},${(cy + rr * Math.sin(a)).toFixed(1)}`
-  }).join(' ')
-  return `<polygon points="${points}" fill="${fill}"/>`
-}
 
 /** The badge of star level `level` (1 to 5): a medal holding the level's number under a row of stars. */
 function badge(level: number): string {

@@ -2,21 +2,12 @@
 // (the app's own, for when no outside pictures are set), the band under the
 // wheel with its price badge, the rules and records icons, the two pop-ups'
 // title pictures, and the demo server's prize pictures.
-import { appImage, brandMark, demoImage, seeded, stroke, text, type Picture } from '../kit'
+import { appImage, brandMark, demoImage, seeded, star, stroke, text, type Picture } from '../kit'
 
 const RED = '#E4322A'
 const DEEP_RED = '#B80D12'
 const GOLD = '#FFD752'
 const GOLD_DARK = '#E8A21F'
-
-function star(cx: number, cy: number, r: number, fill: string): string {
-  const points = Array.from({ length: 10 }, (_, i) => {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5
-    const rr = i % 2 ? r * 0.45 : r
-    return `${(cx + rr * Math.cos(a)).toFixed(1)},${(cy + rr * Math.sin(a)).toFixed(1)}`
-  }).join(' ')
-  return `<polygon points="${points}" fill="${fill}"/>`
-}
 
 function background(): string {
   const rand = seeded(5103)
