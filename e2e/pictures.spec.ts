@@ -34,13 +34,10 @@ function watchPictures(page: Page) {
   const missing: string[] = []
   page.on('request', (r) => open.add(r))
   page.on('requestfailed', (r) => open.delete(r))
-  page.on('requestfinished', (r) => {
-    open.delete(r)
-    void r.response().then((res) => {
-      if (res?.status() === 404 && (r.resourceType() === 'image' || PICTURE.test(new URL(r.url()).pathname))) {
-        missing.push(new URL(r.url()).pathname)
-      }
-    })
+  page.on('requestfinished', (r) => open.delete(r))
+  page.on('response', (res) => {
+    const path = new URL(res.url()).pathname
+    if (res.status() === 404 && (res.request().resourceType() === 'image' || PICTURE.test(path))) missing.push(path)
   })
   return {
     missing,
@@ -70,8 +67,9 @@ for (let g = 0; g < GROUPS; g++) {
       pictures.missing.length = 0
       await page.goto(`/${route}${SAMPLE_QUERIES[route] ? `?${SAMPLE_QUERIES[route]}` : ''}`)
       await expect(topPage(page)).toHaveCount(1)
-      // Two quiet looks in a row: a page's pictures follow its first replies.
-      await expect.poll(async () => (await pictures.settled()) && (await pictures.settled()), { intervals: [50] }).toBe(true)
+      // Quiet at two looks in a row: a page's pictures follow its first replies.
+      let quiet = 0
+      await expect.poll(async () => (quiet = (await pictures.settled()) ? quiet + 1 : 0), { intervals: [50] }).toBeGreaterThanOrEqual(2)
       missing.push(...pictures.missing.map((path) => `${route}: ${path}`))
     }
     expect(missing).toEqual([])

@@ -9,14 +9,34 @@ interface Point {
   y: number
 }
 
+/** Where the browser drew a box: the box around it on the screen, and its own width and height. */
+interface Drawn {
+  box: { x: number; y: number; width: number; height: number }
+  width: number
+  height: number
+}
+
+/** The names and pictures of the wheel's slices, as drawn, in one look. */
+function drawnPrizes(wheel: Locator): Promise<Array<{ name: Drawn; icon: Drawn }>> {
+  return wheel.evaluate((el) => {
+    const drawn = (part: Element): Drawn => {
+      const { x, y, width, height } = part.getBoundingClientRect()
+      const style = getComputedStyle(part)
+      return { box: { x, y, width, height }, width: parseFloat(style.width), height: parseFloat(style.height) }
+    }
+    return [...el.querySelectorAll('[data-test=wheel-slice]')].map((slice) => ({
+      name: drawn(slice.querySelector('[data-test=wheel-name]')!),
+      icon: drawn(slice.querySelector('[data-test=wheel-icon]')!),
+    }))
+  })
+}
+
 /**
- * The four corners of a slice's name or picture on the screen. The box stands
- * turned by `angle` (clockwise): its centre is the centre of the box around it
- * that the browser reports, and that box must have the size the turned box has.
+ * The four corners of a box that stands turned by `angle` (clockwise): its
+ * centre is the centre of the box around it, which must have the size that
+ * the turned box has.
  */
-async function cornersTurnedBy(element: Locator, angle: number): Promise<Point[]> {
-  const box = (await element.boundingBox())!
-  const [w, h] = await element.evaluate((el) => [parseFloat(getComputedStyle(el).width), parseFloat(getComputedStyle(el).height)])
+function cornersTurnedBy({ box, width: w, height: h }: Drawn, angle: number): Point[] {
   const t = (angle * Math.PI) / 180
   const [cos, sin] = [Math.cos(t), Math.sin(t)]
   expect(box.width, `turned by ${angle}°`).toBeCloseTo(Math.abs(w * cos) + Math.abs(h * sin), 0)
@@ -49,16 +69,19 @@ test('every prize sits in its slice and the draw stops on the prize the server c
   /** Clockwise degrees from 12 o'clock of a point around the centre. */
   const angleOf = (p: Point) => ((Math.atan2(p.x - centre.x, centre.y - p.y) * 180) / Math.PI + 360) % 360
 
+  // Every prize picture drawn, not a broken one.
+  await expect
+    .poll(() =>
+      wheel.evaluate((el) => [...el.querySelectorAll<HTMLImageElement>('[data-test=wheel-icon]')].every((img) => img.naturalWidth > 0)),
+    )
+    .toBe(true)
   const step = 360 / n
-  for (let i = 0; i < n; i++) {
-    const slice = slices.nth(i)
-    const icon = slice.locator('[data-test=wheel-icon]')
-    // A drawn picture, not a broken one.
-    await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  const prizes = await drawnPrizes(wheel)
+  for (const [i, prize] of prizes.entries()) {
     const distances: number[] = []
-    for (const part of [slice.locator('[data-test=wheel-name]'), icon]) {
+    for (const part of [prize.name, prize.icon]) {
       // Upright on the slice's middle line: turned by the middle's angle.
-      const corners = await cornersTurnedBy(part, step * i + step / 2)
+      const corners = cornersTurnedBy(part, step * i + step / 2)
       for (const corner of corners) {
         const where = `slice ${i} (${names[i]}) at ${angleOf(corner).toFixed(1)}°`
         expect(Math.hypot(corner.x - centre.x, corner.y - centre.y), where).toBeLessThanOrEqual(radius)
