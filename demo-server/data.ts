@@ -171,25 +171,26 @@ export const DEMO_TOKEN = demoTokenFor(DEMO_MOBILE)
 
 const GOLD_PRICE = 58856
 
-const img = (id: number) => `/demo/goods/g${((id - 1) % 12) + 1}.png`
+/** A goods picture: one per product, shared by its packings and weights. */
+const img = (product: string) => `/demo/goods/${product}.png`
 
 // Featured tab: 15 products in three packings each.
-const FEATURED: [string, number][] = [
-  ['新疆阿克苏冰糖心苹果', 3990],
-  ['五常稻花香大米', 5990],
-  ['云南高山普洱茶饼', 8800],
-  ['宁夏中宁枸杞', 4590],
-  ['东北长白山黑木耳', 3290],
-  ['海南金钻凤梨', 4990],
-  ['内蒙古风干牛肉干', 6890],
-  ['福建安溪铁观音', 12800],
-  ['山东烟台红富士', 3590],
-  ['赣南脐橙', 4290],
-  ['四川会理石榴', 5290],
-  ['浙江临安山核桃仁', 7990],
-  ['广西百香果', 2990],
-  ['云南鲜花饼', 3990],
-  ['陕西洛川苹果', 4690],
+const FEATURED: [name: string, price: number, picture: string][] = [
+  ['新疆阿克苏冰糖心苹果', 3990, 'apple-aksu'],
+  ['五常稻花香大米', 5990, 'rice'],
+  ['云南高山普洱茶饼', 8800, 'puer'],
+  ['宁夏中宁枸杞', 4590, 'goji'],
+  ['东北长白山黑木耳', 3290, 'black-fungus'],
+  ['海南金钻凤梨', 4990, 'pineapple'],
+  ['内蒙古风干牛肉干', 6890, 'beef-jerky'],
+  ['福建安溪铁观音', 12800, 'tieguanyin'],
+  ['山东烟台红富士', 3590, 'apple-fuji'],
+  ['赣南脐橙', 4290, 'navel-orange'],
+  ['四川会理石榴', 5290, 'pomegranate'],
+  ['浙江临安山核桃仁', 7990, 'walnut'],
+  ['广西百香果', 2990, 'passion-fruit'],
+  ['云南鲜花饼', 3990, 'flower-cake'],
+  ['陕西洛川苹果', 4690, 'apple-luochuan'],
 ]
 const PACKINGS: [string, number][] = [
   ['家庭装', 1],
@@ -197,57 +198,73 @@ const PACKINGS: [string, number][] = [
   ['尝鲜装', 0.5],
 ]
 
-const GOLD_ITEMS = ['古法传承手镯', '转运珠手链', '福字吊坠', '如意金条', '莲花耳钉']
+const GOLD_ITEMS: [name: string, picture: string][] = [
+  ['古法传承手镯', 'bangle'],
+  ['转运珠手链', 'bead-bracelet'],
+  ['福字吊坠', 'fu-pendant'],
+  ['如意金条', 'gold-bar'],
+  ['莲花耳钉', 'lotus-earrings'],
+]
 const GOLD_GRAMS = [1, 2, 3, 5, 10]
 
-const BEAUTY: [string, number][] = [
-  ['玻尿酸补水保湿面膜 10片', 9900],
-  ['氨基酸温和洁面乳 120g', 5900],
-  ['烟酰胺焕亮精华液 30ml', 16900],
-  ['清透防晒乳 SPF50+', 8900],
-  ['丝绒雾面口红 3.5g', 12900],
-  ['修护舒缓爽肤水 200ml', 7900],
-  ['细致柔焦散粉 8g', 6900],
-  ['滋润护手霜礼盒 3支', 4900],
+const BEAUTY: [name: string, price: number, picture: string][] = [
+  ['玻尿酸补水保湿面膜 10片', 9900, 'face-mask'],
+  ['氨基酸温和洁面乳 120g', 5900, 'cleanser'],
+  ['烟酰胺焕亮精华液 30ml', 16900, 'serum'],
+  ['清透防晒乳 SPF50+', 8900, 'sunscreen'],
+  ['丝绒雾面口红 3.5g', 12900, 'lipstick'],
+  ['修护舒缓爽肤水 200ml', 7900, 'toner'],
+  ['细致柔焦散粉 8g', 6900, 'loose-powder'],
+  ['滋润护手霜礼盒 3支', 4900, 'hand-cream'],
 ]
 
-const HOME: [string, number][] = [
-  ['纯棉四件套 1.8米床', 29900],
-  ['记忆棉护颈枕', 12900],
-  ['不锈钢真空保温杯 500ml', 8900],
-  ['竹纤维抹布 10条装', 1990],
-  ['陶瓷餐具套装 16件', 19900],
-  ['加厚珊瑚绒毛毯', 15900],
-  ['多功能收纳箱 3只装', 6990],
-  ['硅藻泥吸水地垫', 3990],
+const HOME: [name: string, price: number, picture: string][] = [
+  ['纯棉四件套 1.8米床', 29900, 'bedding'],
+  ['记忆棉护颈枕', 12900, 'memory-pillow'],
+  ['不锈钢真空保温杯 500ml', 8900, 'thermos'],
+  ['竹纤维抹布 10条装', 1990, 'bamboo-cloth'],
+  ['陶瓷餐具套装 16件', 19900, 'tableware'],
+  ['加厚珊瑚绒毛毯', 15900, 'blanket'],
+  ['多功能收纳箱 3只装', 6990, 'storage-box'],
+  ['硅藻泥吸水地垫', 3990, 'floor-mat'],
 ]
 
 function buildGoods(): Goods[] {
   const goods: Goods[] = []
-  FEATURED.forEach(([name, price], i) => {
+  FEATURED.forEach(([name, price, picture], i) => {
     PACKINGS.forEach(([packing, factor], j) => {
       // Ids 1..45 in list order, so the banners can point at small ids.
       const id = j * FEATURED.length + i + 1
-      goods.push({ id, goods_name: `${name} ${packing}`, goods_img: img(id), sell_price: Math.round((price * factor) / 10) * 10, tab: 1 })
+      goods.push({
+        id,
+        goods_name: `${name} ${packing}`,
+        goods_img: img(picture),
+        sell_price: Math.round((price * factor) / 10) * 10,
+        tab: 1,
+      })
     })
   })
   goods.sort((a, b) => a.id - b.id)
   GOLD_GRAMS.forEach((grams, g) => {
-    GOLD_ITEMS.forEach((item, k) => {
+    GOLD_ITEMS.forEach(([item, picture], k) => {
       // Gold goods cost the day's gold price per gram plus a craft fee.
       const craft = 3000 + k * 1500
       const id = 101 + g * GOLD_ITEMS.length + k
       goods.push({
         id,
         goods_name: `足金999 ${item} 约${grams}克`,
-        goods_img: img(id),
+        goods_img: img(picture),
         sell_price: GOLD_PRICE * grams + craft * grams,
         tab: 2,
       })
     })
   })
-  BEAUTY.forEach(([name, price], i) => goods.push({ id: 201 + i, goods_name: name, goods_img: img(201 + i), sell_price: price, tab: 3 }))
-  HOME.forEach(([name, price], i) => goods.push({ id: 301 + i, goods_name: name, goods_img: img(301 + i), sell_price: price, tab: 4 }))
+  BEAUTY.forEach(([name, price, picture], i) =>
+    goods.push({ id: 201 + i, goods_name: name, goods_img: img(picture), sell_price: price, tab: 3 }),
+  )
+  HOME.forEach(([name, price, picture], i) =>
+    goods.push({ id: 301 + i, goods_name: name, goods_img: img(picture), sell_price: price, tab: 4 }),
+  )
   return goods
 }
 
@@ -271,9 +288,10 @@ export function createSampleData(): SampleData {
     home: {
       gold_price: GOLD_PRICE,
       swipes: [
-        { img: '/demo/goods/banner1.png', url: '/pages/index/goodDetail/goodDetail?goodId=3' },
-        { img: '/demo/goods/banner2.png', url: '/pages/index/goodDetail/goodDetail?goodId=104' },
-        { img: '/demo/goods/banner3.png', url: '/pages/index/goodDetail/goodDetail?goodId=203' },
+        // Each banner shows the goods it opens.
+        { img: '/demo/goods/banner-tea.png', url: '/pages/index/goodDetail/goodDetail?goodId=3' },
+        { img: '/demo/goods/banner-gold.png', url: '/pages/index/goodDetail/goodDetail?goodId=104' },
+        { img: '/demo/goods/banner-beauty.png', url: '/pages/index/goodDetail/goodDetail?goodId=203' },
       ],
       pop: { img: '/demo/goods/pop.png', isonce: '1' },
       scan_join_group: '/demo/goods/qr.png',

@@ -50,6 +50,9 @@ async function existing(file: string | null): Promise<string | null> {
 /** The app uses path routes; the page stack is rebuilt from the address. */
 const isAppRoute = (path: string) => path === '/' || path.startsWith('/pages/')
 
+/** Browsers ask for the site's icon at the root; the app's icon is one of its pictures. */
+const APP_ICON = '/static/images/favicon.ico'
+
 export async function resolveStatic(rawPath: string, dirs: StaticDirs): Promise<string | null> {
   let path: string
   try {
@@ -58,6 +61,7 @@ export async function resolveStatic(rawPath: string, dirs: StaticDirs): Promise<
     return null
   }
   if (isAppRoute(path)) return existing(fileUnder(dirs.distDir, '/index.html'))
+  if (path === '/favicon.ico') return existing(fileUnder(dirs.distDir, APP_ICON))
   const fromDist = await existing(fileUnder(dirs.distDir, path))
   if (fromDist || !path.startsWith('/demo/')) return fromDist
   return existing(fileUnder(dirs.publicDir, path.slice('/demo'.length)))

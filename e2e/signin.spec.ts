@@ -2,17 +2,13 @@
 // marked and the coupons credited; the older page signs in once and opens
 // its rules.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, closeHomePopup } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, closeHomePopup } from './fixtures'
 import { WEEK_COINS, WEEK_GOLD, WEEK_POINTS, weekIndex } from '../demo-server/data/signIn'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 const toast = (page: Page) => page.locator('.van-toast:visible')
-
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-})
+/** The picture a day's coin shows. */
+const coin = (page: Page, day: number) => view(page, 'signin-day').nth(day).locator('img')
 
 test('signs in from the home shortcut and sees the day marked and the reward', async ({ page }) => {
   const today = weekIndex()
@@ -26,12 +22,14 @@ test('signs in from the home shortcut and sees the day marked and the reward', a
   await expect(view(page, 'signin-amount')).toHaveText('368.00')
   await expect(days.nth(today)).toContainText(`金券 ${(WEEK_GOLD[today] / 100).toFixed(2)}`)
   await expect(days.nth(today)).not.toHaveClass(/done/)
+  await expect(coin(page, today)).toHaveAttribute('src', '/static/images/qiandaojinbi.png')
   await expect(view(page, 'signin-goods').first()).toBeVisible()
 
   await view(page, 'signin-button').click()
   await expect(toast(page)).toHaveText('签到成功')
   await expect(view(page, 'signin-button')).toHaveText('已签到')
   await expect(days.nth(today)).toHaveClass(/done/)
+  await expect(coin(page, today)).toHaveAttribute('src', '/static/images/qiandaojinbi1.png')
   await expect(view(page, 'signin-amount')).toHaveText(((36800 + WEEK_GOLD[today]) / 100).toFixed(2))
 
   // Buying switches back to the home tab.

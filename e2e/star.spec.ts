@@ -1,15 +1,9 @@
 // Star equity: the demo user buys a star level with the system payment and
 // lands on the payment records, which then lead with the new payment.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, scrollToBottom } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
-
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-})
 
 test('buys a star level with the system payment and lands on the payment records', async ({ page }) => {
   await page.goto('/pages/equity/starInterest')
@@ -42,4 +36,26 @@ test('buys a star level with the system payment and lands on the payment records
   await expect(rows.first().locator('[data-test=star-record-amount]')).toHaveText('200.00')
   await scrollToBottom(page)
   await expect(rows).toHaveCount(23)
+})
+
+test("a tier's privileges show as a picture that leads to the upgrade sheet", async ({ page }) => {
+  await page.goto('/pages/newpage/signin')
+  await view(page, 'signin-upgrade').click()
+  await expect(page).toHaveURL(/\/pages\/equity\/starInterest$/)
+  const second = view(page, 'star-tier').nth(1)
+  await expect(second.locator('[data-test=star-privileges]')).toHaveText('享6项专属特权 >')
+  await second.locator('[data-test=star-privileges]').click()
+  const picture = page.locator('[data-test=star-picture]')
+  await expect(picture).toHaveAttribute('src', '/static/images/equity/img2.png')
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+
+  await picture.click()
+  await expect(picture).toBeHidden()
+  const sheet = page.locator('[data-test=star-sheet]')
+  await expect(sheet).toContainText('送缴纳金额1.6倍金券')
+  await expect(sheet.locator('[data-test=star-amount] input')).toHaveAttribute('placeholder', '请输入升级金额(最低300元)')
+  // The back press closes the sheet before it leaves the page.
+  await page.goBack()
+  await expect(sheet).toBeHidden()
+  await expect(page).toHaveURL(/\/pages\/equity\/starInterest$/)
 })

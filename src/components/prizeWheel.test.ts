@@ -40,33 +40,26 @@ describe('slice look', () => {
 describe('WheelSpin', () => {
   it('announces the slice 3.5 s after a spin and ignores a run while turning', () => {
     vi.useFakeTimers()
-    const spin = new WheelSpin()
     const done = vi.fn()
-    const schedule = (ms: number, step: () => void) => setTimeout(step, ms)
-    expect(spin.run(2, 8, schedule, done)).toBe(true)
+    const spin = new WheelSpin((ms, step) => setTimeout(step, ms), done)
+    expect(spin.run(2, 8)).toBe(true)
     expect(spin.startRotateDegree).toBe(3847.5)
     expect(spin.dialStyle).toContain('rotate(3847.5deg)')
-    expect(spin.run(0, 8, schedule, done)).toBe(false)
+    expect(spin.run(0, 8)).toBe(false)
     vi.advanceTimersByTime(3499)
     expect(done).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(done.mock.calls).toEqual([[2]])
     expect(spin.isTurnIng).toBe(false)
-    expect(spin.run(0, 8, schedule, done)).toBe(true)
+    expect(spin.run(0, 8)).toBe(true)
     expect(spin.startRotateDegree).toBe(7537.5)
     vi.useRealTimers()
   })
 
   it('turns nothing without slices', () => {
-    const spin = new WheelSpin()
-    expect(
-      spin.run(
-        0,
-        0,
-        () => undefined,
-        () => undefined,
-      ),
-    ).toBe(false)
-    expect(spin.dialStyle).toBe('')
+    const later = vi.fn()
+    const spin = new WheelSpin(later, () => undefined)
+    expect(spin.run(0, 0)).toBe(false)
+    expect([spin.dialStyle, later.mock.calls]).toEqual(['', []])
   })
 })

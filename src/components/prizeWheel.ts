@@ -32,7 +32,13 @@ export function sliceBackground(name: string): string {
   return name === THANKS_NAME ? '#fff4df' : '#fff'
 }
 
-/** Transforms of slice `i` of `n` (three or more): the skewed sector and its upright content. */
+/**
+ * Transforms of slice `i` of `n` (three or more), both about the wheel's centre:
+ * the sector, a square with its lower-left corner at the centre skewed open to
+ * 360 / n degrees and turned to its place, and its content, a box as large as
+ * the slice layer and centred on the centre, which the reverse skew and a
+ * further half slice stand upright on the slice's middle line, top at the rim.
+ */
 export function sliceTransforms(n: number, i: number): { sector: string; content: string } {
   const step = 360 / n
   return {
@@ -41,9 +47,19 @@ export function sliceTransforms(n: number, i: number): { sector: string; content
   }
 }
 
-type Schedule = (ms: number, step: () => void) => void
+/**
+ * Widest a slice's name and picture may be, as a share of the slice layer's
+ * width: the slice's breadth about a third of the way in from the rim, so that
+ * a long name wraps inside its slice instead of running into the next.
+ */
+export function contentWidthShare(n: number): number {
+  return Math.min(0.6, 0.62 * Math.tan(Math.PI / n))
+}
 
-/** Spin state of one wheel; the owner supplies the timer so an unloaded page never hears `done`. */
+/** Runs a step after a delay; a page's `later`, so that a page that is gone hears nothing. */
+type Schedule = (ms: number, step: () => void) => unknown
+
+/** Spin state of one wheel; its owner's timer ends the spin and announces the slice. */
 export class WheelSpin {
   startRotateDegree = 0
   isTurnIng = false
@@ -51,19 +67,21 @@ export class WheelSpin {
   transitionSeconds = 0
 
   constructor(
+    private readonly later: Schedule,
+    private readonly done: (index: number) => void,
     public turns = 10,
     public duration = 3,
   ) {}
 
   /** Starts a spin to slice `index` of `n`; false (and nothing changes) while one runs. */
-  run(index: number, n: number, schedule: Schedule, done: (index: number) => void): boolean {
+  run(index: number, n: number): boolean {
     if (this.isTurnIng || n <= 0) return false
     this.startRotateDegree = targetAngle(this.startRotateDegree, n, index, this.turns)
     this.transitionSeconds = this.duration
     this.isTurnIng = true
-    schedule(this.duration * 1000 + 500, () => {
+    this.later(this.duration * 1000 + 500, () => {
       this.isTurnIng = false
-      done(index)
+      this.done(index)
     })
     return true
   }

@@ -16,28 +16,30 @@ async function open(...replies: unknown[]) {
 describe('payment records', () => {
   it('asks for page 2 after a full page and stops at an empty one', async () => {
     const { a, page } = await open({ code: 200, data: rows(20) }, { code: 200, data: [] })
-    expect([page.list.length, page.hasMore]).toEqual([20, true])
-    page.onReachBottom()
-    await a.settle()
-    page.onReachBottom()
-    await a.settle()
+    expect([page.list.rows.length, page.list.finished]).toEqual([20, false])
+    await page.onReachBottom()
+    await page.onReachBottom()
     expect(a.http.to('cash/starLog').map((r) => r.body.page)).toEqual([1, 2])
     expect(a.http.last('cash/starLog')!.body).toMatchObject({ pageSize: 20 })
-    expect([page.list.length, page.hasMore]).toEqual([20, false])
+    expect([page.list.rows.length, page.list.finished]).toEqual([20, true])
   })
 
   it('asks for one page at a time while a load is on its way', async () => {
     const { a, page } = await open({ code: 200, data: rows(20) }, { code: 200, data: rows(3, 20) })
     a.http.hold('cash/starLog')
-    page.onReachBottom()
-    page.onReachBottom()
+    const first = page.onReachBottom()
+    const second = page.onReachBottom()
     a.http.release('cash/starLog')
-    await a.settle()
-    expect([a.http.to('cash/starLog').length, page.list.length]).toEqual([2, 23])
+    await Promise.all([first, second])
+    expect([a.http.to('cash/starLog').length, page.list.rows.length]).toEqual([2, 23])
   })
 
-  it('shows the refusal and stops paging on another code', async () => {
-    const { a, page } = await open({ code: 0, msg: '查询失败' })
-    expect([a.ui.toastTitles(), page.hasMore, page.list]).toEqual([['查询失败'], false, []])
+  it.each([
+    [{ code: 0, msg: '查询失败' }, '查询失败'],
+    [{ code: 0 }, '操作失败，请稍后重试'],
+  ])('shows the refusal and stops paging on another code', async (reply, toast) => {
+    const { a, page } = await open(reply)
+    await page.onReachBottom()
+    expect([a.ui.toastTitles(), page.list.finished, page.list.rows, a.http.to('cash/starLog').length]).toEqual([[toast], true, [], 1])
   })
 })

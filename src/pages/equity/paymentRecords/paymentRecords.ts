@@ -1,5 +1,6 @@
 // The user's star payments, page by page.
 import { Page } from '@/runtime/page'
+import { PagedList } from '@/utils/pagedList'
 
 export interface StarPaymentRecord {
   order_sn: string
@@ -7,40 +8,24 @@ export interface StarPaymentRecord {
   total_amount: number
 }
 
+export const PAGE_SIZE = 20
+
 export default class PaymentRecordsPage extends Page {
-  page = 1
-  pageSize = 20
-  list: StarPaymentRecord[] = []
-  hasMore = false
-  loaded = false
-  private loading = false
+  list = new PagedList<StarPaymentRecord>({ pageSize: PAGE_SIZE })
 
-  onLoad() {
-    this.detach(this.load())
+  async onLoad() {
+    await this.list.more((page) => this.fetchPage(page))
   }
 
-  onReachBottom() {
-    if (!this.hasMore || this.loading) return
-    this.page += 1
-    this.detach(this.load())
+  async onReachBottom() {
+    await this.list.more((page) => this.fetchPage(page))
   }
 
-  async load() {
-    // One page at a time: a second reach-bottom during a load would skip or repeat a page.
-    this.loading = true
-    try {
-      const res = await this.$post<StarPaymentRecord[]>('cash/starLog', { page: this.page, pageSize: this.pageSize })
-      if (res.code === 200) {
-        const rows = Array.isArray(res.data) ? res.data : []
-        this.list.push(...rows)
-        this.hasMore = rows.length >= this.pageSize
-      } else {
-        this.hasMore = false
-        this.platform.ui.showToast({ title: res.msg ?? '', icon: 'none' })
-      }
-    } finally {
-      this.loading = false
-      this.loaded = true
-    }
+  async fetchPage(page: number) {
+    const res = await this.$post<StarPaymentRecord[]>('cash/starLog', { page, pageSize: PAGE_SIZE })
+    if (res.code === 200) return Array.isArray(res.data) ? res.data : []
+    // A refusal ends the paging.
+    this.toastReply(res)
+    return { rows: [], last: true }
   }
 }

@@ -61,14 +61,22 @@ describe('star page figures', () => {
   })
 
   it('takes the placeholder minimum from the last load or the last chosen tier', async () => {
-    const { a, page } = await open()
+    const { page } = await open()
     expect(page.placeholder).toBe('请输入升级金额(最低50元)')
     page.openSheet(1)
     expect([page.placeholder, page.rateText, page.showSheet]).toEqual(['请输入升级金额(最低1000元)', '2', true])
     page.amount = '300'
-    page.onShow()
-    await a.settle()
+    await page.onShow()
     expect([page.placeholder, page.amount, page.showSheet]).toEqual(['请输入升级金额(最低50元)', '300', true])
+  })
+
+  it('closes the picture, then the sheet, on the back press before leaving', async () => {
+    const { page } = await open()
+    page.openSheet(0)
+    page.openPicture(1)
+    expect([page.onBackPress(), page.showPicture, page.showSheet]).toEqual([true, false, true])
+    expect([page.onBackPress(), page.showSheet]).toEqual([true, false])
+    expect(page.onBackPress()).toBe(false)
   })
 
   it('closes the privilege picture into the upgrade sheet of its tier', async () => {
@@ -92,7 +100,11 @@ describe('star purchase', () => {
     ['', '支付宝', '请输入升级金额'],
     ['0', '支付宝', '升级金额不能少于100元'],
     ['50', '支付宝', '升级金额不能少于100元'],
-    ['abc', '支付宝', '升级金额不能少于100元'],
+    ['99.99', '支付宝', '升级金额不能少于100元'],
+    ['abc', '支付宝', '请输入升级金额'],
+    ['1e400', '支付宝', '请输入升级金额'],
+    ['12345678901234567890', '支付宝', '请输入升级金额'],
+    ['100.555', '支付宝', '请输入升级金额'],
     ['100', '', '请选择支付方式'],
   ])('refuses amount "%s" with way "%s": %s', async (amount, way, toast) => {
     const { a, page } = await ready(amount, way)
@@ -141,9 +153,19 @@ describe('star purchase', () => {
 
   it('shows the refusal and keeps the sheet entries on another code', async () => {
     const { a, page } = await ready('200')
-    a.http.reply('order/pay', { code: 0, msg: '今日升级次数已用完' })
+    a.http.reply('order/pay', { code: 0, msg: '今日升级次数已用完' }, { code: 0 })
     await page.pay()
     expect(a.ui.toastTitles()).toContain('今日升级次数已用完')
-    expect([page.amount, page.payName, a.payments.system]).toEqual(['200', '支付宝', []])
+    expect([page.amount, page.payName, a.payments.system, a.ui.isLoading()]).toEqual(['200', '支付宝', [], false])
+    await vi.advanceTimersByTimeAsync(2000)
+    await page.pay()
+    expect(a.ui.toastTitles().at(-1)).toBe('操作失败，请稍后重试')
+  })
+
+  it('sends the exact fen of a typed amount with two places', async () => {
+    const { a, page } = await ready('100.29')
+    a.http.reply('order/pay', { code: 0, msg: 'x' })
+    await page.pay()
+    expect(a.http.last('order/pay')!.body).toMatchObject({ amount: 10029 })
   })
 })

@@ -5,6 +5,7 @@ import type { AccountInfo } from '@/models/accountInfo'
 import type { PayWay } from '@/models/payWay'
 import { ticketOf } from '@/utils/payHelper'
 import { cashierUrl } from '@/utils/cashierLink'
+import { parseYuan } from '@/utils/money'
 
 export interface StarTier {
   name: string
@@ -25,7 +26,7 @@ export interface StarInfo {
 
 export const RECORDS_PAGE = '/pages/equity/paymentRecords'
 const LEVEL_NAMES = ['一', '二', '三', '四', '五']
-const MIN_YUAN = 100
+const MIN_FEN = 10000
 const PAY_LOCK_MS = 2000
 const PAY_ICONS: Record<string, string> = {
   微信: '/static/images/index/confrimOrder/wx.png',
@@ -96,9 +97,8 @@ export default class StarInterestPage extends Page {
     return Object.hasOwn(PAY_ICONS, name) ? PAY_ICONS[name] : ''
   }
 
-  onShow() {
-    this.detach(this.loadAccount())
-    this.detach(this.loadInfo())
+  async onShow() {
+    await Promise.all([this.loadAccount(), this.loadInfo()])
   }
 
   async loadAccount() {
@@ -136,6 +136,14 @@ export default class StarInterestPage extends Page {
     this.showSheet = true
   }
 
+  /** The back press closes the picture, then the upgrade sheet, before it leaves the page. */
+  onBackPress(): boolean {
+    if (this.showPicture) this.showPicture = false
+    else if (this.showSheet) this.showSheet = false
+    else return super.onBackPress()
+    return true
+  }
+
   choosePay(name: string) {
     this.payName = name
     this.payCode = this.payways.find((w) => w.pay_name === name)?.pay_code ?? ''
@@ -153,25 +161,25 @@ export default class StarInterestPage extends Page {
     this.$navigatorToPage('/pages/newpage/balance')
   }
 
+  /** "立即支付". */
+  tapPay() {
+    this.detach(this.pay())
+  }
+
   async pay() {
-    const { ui } = this.platform
     const entered = this.amount.trim()
-    if (entered === '') return ui.showToast({ title: '请输入升级金额', icon: 'none' })
-    const yuan = Number(entered)
-    // Text that is no number is refused like a too-small amount rather than sent as NaN.
-    if (!(yuan >= MIN_YUAN)) return ui.showToast({ title: '升级金额不能少于100元', icon: 'none' })
-    if (this.payCode === '' || this.payName === '') return ui.showToast({ title: '请选择支付方式', icon: 'none' })
+    const fen = parseYuan(entered)
+    // Text that is no plain amount is refused like an empty one: nothing is sent.
+    if (fen === null) return this.toast('请输入升级金额')
+    if (fen < MIN_FEN) return this.toast('升级金额不能少于100元')
+    if (this.payCode === '' || this.payName === '') return this.toast('请选择支付方式')
     this.payLock = true
     this.later(PAY_LOCK_MS, () => (this.payLock = false))
-    // Whole fen: 100 × 0.29 is 28.999… in floating point.
-    const fen = Math.round(yuan * 100)
-    ui.showLoading({ title: '加载中...', mask: true })
-    const res = await this.$post('order/pay', { act: 'star', pay_way: this.payCode, amount: fen })
-    ui.hideLoading()
+    const res = await this.withLoading('加载中...', () => this.$post('order/pay', { act: 'star', pay_way: this.payCode, amount: fen }))
     if (res.code === 200) {
       const ticket = ticketOf(res.data)
-      if (!ticket) return ui.showToast({ title: res.msg || '支付信息有误', icon: 'none' })
-      ui.showLoading({ title: '加载中...', mask: true })
+      if (!ticket) return this.toast('支付信息有误')
+      this.platform.ui.showLoading({ title: '加载中...', mask: true })
       const pay = this.services.pay
       pay.returnUrl = RECORDS_PAGE
       if (ticket.pay_code === 'yinlian') pay.yinlianPay(ticket.result)
@@ -188,6 +196,6 @@ export default class StarInterestPage extends Page {
       )
       return
     }
-    ui.showToast({ title: res.msg ?? '', icon: 'none' })
+    this.toastReply(res)
   }
 }

@@ -55,11 +55,22 @@ describe('older sign-in page', () => {
     expect(a.http.to('port/user_sign')).toHaveLength(3)
   })
 
-  it('lets a refused sign-in be tried again at once', async () => {
+  it.each([
+    [{ code: 0, msg: '今日已签到' }, '今日已签到'],
+    [{ code: 0 }, '操作失败，请稍后重试'],
+  ])('lets a refused sign-in be tried again at once', async (reply, toast) => {
     const { a, page } = await openSign()
-    a.http.reply('port/user_sign', { code: 0, msg: '今日已签到' })
+    a.http.reply('port/user_sign', reply)
     await page.signAction()
-    expect(a.ui.toastTitles()).toEqual(['今日已签到'])
+    expect(a.ui.toastTitles()).toEqual([toast])
+    expect([page.qiandaoShow, a.http.to('port/user_sign').length]).toEqual([true, 2])
+  })
+
+  it('lets the sign-in be tried again after a failed transfer', async () => {
+    const { a, page } = await openSign()
+    a.http.reply('port/user_sign', 'fail')
+    page.tapSign()
+    await a.settle()
     expect(page.qiandaoShow).toBe(true)
   })
 
@@ -86,8 +97,7 @@ describe('older sign-in page', () => {
     const { a, page } = await openSign()
     a.http.reply('port/user_sign', { code: 0, msg: '' })
     a.http.reply('port/hot_goods', { code: 0, msg: '' })
-    page.onShow()
-    await a.settle()
+    await page.onShow()
     expect(page.signList).toHaveLength(3)
     expect(page.goodList).toHaveLength(3)
   })

@@ -38,9 +38,8 @@ export default class SignPage extends Page {
     this.statusBarHeight = this.platform.system.info().statusBarHeight
   }
 
-  onShow(): void {
-    this.detach(this.getSign())
-    this.detach(this.getGood())
+  async onShow() {
+    await Promise.all([this.getSign(), this.getGood()])
   }
 
   async getSign(): Promise<void> {
@@ -60,8 +59,16 @@ export default class SignPage extends Page {
   async signAction(): Promise<void> {
     if (!this.qiandaoShow) return
     this.qiandaoShow = false
-    const res = await this.$post('port/user_sign', { action: 'sign' })
-    this.platform.ui.showToast({ title: res.msg ?? '', icon: 'none' })
+    let res
+    try {
+      res = await this.$post('port/user_sign', { action: 'sign' })
+    } catch (error) {
+      // A failed transfer may be tried again, like a refusal.
+      this.qiandaoShow = true
+      throw error
+    }
+    this.toastReply(res)
+    // Only a sign-in the server took keeps the button inert for this page.
     if (res.code === 200) await this.getSign()
     else this.qiandaoShow = true
   }
@@ -79,6 +86,6 @@ export default class SignPage extends Page {
   }
 
   goBack(): void {
-    void this.$navigateBack()
+    this.$navigateBack()
   }
 }

@@ -5,8 +5,8 @@ import { bareHtml } from '@/utils/documents'
 export default class SignRulesPage extends Page {
   desc = ''
 
-  onShow(): void {
-    this.detach(this.getSignRules())
+  async onShow() {
+    await this.getSignRules()
   }
 
   async getSignRules(): Promise<void> {

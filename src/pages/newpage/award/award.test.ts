@@ -42,6 +42,7 @@ describe('cash wheel', () => {
 
   it.each([
     ['a refusal', { code: 0, msg: '金券不足' }, ['金券不足']],
+    ['a refusal without a reason', { code: 0 }, ['操作失败，请稍后重试']],
     ['an unknown prize', { code: 200, data: { id: 99 } }, []],
   ])('leaves the wheel idle on %s', async (_, reply, toasts) => {
     const { a, page } = await openWheel(reply)
@@ -80,6 +81,13 @@ describe('cash wheel', () => {
     const page = await a.open<AwardPage>('/pages/newpage/award')
     await a.settle()
     expect(page.prizeList).toEqual([])
+  })
+
+  it('closes an open pop-up on the back press before leaving', async () => {
+    const { page } = await openWheel({ code: 200, data: { id: 1 } })
+    page.openRules()
+    expect([page.onBackPress(), page.showguize]).toEqual([true, false])
+    expect(page.onBackPress()).toBe(false)
   })
 
   it('loads the records at every tap on the records icon', async () => {

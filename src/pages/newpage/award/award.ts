@@ -19,15 +19,12 @@ export default class AwardPage extends Page {
   logs: LotteryWin[] = []
   showguize = false
   showzjjl = false
-  wheel = new WheelSpin()
-  statusBarHeight = 0
+  wheel = new WheelSpin(
+    (ms, step) => this.later(ms, step),
+    (index) => this.announce(index),
+  )
 
-  onLoad(): void {
-    this.statusBarHeight = this.platform.system.info().statusBarHeight
-    this.detach(this.loadPrizes())
-  }
-
-  async loadPrizes(): Promise<void> {
+  async onLoad() {
     const res = await this.$post<{ conf?: LotteryPrize[] }>('lottery/index', {})
     const conf = res.data?.conf
     this.prizeList = Array.isArray(conf) ? conf : []
@@ -39,22 +36,11 @@ export default class AwardPage extends Page {
   }
 
   async draw(): Promise<void> {
-    this.platform.ui.showLoading({ title: '请稍等', mask: true })
-    const res = await this.$post<{ id?: string | number }>('lottery/lottery', {})
-    this.platform.ui.hideLoading()
-    if (res.code !== 200) {
-      this.platform.ui.showToast({ title: res.msg ?? '', icon: 'none' })
-      return
-    }
+    const res = await this.withLoading('请稍等', () => this.$post<{ id?: string | number }>('lottery/lottery', {}))
+    if (res.code !== 200) return this.toastReply(res)
     const won = String(res.data?.id ?? '')
     const index = this.prizeList.findIndex((p) => String(p.id) === won)
-    if (index < 0) return
-    this.wheel.run(
-      index,
-      this.prizeList.length,
-      (ms, step) => this.later(ms, step),
-      (i) => this.announce(i),
-    )
+    if (index >= 0) this.wheel.run(index, this.prizeList.length)
   }
 
   announce(index: number): void {
@@ -69,16 +55,25 @@ export default class AwardPage extends Page {
   }
 
   openLogs(): void {
-    this.detach(
-      this.$post<LotteryWin[]>('lottery/logs', {}).then((res) => {
-        this.logs = Array.isArray(res.data) ? res.data : []
-        this.showzjjl = true
-      }),
-    )
+    this.detach(this.loadLogs())
+  }
+
+  async loadLogs(): Promise<void> {
+    const res = await this.$post<LotteryWin[]>('lottery/logs', {})
+    this.logs = Array.isArray(res.data) ? res.data : []
+    this.showzjjl = true
   }
 
   openRules(): void {
     this.showguize = true
+  }
+
+  /** The back press closes an open pop-up before it leaves the page. */
+  onBackPress(): boolean {
+    if (!this.showguize && !this.showzjjl) return super.onBackPress()
+    this.showguize = false
+    this.showzjjl = false
+    return true
   }
 
   goBack(): void {

@@ -45,11 +45,14 @@ describe('newer sign-in page', () => {
     expect(page.weeks[1].is_done).toBe(1)
   })
 
-  it('shows a refusal and keeps the page as it was', async () => {
+  it.each([
+    [{ code: 0, msg: '今日已签到' }, '今日已签到'],
+    [{ code: 0 }, '操作失败，请稍后重试'],
+  ])('shows a refusal and keeps the page as it was', async (reply, toast) => {
     const { a, page } = await openSignin(index(0))
-    a.http.reply('sign/sign', { code: 0, msg: '今日已签到' })
+    a.http.reply('sign/sign', reply)
     await page.qiandao()
-    expect(a.ui.toastTitles()).toEqual(['今日已签到'])
+    expect(a.ui.toastTitles()).toEqual([toast])
     expect(a.http.to('sign/index')).toHaveLength(1)
     expect(page.signedToday).toBe(false)
   })

@@ -1,6 +1,8 @@
 // The daily sign-in of the controller family: this week's days with their
 // gold-coupon rewards, one sign-in a day, and the other ways of earning.
 import { Page } from '@/runtime/page'
+import { pageLink } from '@/runtime/url'
+import type { GoodsItem } from '@/models/goods'
 
 export interface SignWeekItem {
   day: string
@@ -9,18 +11,11 @@ export interface SignWeekItem {
   pre_gold: number
 }
 
-export interface SignGoodsItem {
-  id: number
-  goods_name: string
-  goods_img: string
-  sell_price: number
-}
-
 export interface SignIndex {
   amount?: number
   today?: unknown
   week?: SignWeekItem[]
-  hots?: SignGoodsItem[]
+  hots?: GoodsItem[]
 }
 
 export default class SigninPage extends Page {
@@ -28,9 +23,9 @@ export default class SigninPage extends Page {
   weeks: SignWeekItem[] = []
   statusBarHeight = 0
 
-  onLoad(): void {
+  async onLoad() {
     this.statusBarHeight = this.platform.system.info().statusBarHeight
-    this.detach(this.getinit())
+    await this.getinit()
   }
 
   async getinit(): Promise<void> {
@@ -41,7 +36,7 @@ export default class SigninPage extends Page {
     this.weeks = Array.isArray(data.week) ? data.week : []
   }
 
-  get hots(): SignGoodsItem[] {
+  get hots(): GoodsItem[] {
     return Array.isArray(this.info.hots) ? this.info.hots : []
   }
 
@@ -53,12 +48,9 @@ export default class SigninPage extends Page {
   async qiandao(): Promise<void> {
     if (this.signedToday) return
     const res = await this.$post('sign/sign')
-    if (res.code === 200) {
-      this.platform.ui.showToast({ title: '签到成功', icon: 'none' })
-      await this.getinit()
-    } else {
-      this.platform.ui.showToast({ title: res.msg ?? '', icon: 'none' })
-    }
+    if (res.code !== 200) return this.toastReply(res)
+    this.toast('签到成功')
+    await this.getinit()
   }
 
   tapSign(): void {
@@ -66,7 +58,7 @@ export default class SigninPage extends Page {
   }
 
   goBack(): void {
-    void this.$navigateBack()
+    this.$navigateBack()
   }
 
   openCoupons(): void {
@@ -85,7 +77,7 @@ export default class SigninPage extends Page {
     this.$navigatorToPage('/pages/equity/starInterest')
   }
 
-  openGoods(goods: SignGoodsItem): void {
-    this.$navigatorToPage(`/pages/index/goodDetail/goodDetail?type=1&goodId=${encodeURIComponent(String(goods.id))}&set=0`)
+  openGoods(goods: GoodsItem): void {
+    this.$navigatorToPage(pageLink('pages/index/goodDetail/goodDetail', { type: 1, goodId: goods.id, set: 0 }))
   }
 }

@@ -1,15 +1,8 @@
-// Draws the news tab's header picture and the demo business school's banner as SVG and renders it to PNG in Chromium.
-// Run with `npx tsx scripts/draw-news-images.ts`. The output depends only on this file.
-import { mkdir } from 'node:fs/promises'
-import { resolve, dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { chromium } from '@playwright/test'
-import { chromiumPath } from './chromium.mjs'
+// The news tab's header picture and the demo business school's banner.
+import { appImage, demoImage, FONT, type Picture } from '../kit'
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const W = 750
 const H = 300
-const FONT = `'Noto Sans CJK SC','Noto Serif CJK SC',sans-serif`
 
 const label = (x: number, y: number, size: number, content: string, weight = 700) =>
   `<text x="${x}" y="${y}" font-size="${size}" font-weight="${weight}" fill="#ffffff" font-family="${FONT}" dominant-baseline="central">${content}</text>`
@@ -53,32 +46,9 @@ const school =
   `<path d="M60 -16 V20" stroke="#F7D67A" stroke-width="4"/><circle cx="60" cy="24" r="6" fill="#F7D67A"/>` +
   `</g>`
 
-const pictures: [string, string][] = [
-  ['src/static/images/zx1.png', header],
-  ['demo-server/public/news/school.png', school],
-]
-
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined })
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1, viewport: { width: W, height: H } })
-    for (const [file, body] of pictures) {
-      const out = resolve(root, file)
-      await mkdir(dirname(out), { recursive: true })
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`
-      await page.setContent(
-        `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0}svg{display:block}</style></head><body>${svg}</body></html>`,
-      )
-      await page.evaluate(() => document.fonts.ready.then(() => undefined))
-      await page.screenshot({ path: out, type: 'png', clip: { x: 0, y: 0, width: W, height: H } })
-      console.log(file)
-    }
-  } finally {
-    await browser.close()
-  }
+export default function news(): Picture[] {
+  return [
+    { file: appImage('zx1.png'), width: W, height: H, body: header },
+    { file: demoImage('news/school.png'), width: W, height: H, body: school },
+  ]
 }
-
-main().catch((err: unknown) => {
-  console.error(err)
-  process.exit(1)
-})
