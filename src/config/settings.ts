@@ -32,6 +32,7 @@ export const settings = {
   updatePublicKey: env.VITE_UPDATE_PUBLIC_KEY ?? '',
   serviceUrl: env.VITE_SERVICE_URL ?? '',
   payStandIns: env.VITE_PAY_STANDINS === '1',
+  rewardedVideoAdpid: env.VITE_REWARDED_VIDEO_ADPID ?? '',
   cardInfoHost: () => env.VITE_CARD_INFO_HOST || origin(),
   /** Pictures of the cash wheel on the outside picture host; empty draws our own. */
   wheelPointerImage: env.VITE_WHEEL_POINTER_IMAGE ?? '',

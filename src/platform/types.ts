@@ -2,6 +2,7 @@
 // implements them in web/, unit tests in testing/.
 
 import type { NativePlugins, Share, SystemPayment } from './payment'
+import type { Ads } from './ads'
 
 export type StoredValue = string | number | boolean
 
@@ -222,4 +223,5 @@ export interface Platform {
   /** Native plug-ins by id (the payment company's cashiers). */
   plugins: NativePlugins
   share: Share
+  ads: Ads
 }

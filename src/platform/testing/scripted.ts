@@ -19,6 +19,7 @@ import type {
   UploadRequest,
 } from '../types'
 import { ScriptedPayments } from './scriptedPayments'
+import { ScriptedAds } from './scriptedAds'
 
 /** A scripted answer: a JSON body, a raw reply, a transfer failure, or a function of the request. */
 export type Scripted =
@@ -381,6 +382,7 @@ export function createScriptedPlatform() {
     payment: payments.payment,
     plugins: payments.plugins,
     share: payments.share,
+    ads: new ScriptedAds(),
   } satisfies PlatformBase
 
   return {

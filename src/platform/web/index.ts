@@ -9,6 +9,7 @@ import { createWebImages } from './images'
 import { createWebAlbum } from './album'
 import { createWebCarrier } from './carrier'
 import { createWebPayments } from './payments'
+import { createWebAds } from './ads'
 
 function socket(url: string, timeout: number): PlatformSocket {
   const ws = new WebSocket(url)
@@ -98,5 +99,6 @@ export function createWebPlatform(): PlatformBase {
     album: createWebAlbum(),
     carrier: createWebCarrier(),
     ...createWebPayments(settings.payStandIns),
+    ads: createWebAds(settings.payStandIns),
   }
 }
