@@ -3,7 +3,7 @@ import { createTestApp } from '@/platform/testing/testApp'
 import { scriptedAds } from '@/platform/testing/scriptedAds'
 import type { Scripted } from '@/platform/testing/scripted'
 import type GlobalDaigouPage from './globalDaigou'
-import { progressPercent, taskRows, type GoldTaskState } from './globalDaigou'
+import { taskRows, type GoldTaskState } from './globalDaigou'
 
 type App = ReturnType<typeof createTestApp>
 
@@ -69,17 +69,6 @@ describe('gold-coupon task rows', () => {
       { percent: 0, done: '0', target: '1' },
       { text: '去完成', done: false },
     ])
-  })
-
-  it.each([
-    [1, 3, 100 / 3],
-    [5, 3, 100],
-    [2, 0, 0],
-    [2, undefined, 0],
-    ['x', 3, 0],
-    [-1, 3, 0],
-  ])('fills the bar of %j done out of %j to %d percent', (done, target, percent) => {
-    expect(progressPercent(done, target)).toBeCloseTo(percent)
   })
 })
 

@@ -2,6 +2,7 @@
 // its claim, the daily tasks (one a rewarded video), the rules picture and the
 // balance flip. Any one task done today lets the claim through; the server decides.
 import { RewardedVideoPage } from '@/pages/activity/challenge/rewardedVideo'
+import { progressPercent } from '@/pages/activity/challenge/taskProgress'
 import { BalanceFlip, fenText } from '@/components/balanceFlip'
 import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/models/accountInfo'
 import type { RewardData } from '@/platform/ads'
@@ -67,14 +68,6 @@ export interface TaskRow extends TaskDef {
   progress: { percent: number; done: string; target: string } | null
   /** "已完成" (`done`) or the action's label; none without counts. */
   button: { text: string; done: boolean } | null
-}
-
-/** Filled share of a bar: 0 for a target of 0 or none, never past full. */
-export function progressPercent(done: unknown, target: unknown): number {
-  const have = Number(done)
-  const want = Number(target)
-  if (!Number.isFinite(have) || !Number.isFinite(want) || want <= 0) return 0
-  return Math.min(100, Math.max(0, (have / want) * 100))
 }
 
 /** The rows offered today (switch exactly "1"), in their fixed order. */
