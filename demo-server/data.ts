@@ -34,6 +34,8 @@ import { buildLotteryWins, type LotteryStore } from './data/lottery'
 import { buildScoreLogs, type ScoreLogStore } from './data/scoreLog'
 import { buildSvipTeam, type SvipTeam } from './data/svip'
 import { buildDistTeam, type DistTeam } from './data/distribution'
+import { buildGoldCoupons, type GoldCouponStore } from './data/goldCoupons'
+import { buildChallenges, type ChallengeStore } from './data/challenge'
 
 export interface Goods {
   id: number
@@ -151,6 +153,10 @@ export interface SampleData {
   lotteryWins: LotteryStore
   /** Points, gold-coin and performance ledgers (data/scoreLog.ts). */
   scoreLogs: ScoreLogStore
+  /** Daily tasks and the gold-coupon and start-up fund ledgers (data/goldCoupons.ts). */
+  goldCoupons: GoldCouponStore
+  /** Challenges, challenge quota and the runs joined (data/challenge.ts). */
+  challenges: ChallengeStore
 }
 
 export const DEMO_MOBILE = '13800138000'
@@ -314,6 +320,8 @@ export function createSampleData(): SampleData {
     signIns: buildSignIns(),
     lotteryWins: buildLotteryWins(),
     scoreLogs: buildScoreLogs(users[0].id),
+    goldCoupons: buildGoldCoupons(),
+    challenges: buildChallenges(),
   }
 }
 
