@@ -84,11 +84,11 @@ export const CONFS: ChallengeConf[] = [
   },
   {
     id: 2,
-    name: '15天挑战',
+    name: '30天挑战',
     min_amount: 100,
     max_amount: 300,
-    days: 15,
-    gold: 12,
+    days: 30,
+    gold: 20,
     bg: '/static/images/challenge/card2.png',
     title_color: '#ffffff',
     body_color: '#fff4d6',
@@ -96,11 +96,11 @@ export const CONFS: ChallengeConf[] = [
   },
   {
     id: 3,
-    name: '30天挑战',
+    name: '15天挑战',
     min_amount: 100,
     max_amount: 500,
-    days: 30,
-    gold: 30,
+    days: 15,
+    gold: 12,
     bg: '/static/images/challenge/card3.png',
     title_color: '#ffffff',
     body_color: '#fff4d6',
@@ -179,7 +179,7 @@ function demoAccount(): ChallengeAccount {
     amount: 20000,
     start: '2026-11-26',
     status: 'doing',
-    days: pastDays('2026-11-26', DEMO_DAY, { '2026-12-06': 1, '2026-12-09': -1, '2026-12-13': 1 }),
+    days: pastDays('2026-11-26', DEMO_DAY, { '2026-12-06': 1, '2026-12-09': -1 }),
     today: noTasks(),
     coinsClaimed: false,
   }
@@ -196,8 +196,8 @@ function demoAccount(): ChallengeAccount {
   return {
     gains,
     uses: [
-      { amount: 10000, confId: 3, create_at: '2026-11-01 08:30:00' },
       { amount: 20000, confId: 2, create_at: '2026-11-26 09:12:00' },
+      { amount: 10000, confId: 3, create_at: '2026-11-01 08:30:00' },
     ],
     joined: [failed, running],
   }

@@ -25,9 +25,11 @@ export interface GoldLogEntry {
   amount: number
 }
 
+/** Today's counts of the tasks the server keeps itself (the sign-in is read from the sign-in calendar). */
+export type GoldTaskCounts = Partial<Record<Exclude<GoldTaskKey, 'sign'>, number>>
+
 export interface GoldCouponStore {
-  /** Today's counts of the tasks the server keeps itself (the sign-in is read from the sign-in calendar). */
-  counts: Map<number, Partial<Record<Exclude<GoldTaskKey, 'sign'>, number>>>
+  counts: Map<number, GoldTaskCounts>
   logs: Map<number, GoldLogEntry[]>
   fund: Map<number, GoldLogEntry[]>
 }
@@ -73,6 +75,6 @@ function ofUser<T>(map: Map<number, T>, userId: number, fresh: () => T): T {
   return value
 }
 
-export const countsOf = (store: GoldCouponStore, userId: number) => ofUser(store.counts, userId, () => ({}))
+export const countsOf = (store: GoldCouponStore, userId: number) => ofUser<GoldTaskCounts>(store.counts, userId, () => ({}))
 export const goldLogOf = (store: GoldCouponStore, userId: number) => ofUser(store.logs, userId, () => [])
 export const fundLogOf = (store: GoldCouponStore, userId: number) => ofUser(store.fund, userId, () => [])

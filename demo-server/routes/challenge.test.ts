@@ -59,7 +59,7 @@ describe('challenge endpoints', () => {
     expect(call('port/adcallback', { userId: '1002', extra: '' })).toMatchObject({ code: 200, isValid: true })
     expect(call('port/adcallback', { userId: '9', extra: '' })).toMatchObject({ isValid: false })
     const shown = act('detail', { id: 2 }).result as { apply_info: { tody_gold: number }; tasks: { dones: number }[] }
-    expect([shown.apply_info.tody_gold, shown.tasks[0].dones]).toEqual([12, 1])
+    expect([shown.apply_info.tody_gold, shown.tasks[0].dones]).toEqual([20, 1])
     expect(act('getCoin', { id: 1002 }).code).toBe(200)
     expect(act('getCoin', { id: 1002 })).toMatchObject({ code: 0, msg: '今日金币已领取' })
   })

@@ -14,7 +14,7 @@ const MAX_PAGE_SIZE = 50
 function todaysTasks(data: SampleData, userId: number) {
   const counts = countsOf(data.goldCoupons, userId)
   const task: Record<string, { num: number }> = { sign: { num: signInsOf(data.signIns, userId).has(dayText()) ? 1 : 0 } }
-  for (const [key, num] of Object.entries(counts)) task[key] = { num }
+  for (const [key, num] of Object.entries(counts)) task[key] = { num: num ?? 0 }
   return task
 }
 

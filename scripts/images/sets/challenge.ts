@@ -42,14 +42,14 @@ function home(): Picture {
       `<rect width="750" height="640" fill="url(#home)"/><rect y="640" width="750" height="1260" fill="${PINK}"/>` +
       text(375, 90, 72, WHITE, '全民挑战', 900) +
       text(375, 170, 28, '#FFF1E0', '每日完成任务 坚持赢取金币', 500) +
-      // The rules tab at the right edge (150 to 250).
-      text(725, 200, 24, RED, '规则', 700) +
+      // The rules tab at the right edge (150 to 250), written downwards.
+      text(725, 184, 24, WHITE, '规', 700) +
+      text(725, 216, 24, WHITE, '则', 700) +
       // The quota panel: the figures are laid at 320 (left 0-250, 250-550) and 390 (from 330).
       panel(20, 240, 710, 230, 'rgba(255,255,255,0.18)', 28) +
-      text(125, 275, 26, '#FFF1E0', '可用挑战额度', 500) +
+      text(125, 275, 26, '#FFF1E0', '可用挑战额度 >', 500) +
       text(400, 275, 26, '#FFF1E0', '已使用额度', 500) +
       text(320, 412, 24, '#FFF1E0', '可参与挑战：', 500, 'end') +
-      text(125, 370, 20, '#FFE0CC', '查看额度明细 >', 400) +
       // The task-guide pill at 360, 500 (120 x 40).
       panel(360, 500, 120, 40, WHITE, 20) +
       text(420, 520, 22, RED, '任务说明', 700) +
@@ -152,17 +152,18 @@ const pictures: PictureSet = () => [
   pill(`${dir}claim.png`, '领取', GOLD, DEEP),
   pill(`${dir}claimed.png`, '已领取', '#D8D8D8', '#8A8A8A'),
   {
+    // The month is written over the red band (27 to 47 of the icon's 80 units).
     file: `${dir}calendar.png`,
     width: 160,
     height: 160,
     body:
-      panel(16, 30, 128, 116, WHITE, 18) +
-      panel(16, 30, 128, 36, GOLD, 18) +
-      `<rect x="16" y="50" width="128" height="16" fill="${GOLD}"/>` +
-      `<path d="M50 16 V44 M110 16 V44" ${stroke(DEEP, 10)}/>` +
-      [0, 1, 2]
+      panel(12, 30, 136, 122, WHITE, 18) +
+      panel(12, 30, 136, 72, RED, 18) +
+      `<rect x="12" y="80" width="136" height="22" fill="${RED}"/>` +
+      `<path d="M48 14 V42 M112 14 V42" ${stroke(GOLD, 10)}/>` +
+      [0, 1]
         .flatMap((r) =>
-          [0, 1, 2].map((c) => `<rect x="${36 + c * 32}" y="${80 + r * 20}" width="20" height="12" rx="3" fill="${RED}" opacity="0.75"/>`),
+          [0, 1, 2].map((c) => `<rect x="${34 + c * 34}" y="${112 + r * 18}" width="22" height="10" rx="3" fill="${RED}" opacity="0.7"/>`),
         )
         .join(''),
   },
