@@ -36,6 +36,8 @@ import { buildSvipTeam, type SvipTeam } from './data/svip'
 import { buildDistTeam, type DistTeam } from './data/distribution'
 import { buildAgencyStore, type AgencyStore } from './data/agency'
 import { buildActivityClaims, type ActivityClaims } from './data/activity'
+import { buildGoldCoupons, type GoldCouponStore } from './data/goldCoupons'
+import { buildChallenges, type ChallengeStore } from './data/challenge'
 
 export interface Goods {
   id: number
@@ -157,6 +159,10 @@ export interface SampleData {
   agency: AgencyStore
   /** What the accounts have claimed of the activities (data/activity.ts). */
   activityClaims: ActivityClaims
+  /** Daily tasks and the gold-coupon and start-up fund ledgers (data/goldCoupons.ts). */
+  goldCoupons: GoldCouponStore
+  /** Challenges, challenge quota and the runs joined (data/challenge.ts). */
+  challenges: ChallengeStore
 }
 
 export const DEMO_MOBILE = '13800138000'
@@ -340,6 +346,8 @@ export function createSampleData(): SampleData {
     scoreLogs: buildScoreLogs(users[0].id),
     agency: buildAgencyStore(users[0].id),
     activityClaims: buildActivityClaims(),
+    goldCoupons: buildGoldCoupons(),
+    challenges: buildChallenges(),
   }
 }
 

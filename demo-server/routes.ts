@@ -43,6 +43,8 @@ import { routes as vip } from './routes/vip'
 import { routes as agency } from './routes/agency'
 import { routes as invite } from './routes/invite'
 import { routes as activity } from './routes/activity'
+import { routes as goldCoupons } from './routes/goldCoupons'
+import { routes as challenge } from './routes/challenge'
 
 export const routes: Routes = {
   ...index,
@@ -85,4 +87,6 @@ export const routes: Routes = {
   ...agency,
   ...invite,
   ...activity,
+  ...goldCoupons,
+  ...challenge,
 }

@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_UPDATE_PUBLIC_KEY: string
   readonly VITE_SERVICE_URL: string
   readonly VITE_PAY_STANDINS: string
+  readonly VITE_REWARDED_VIDEO_ADPID: string
   readonly VITE_CARD_INFO_HOST: string
   readonly VITE_WHEEL_POINTER_IMAGE: string
   readonly VITE_WHEEL_DIAL_IMAGE: string

@@ -34,6 +34,7 @@ export const settings = {
   updatePublicKey: import.meta.env.VITE_UPDATE_PUBLIC_KEY ?? '',
   serviceUrl: import.meta.env.VITE_SERVICE_URL ?? '',
   payStandIns: import.meta.env.VITE_PAY_STANDINS === '1',
+  rewardedVideoAdpid: import.meta.env.VITE_REWARDED_VIDEO_ADPID ?? '',
   cardInfoHost: () => import.meta.env.VITE_CARD_INFO_HOST || origin(),
   /** Pictures of the cash wheel on the outside picture host; empty draws our own. */
   wheelPointerImage: import.meta.env.VITE_WHEEL_POINTER_IMAGE ?? '',

@@ -2,6 +2,7 @@
 // implements them in web/, unit tests in testing/.
 
 import type { NativePlugins, Share, SystemPayment } from './payment'
+import type { Ads } from './ads'
 
 export type StoredValue = string | number | boolean
 
@@ -223,4 +224,5 @@ export interface Platform {
   plugins: NativePlugins
   share: Share
   canvas: import('./canvas').Canvas
+  ads: Ads
 }

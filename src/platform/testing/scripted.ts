@@ -20,6 +20,7 @@ import type {
 } from '../types'
 import { ScriptedPayments } from './scriptedPayments'
 import { ScriptedCanvas } from './scriptedCanvas'
+import { ScriptedAds } from './scriptedAds'
 
 /** A scripted answer: a JSON body, a raw reply, a transfer failure, or a function of the request. */
 export type Scripted =
@@ -383,6 +384,7 @@ export function createScriptedPlatform() {
     plugins: payments.plugins,
     share: payments.share,
     canvas: new ScriptedCanvas(),
+    ads: new ScriptedAds(),
   } satisfies PlatformBase
 
   return {

@@ -10,6 +10,7 @@ import { createWebAlbum } from './album'
 import { createWebCarrier } from './carrier'
 import { createWebPayments } from './payments'
 import { createWebCanvas } from './canvas'
+import { createWebAds } from './ads'
 
 function socket(url: string, timeout: number): PlatformSocket {
   const ws = new WebSocket(url)
@@ -101,5 +102,6 @@ export function createWebPlatform(): PlatformBase {
     carrier: createWebCarrier(),
     canvas: createWebCanvas(createWebAlbum()),
     ...createWebPayments(settings.payStandIns),
+    ads: createWebAds(settings.payStandIns),
   }
 }
