@@ -34,6 +34,8 @@ import { buildLotteryWins, type LotteryStore } from './data/lottery'
 import { buildScoreLogs, type ScoreLogStore } from './data/scoreLog'
 import { buildSvipTeam, type SvipTeam } from './data/svip'
 import { buildDistTeam, type DistTeam } from './data/distribution'
+import { buildTuan, type TuanStore } from './data/tuan'
+import { buildLongbi, COIN_RECEIVER, type LongbiStore } from './data/longbi'
 
 export interface Goods {
   id: number
@@ -151,6 +153,10 @@ export interface SampleData {
   lotteryWins: LotteryStore
   /** Points, gold-coin and performance ledgers (data/scoreLog.ts). */
   scoreLogs: ScoreLogStore
+  /** Group-buy rounds, the members' parts in them and their results (data/tuan.ts). */
+  tuan: TuanStore
+  /** Coins held with their logs, draws, gold-bar coupons and market offers (data/longbi.ts). */
+  longbi: LongbiStore
 }
 
 export const DEMO_MOBILE = '13800138000'
@@ -247,6 +253,7 @@ function buildGoods(): Goods[] {
 
 export function createSampleData(): SampleData {
   const users: User[] = [{ id: 1, mobile: DEMO_MOBILE, password: DEMO_PASSWORD, nickname: '悦购会员8000' }]
+  users.push({ ...COIN_RECEIVER })
   const goods = [...buildGoods(), FREE_GOODS]
   const orders = createOrderStore()
   return {
@@ -314,6 +321,8 @@ export function createSampleData(): SampleData {
     signIns: buildSignIns(),
     lotteryWins: buildLotteryWins(),
     scoreLogs: buildScoreLogs(users[0].id),
+    tuan: buildTuan(),
+    longbi: buildLongbi(),
   }
 }
 

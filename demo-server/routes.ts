@@ -39,6 +39,8 @@ import { routes as coupons } from './routes/coupons'
 import { routes as svip } from './routes/svip'
 import { routes as distribution } from './routes/distribution'
 import { routes as vip } from './routes/vip'
+import { routes as tuan } from './routes/tuan'
+import { routes as longbi } from './routes/longbi'
 
 export const routes: Routes = {
   ...index,
@@ -78,4 +80,6 @@ export const routes: Routes = {
   ...scoreLog,
   ...svip,
   ...distribution,
+  ...tuan,
+  ...longbi,
 }

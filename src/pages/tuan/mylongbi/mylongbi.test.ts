@@ -42,7 +42,7 @@ describe('my coins', () => {
     [{ status: 0, jintiao_quan_id: 0, sell_id: 0 }, '(已使用)'],
     [{ status: 5 }, ''],
   ])('notes a log row %j as %j', (fields, note) => {
-    expect(logNote({ src: '', jintiao_quan_id: 0, sell_id: 0, status: 0, ...fields })).toBe(note)
+    expect(logNote({ src: '', jintiao_quan_id: 0, sell_id: 0, ...fields })).toBe(note)
   })
 
   it('selects the first kind at each show and loads its log', async () => {
