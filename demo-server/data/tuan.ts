@@ -66,7 +66,7 @@ export function buildTuan(now = Date.now()): TuanStore {
     group({ id: 2, name: '足金福字吊坠拼团', times: 8, applied: 7, price: 15, phase: 'open', nextAt: now + 15 * MINUTE, reward: 'jb' }),
     group({ id: 3, name: '如意金条拼团', times: 31, applied: 10, price: 20, phase: 'drawn', nextAt: now + 90_000, reward: 'jb' }),
     // Its next round opens a few seconds after the start.
-    group({ id: 4, name: '莲花耳钉拼团', times: 13, applied: 10, price: 10, phase: 'drawn', nextAt: now + 6_000, reward: 'jb' }),
+    group({ id: 4, name: '莲花耳钉拼团', times: 13, applied: 10, price: 10, phase: 'drawn', nextAt: now + 8_000, reward: 'jb' }),
     group({ id: 5, name: '古法传承手镯拼团', times: 1, applied: 0, price: 50, phase: 'closed', nextAt: 0, reward: 'jb' }),
   ]
   const parts = new Map<string, Participation>([
