@@ -3,6 +3,7 @@
 // second member, buy an offer in the market and withdraw one's own.
 import type { Page } from '@playwright/test'
 import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
+import { MENU_WIDTH, MENU_ZONES, RING, RING_SIZE, SQUARE_WIDTH, ZONES } from '../src/pages/tuan/guangchang/layout'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
@@ -36,46 +37,36 @@ test('places the ring and the hot zones where the square picture draws them', as
   await page.goto('/pages/tuan/guangchang')
   await expect(view(page, 'ring-slot')).toHaveCount(7)
   const backdrop = (await view(page, 'square-backdrop').boundingBox())!
-  const unit = backdrop.width / 750
-  const expectAt = async (name: string, index: number, [left, top, width, height]: number[]) => {
+  const unit = backdrop.width / SQUARE_WIDTH
+  const expectAt = async (name: string, index: number, zone: readonly number[]) => {
     const box = (await view(page, name).nth(index).boundingBox())!
-    expect([box.x - backdrop.x, box.y - backdrop.y, box.width, box.height].map((v) => Math.round(v / unit))).toEqual([
-      left,
-      top,
-      width,
-      height,
-    ])
+    expect([box.x - backdrop.x, box.y - backdrop.y, box.width, box.height].map((v) => Math.round(v / unit))).toEqual(zone)
   }
-  const ring = [
-    [301, 300],
-    [153, 370],
-    [113, 530],
-    [216, 660],
-    [386, 660],
-    [489, 530],
-    [449, 370],
-  ]
-  for (const [i, [left, top]] of ring.entries()) await expectAt('ring-slot', i, [left, top, 148, 148])
-  await expectAt('zone-goldbar', 0, [319, 506, 115, 115])
-  await expectAt('zone-mine', 0, [34, 839, 131, 155])
-  await expectAt('zone-coupons', 0, [585, 839, 131, 155])
-  await expectAt('coupon-badge', 0, [685, 829, 50, 50])
-  await expectAt('zone-draw', 0, [250, 842, 254, 104])
-  await expectAt('zone-combine', 0, [567, 1416, 120, 51])
-  await expectAt('zone-goods', 0, [567, 1586, 120, 51])
-  await expectAt('zone-buy', 0, [567, 1755, 120, 51])
-  await expectAt('zone-transfer', 0, [567, 1936, 120, 51])
+  for (const [i, slot] of RING.entries()) await expectAt('ring-slot', i, [...slot, RING_SIZE, RING_SIZE])
+  for (const [name, zone] of [
+    ['zone-goldbar', ZONES.goldBar],
+    ['zone-mine', ZONES.mine],
+    ['zone-coupons', ZONES.coupons],
+    ['coupon-badge', ZONES.badge],
+    ['zone-draw', ZONES.draw],
+    ['zone-combine', ZONES.combine],
+    ['zone-goods', ZONES.goods],
+    ['zone-buy', ZONES.buy],
+    ['zone-transfer', ZONES.transfer],
+  ] as const) {
+    await expectAt(name, 0, zone)
+  }
 
   await view(page, 'zone-transfer').click()
   const menu = view(page, 'transfer-menu')
   const picture = (await menu.locator('img').boundingBox())!
-  const scale = picture.width / 663
-  for (const [name, left] of [
-    ['menu-market', 90],
-    ['menu-transfer', 349],
+  const scale = picture.width / MENU_WIDTH
+  for (const [name, zone] of [
+    ['menu-market', MENU_ZONES.market],
+    ['menu-transfer', MENU_ZONES.transfer],
   ] as const) {
     const box = (await menu.locator(`[data-test=${name}]`).boundingBox())!
-    expect([box.x - picture.x, box.y - picture.y, box.width, box.height].map((v) => Math.round(v / scale))).toEqual([left, 654, 243, 95])
+    expect([box.x - picture.x, box.y - picture.y, box.width, box.height].map((v) => Math.round(v / scale))).toEqual(zone)
   }
 })
 

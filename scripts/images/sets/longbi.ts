@@ -3,6 +3,7 @@
 // the draw and combine buttons, the gold-bar coupon, the transfer menu and
 // the coupon card.
 import { gradient, stroke, text, type Picture, type PictureSet } from '../kit'
+import { MENU_WIDTH, MENU_ZONES, RING, RING_SIZE, SQUARE_WIDTH, ZONES } from '../../../src/pages/tuan/guangchang/layout'
 
 const DIR = 'src/static/images/longbi'
 const GOLD = '#FFD36B'
@@ -12,6 +13,13 @@ const CREAM = '#FFE9B8'
 
 /** An outline for a shape that has its own fill. */
 const edge = (colour: string, width: number) => stroke(colour, width).replace('fill="none" ', '')
+
+/** A rounded box over a zone of [left, top, width, height]. */
+const box = ([left, top, width, height]: readonly number[], radius: number, attrs: string) =>
+  `<rect x="${left}" y="${top}" width="${width}" height="${height}" rx="${radius}" ${attrs}/>`
+
+/** The centre of a zone. */
+const centre = ([left, top, width, height]: readonly number[]) => [left + width / 2, top + height / 2]
 
 /** The seven coins of a set and the fragments, with their glyph and colour. */
 const COINS = [
@@ -25,17 +33,8 @@ const COINS = [
   ['碎', '#B07A48'],
 ]
 
-// Ring slots of the square (left, top; 148 across) and the gold-bar zone's centre.
-const RING = [
-  [301, 300],
-  [153, 370],
-  [113, 530],
-  [216, 660],
-  [386, 660],
-  [489, 530],
-  [449, 370],
-]
-const CENTRE = [376, 563]
+// The gold-bar zone's centre.
+const CENTRE = centre(ZONES.goldBar)
 
 const coinFace = (cx: number, cy: number, r: number, colour: string, glyph: string) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${GOLD}"/>` +
@@ -70,17 +69,22 @@ const card = (n: number): Picture => {
   }
 }
 
-/** A panel of the square's lower half: its title, a line, and the button behind a hot zone at (567, top). */
-const panel = (top: number, title: string, line: string, button: string) =>
-  `<rect x="30" y="${top - 45}" width="690" height="140" rx="20" fill="#7A2218" ${edge(DEEP_GOLD, 3)}/>` +
-  text(70, top - 2, 32, GOLD, title, 700, 'start') +
-  text(70, top + 46, 22, CREAM, line, 400, 'start') +
-  `<rect x="567" y="${top}" width="120" height="51" rx="25" fill="${GOLD}"/>` +
-  text(627, top + 26, 24, WINE, button)
+/** A panel of the square's lower half: its title, a line, and the button drawn under its hot zone. */
+const panel = (zone: readonly number[], title: string, line: string, button: string) => {
+  const top = zone[1]
+  const [x, y] = centre(zone)
+  return (
+    `<rect x="30" y="${top - 45}" width="690" height="140" rx="20" fill="#7A2218" ${edge(DEEP_GOLD, 3)}/>` +
+    text(70, top - 2, 32, GOLD, title, 700, 'start') +
+    text(70, top + 46, 22, CREAM, line, 400, 'start') +
+    box(zone, 25, `fill="${GOLD}"`) +
+    text(x, y, 24, WINE, button)
+  )
+}
 
 const background = (): Picture => ({
   file: `${DIR}/guangchang_bg.jpg`,
-  width: 750,
+  width: SQUARE_WIDTH,
   height: 2040,
   background: '#2A0F0B',
   body:
@@ -90,24 +94,26 @@ const background = (): Picture => ({
     text(375, 228, 26, CREAM, '集齐七枚不同龙币 兑换10克龙凤呈祥金条', 400) +
     // The ring: a track through the slots' centres, a socket behind each slot, the gold bar in the middle.
     `<circle cx="${CENTRE[0]}" cy="${CENTRE[1] + 10}" r="200" ${stroke(DEEP_GOLD, 6)} opacity="0.7"/>` +
-    RING.map(([x, y]) => `<circle cx="${x + 74}" cy="${y + 74}" r="80" fill="#3B1410" ${edge(DEEP_GOLD, 4)}/>`).join('') +
+    RING.map(([x, y]) => `<circle cx="${x + RING_SIZE / 2}" cy="${y + RING_SIZE / 2}" r="80" fill="#3B1410" ${edge(DEEP_GOLD, 4)}/>`).join(
+      '',
+    ) +
     `<circle cx="${CENTRE[0]}" cy="${CENTRE[1]}" r="60" fill="${GOLD}"/>` +
     `<path d="M${CENTRE[0] - 38} ${CENTRE[1] + 18} L${CENTRE[0] - 26} ${CENTRE[1] - 14} H${CENTRE[0] + 26} L${CENTRE[0] + 38} ${CENTRE[1] + 18} Z" fill="${DEEP_GOLD}"/>` +
     text(CENTRE[0], CENTRE[1] + 36, 18, WINE, '兑金条') +
     // My coins and the coupons, either side of the draw button.
-    `<rect x="34" y="839" width="131" height="155" rx="18" fill="#7A2218" ${edge(GOLD, 3)}/>` +
+    box(ZONES.mine, 18, `fill="#7A2218" ${edge(GOLD, 3)}`) +
     coinFace(99, 900, 38, '#E8413A', '龙') +
     text(99, 966, 24, GOLD, '我的龙币') +
-    `<rect x="585" y="839" width="131" height="155" rx="18" fill="#7A2218" ${edge(GOLD, 3)}/>` +
+    box(ZONES.coupons, 18, `fill="#7A2218" ${edge(GOLD, 3)}`) +
     `<rect x="610" y="878" width="81" height="46" rx="6" fill="${GOLD}"/>` +
     text(650, 901, 20, WINE, '金条') +
     text(650, 966, 24, GOLD, '金条券') +
     // Behind the kinds row.
     `<rect x="20" y="1040" width="710" height="250" rx="24" fill="#000" opacity="0.18"/>` +
-    panel(1416, '龙币合成', '两枚相同龙币或100枚碎片合成随机龙币', '去合成') +
-    panel(1586, '购物得龙币', '商城下单即得红包，拆开有机会得龙币', '去购物') +
-    panel(1755, '购买抽币', '购买指定商品获得抽币次数', '去购买') +
-    panel(1936, '龙币转让', '在市场出售或直接转给好友', '去转让'),
+    panel(ZONES.combine, '龙币合成', '两枚相同龙币或100枚碎片合成随机龙币', '去合成') +
+    panel(ZONES.goods, '购物得龙币', '商城下单即得红包，拆开有机会得龙币', '去购物') +
+    panel(ZONES.buy, '购买抽币', '购买指定商品获得抽币次数', '去购买') +
+    panel(ZONES.transfer, '龙币转让', '在市场出售或直接转给好友', '去转让'),
 })
 
 const drawButton = (): Picture => ({
@@ -146,7 +152,7 @@ const goldBarCoupon = (): Picture => ({
 
 const transferMenu = (): Picture => ({
   file: `${DIR}/zhuanrang_menu.png`,
-  width: 663,
+  width: MENU_WIDTH,
   height: 864,
   body:
     gradient('tm', '#8E1F14', WINE) +
@@ -155,10 +161,10 @@ const transferMenu = (): Picture => ({
     coinFace(331, 330, 130, '#E8413A', '龙') +
     text(331, 540, 26, CREAM, '在市场出售龙币换取金币', 400) +
     text(331, 590, 26, CREAM, '或直接转给好友', 400) +
-    `<rect x="90" y="654" width="243" height="95" rx="47" fill="${GOLD}"/>` +
-    text(211, 701, 32, WINE, '龙币市场') +
-    `<rect x="349" y="654" width="243" height="95" rx="47" fill="#F2473F"/>` +
-    text(470, 701, 32, '#fff', '转出龙币'),
+    box(MENU_ZONES.market, 47, `fill="${GOLD}"`) +
+    text(centre(MENU_ZONES.market)[0], centre(MENU_ZONES.market)[1], 32, WINE, '龙币市场') +
+    box(MENU_ZONES.transfer, 47, 'fill="#F2473F"') +
+    text(centre(MENU_ZONES.transfer)[0], centre(MENU_ZONES.transfer)[1], 32, '#fff', '转出龙币'),
 })
 
 const couponCard = (): Picture => ({
