@@ -38,6 +38,8 @@ import { buildAgencyStore, type AgencyStore } from './data/agency'
 import { buildActivityClaims, type ActivityClaims } from './data/activity'
 import { buildGoldCoupons, type GoldCouponStore } from './data/goldCoupons'
 import { buildChallenges, type ChallengeStore } from './data/challenge'
+import { buildTuan, type TuanStore } from './data/tuan'
+import { buildLongbi, COIN_RECEIVER, type LongbiStore } from './data/longbi'
 
 export interface Goods {
   id: number
@@ -163,6 +165,10 @@ export interface SampleData {
   goldCoupons: GoldCouponStore
   /** Challenges, challenge quota and the runs joined (data/challenge.ts). */
   challenges: ChallengeStore
+  /** Group-buy rounds, the members' parts in them and their results (data/tuan.ts). */
+  tuan: TuanStore
+  /** Coins held with their logs, draws, gold-bar coupons and market offers (data/longbi.ts). */
+  longbi: LongbiStore
 }
 
 export const DEMO_MOBILE = '13800138000'
@@ -276,6 +282,7 @@ function buildGoods(): Goods[] {
 
 export function createSampleData(): SampleData {
   const users: User[] = [{ id: 1, mobile: DEMO_MOBILE, password: DEMO_PASSWORD, nickname: '悦购会员8000' }]
+  users.push({ ...COIN_RECEIVER })
   const goods = [...buildGoods(), FREE_GOODS]
   const orders = createOrderStore()
   return {
@@ -348,6 +355,8 @@ export function createSampleData(): SampleData {
     activityClaims: buildActivityClaims(),
     goldCoupons: buildGoldCoupons(),
     challenges: buildChallenges(),
+    tuan: buildTuan(),
+    longbi: buildLongbi(),
   }
 }
 

@@ -45,6 +45,8 @@ import { routes as invite } from './routes/invite'
 import { routes as activity } from './routes/activity'
 import { routes as goldCoupons } from './routes/goldCoupons'
 import { routes as challenge } from './routes/challenge'
+import { routes as tuan } from './routes/tuan'
+import { routes as longbi } from './routes/longbi'
 
 export const routes: Routes = {
   ...index,
@@ -89,4 +91,6 @@ export const routes: Routes = {
   ...activity,
   ...goldCoupons,
   ...challenge,
+  ...tuan,
+  ...longbi,
 }

@@ -2,7 +2,7 @@
 // as quota, ten a page) and the quota staked on challenges.
 import { Page } from '@/runtime/page'
 import { PagedList, type PageReply } from '@/utils/pagedList'
-import type { OpenedRedEnvelope } from '@/pages/my/myRedEnvelope/redEnvelopes'
+import type { OpenedRedEnvelope } from '@/models/redEnvelope'
 import { CHALLENGE_PATH } from '../challengeGoods'
 import type { ChallengeQuota } from '../index'
 
