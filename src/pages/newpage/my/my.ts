@@ -3,6 +3,7 @@
 // balance-flip dialog. The account is read afresh on every show.
 import { Page } from '@/runtime/page'
 import { appSettings } from '@/config/app'
+import { storageKeys } from '@/config/storageKeys'
 import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/models/accountInfo'
 import { BalanceFlip, fenText } from '@/components/balanceFlip'
 
@@ -23,6 +24,8 @@ export interface MenuItem {
 }
 
 const ORDERS = '/pages/my/order/order'
+/** The pull-down indicator stays this long after the reply has been drawn. */
+const STOP_PULL_DOWN_AFTER = 500
 
 export const LINKS = {
   notices: '/pages/AD/index',
@@ -83,24 +86,24 @@ export default class MyPage extends Page {
     this.statusBarHeight = this.platform.system.info().statusBarHeight
   }
 
-  onShow(): void {
-    this.detach(this.getinit())
+  onShow(): Promise<void> {
+    return this.getinit()
   }
 
-  onPullDownRefresh(): void {
-    this.detach(this.getinit())
+  onPullDownRefresh(): Promise<void> {
+    return this.getinit()
   }
 
   async getinit(): Promise<void> {
     const load = ++this.loads
-    const notice = this.platform.storage.get('notice_last_id')
+    const notice = this.platform.storage.get(storageKeys.noticeLastId)
     try {
       const res = await this.$post<AccountInfo>(ACCOUNT_INFO_PATH, { notice_last_id: notice ?? '' })
       // Drawn whatever its code; a reply without a record keeps what is shown.
       if (load === this.loads && res.data && typeof res.data === 'object') this.draw(res.data)
     } finally {
       // Also after a failed transfer: the page must not stay pulled down.
-      this.later(500, () => this.platform.router.stopPullDownRefresh())
+      this.later(STOP_PULL_DOWN_AFTER, () => this.platform.router.stopPullDownRefresh())
     }
   }
 
@@ -139,15 +142,8 @@ export default class MyPage extends Page {
     else this.futou.open()
   }
 
-  allfutou(): void {
-    this.futou.allfutou(this.yeText)
-  }
-
+  /** After a flip the account is read again, its counts too. */
   futouOk(): void {
-    this.detach(
-      this.futou.confirm(this.services.api, this.platform.ui, this.info.ye2pool_conf).then((flipped) => {
-        if (flipped) return this.getinit()
-      }),
-    )
+    this.detach(this.futou.confirm(this, this.info.ye2pool_conf).then((flipped) => (flipped ? this.getinit() : undefined)))
   }
 }
