@@ -23,10 +23,10 @@ function waitingOrders(): string[] {
 memberTest.describe('logged in', () => {
   memberTest('shows the account with its figures, order counts and menus', async ({ page, context }) => {
     await openMyTab(page)
-    await expect(my(page, 'my-nick')).toHaveText('悦购会员8000')
-    await expect(my(page, 'my-svip')).toHaveText('svip2')
-    await expect(my(page, 'my-code')).toHaveText('推荐码：QH8000')
-    await expect(my(page, 'my-avatar')).toHaveAttribute('src', '/static/images/headImg.jpg')
+    await expect(my(page, 'nickname')).toHaveText('悦购会员8000')
+    await expect(my(page, 'badge')).toHaveText('svip2')
+    await expect(my(page, 'code')).toHaveText('推荐码：QH8000')
+    await expect(my(page, 'avatar')).toHaveAttribute('src', '/static/images/headImg.jpg')
     await expect(my(page, 'my-today')).toHaveText('今日可领取余额 ¥ 3.68')
     await expect(my(page, 'my-claim')).toHaveText('立即领取')
     await expect(my(page, 'my-star')).toContainText('三星用户')
@@ -43,7 +43,7 @@ memberTest.describe('logged in', () => {
     await expect(page.locator('.system-tab-bar .van-tabbar-item--active')).toHaveText('我的')
 
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await my(page, 'my-copy').click()
+    await my(page, 'copy-code').click()
     await expect(toast(page)).toHaveText('复制成功')
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QH8000')
 
@@ -133,7 +133,7 @@ test('a guest is asked to log in and the tab keeps its empty header', async ({ p
   const dialog = page.locator('.van-dialog')
   await expect(dialog).toContainText('提示信息')
   await expect(dialog).toContainText('请先登录')
-  await expect(my(page, 'my-avatar')).toHaveAttribute('src', '/static/images/headImg.jpg')
+  await expect(my(page, 'avatar')).toHaveAttribute('src', '/static/images/headImg.jpg')
   await expect(my(page, 'my-star')).toContainText('未升星级')
   await expect(my(page, 'my-claim')).toHaveText('立即领取')
   await dialog.getByRole('button', { name: '确定' }).click()

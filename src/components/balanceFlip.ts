@@ -3,7 +3,7 @@
 // `balanceFlip.vue` over it and reloads its own account after a flip.
 import type { Page } from '@/runtime/page'
 import { fenAmountText, fenToYuan, getmoney, parseYuan } from '@/utils/money'
-import type { Ye2poolConf } from '@/models/accountInfo'
+import type { AccountInfo, Ye2poolConf } from '@/models/accountInfo'
 
 export const FLIP_PATH = 'cash/amount2gold'
 /** The host's `busy` key while a flip is on its way. */
@@ -33,6 +33,18 @@ export function flipPreview(value: string, conf: Ye2poolConf): string | 0 {
   const fen = typedFen(value)
   // `rate` is the percent of the flipped fen credited as gold coupons.
   return fen === null ? 0 : getmoney((fen * (Number(conf.rate) || 0)) / 100, 2)
+}
+
+/** What the dialog reads of the page that hosts it. */
+export interface FlipHost {
+  futou: BalanceFlip
+  /** The host's account; only `ye2pool_conf` is read (without it nothing can be flipped). */
+  info: Partial<Pick<AccountInfo, 'ye2pool_conf'>>
+  /** The host's balance text (yuan, two decimals). */
+  yeText: string
+  busy: Record<string, boolean>
+  /** "确认翻翻": the host sends through `futou.confirm` and reloads its own account after a flip. */
+  futouOk(): void
 }
 
 export class BalanceFlip {

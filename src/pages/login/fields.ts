@@ -1,6 +1,5 @@
 // Length caps of the account forms' free-text fields (the server rules on their content).
 export const FIELD_LIMITS = {
-  password: 32,
   smsCode: 6,
   inviteCode: 20,
 } as const

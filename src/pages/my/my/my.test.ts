@@ -310,6 +310,17 @@ describe('links', () => {
     expect(push.mock.calls.map((c) => c[0])).toEqual(['/pages/my/collectionCenter', '/pages/my/order/order?status=21&index=3'])
   })
 
+  it('fills the header, whose notices, settings and tutorial are locked links too', async () => {
+    const { page, a } = await openMy()
+    const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
+    expect(page.centre).toEqual({ avatar: 'a.png', name: '悦购会员', badge: 'SVIP2', code: 'QH8000', hasNotice: false, pill: '必看教程' })
+    page.tapPill()
+    page.openNotices()
+    void page.onShow()
+    page.openSettings()
+    expect(push.mock.calls.map((c) => c[0])).toEqual(['/pages/activity/activity?id=4', '/pages/my/set/set'])
+  })
+
   it('opens the points and coin ledgers with the figures held, without the lock', async () => {
     const { page, a } = await openMy()
     const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)

@@ -9,6 +9,7 @@ import { PagedList, type PageReply } from '@/utils/pagedList'
 import { encodeQueryValue } from '@/runtime/url'
 import type { LegacyGoodsItem } from '@/models/goods'
 import type { LegacyUser, LegacyUserInfo } from '@/models/legacyUser'
+import type { CentreAccount, CentreHost } from '@/components/CentreHeader/centre'
 
 /** The `result` of "port/collect_golds". */
 export interface CoinClaimState {
@@ -77,7 +78,7 @@ export const LINKS = {
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
 
-export default class MyPage extends Page {
+export default class MyPage extends Page implements CentreHost {
   userInfo: Partial<LegacyUser> = {}
   orderList: OrderRow[] = orderRows()
   obj: Partial<CoinClaimState> = {}
@@ -186,6 +187,35 @@ export default class MyPage extends Page {
 
   get hasNotice(): boolean {
     return String(this.userInfo.is_new_board) === '-1'
+  }
+
+  get centre(): CentreAccount {
+    const { head_pic, nickname, level_text, rekey } = this.userInfo
+    return {
+      avatar: head_pic,
+      name: nickname,
+      badge: level_text,
+      code: rekey,
+      hasNotice: this.hasNotice,
+      pill: this.isStoreVer ? '必看教程' : '',
+    }
+  }
+
+  openNotices(): void {
+    this.toDetail(LINKS.notice)
+  }
+
+  openSettings(): void {
+    this.toDetail(LINKS.settings)
+  }
+
+  /** "必看教程". */
+  tapPill(): void {
+    this.toDetail(LINKS.tutorial)
+  }
+
+  copyCode(): void {
+    void this.copy(String(this.userInfo.rekey ?? ''))
   }
 
   private restartHotGoods(): Promise<boolean> {

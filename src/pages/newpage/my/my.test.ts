@@ -47,6 +47,15 @@ describe('personal centre account', () => {
     expect(page.info.recomand_code).toBe('QH8000')
   })
 
+  it('fills the header and opens its notices, settings and tutorial', async () => {
+    const { page, push } = await openMy()
+    expect(page.centre).toEqual({ avatar: '', name: '悦购会员8000', badge: 'svip2', code: 'QH8000', hasNotice: true, pill: '会员教程' })
+    page.openNotices()
+    page.openSettings()
+    page.tapPill()
+    expect(push.mock.calls.map(([url]) => url)).toEqual(['/pages/AD/index', '/pages/my/set/set', '/pages/newpage/tutorial'])
+  })
+
   it('shows empty figures before the first reply', () => {
     const page = new MyPageClass()
     expect([page.yeText, page.jcText, page.starText, page.svip, page.info.is_apply]).toEqual(['', '', '未升星级', '', undefined])

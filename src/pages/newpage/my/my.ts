@@ -6,6 +6,7 @@ import { appSettings } from '@/config/app'
 import { storageKeys } from '@/config/storageKeys'
 import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/models/accountInfo'
 import { BalanceFlip, fenText } from '@/components/balanceFlip'
+import type { CentreAccount, CentreHost } from '@/components/CentreHeader/centre'
 
 export interface OrderRow {
   icon: string
@@ -49,7 +50,7 @@ export function svipBadge(level: unknown): string {
   return Number.isInteger(n) && n >= 1 && n <= 4 ? `svip${n}` : ''
 }
 
-export default class MyPage extends Page {
+export default class MyPage extends Page implements CentreHost {
   info: Partial<AccountInfo> = {}
   /** The balance and the gold coupons as yuan with two decimals; empty until the first reply. */
   yeText = ''
@@ -122,6 +123,31 @@ export default class MyPage extends Page {
 
   get svip(): string {
     return svipBadge(this.info.level)
+  }
+
+  get centre(): CentreAccount {
+    const { avatar, nick_name, recomand_code, has_notice } = this.info
+    return {
+      avatar,
+      name: nick_name,
+      badge: this.svip,
+      code: recomand_code,
+      hasNotice: !!has_notice,
+      pill: this.isStoreVer ? '会员教程' : '',
+    }
+  }
+
+  openNotices(): void {
+    this.go(LINKS.notices)
+  }
+
+  openSettings(): void {
+    this.go(LINKS.settings)
+  }
+
+  /** "会员教程". */
+  tapPill(): void {
+    this.go(LINKS.tutorial)
   }
 
   go(url: string): void {

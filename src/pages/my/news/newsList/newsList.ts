@@ -45,8 +45,7 @@ export default class NewsListPage extends Page {
 
   /** Every show starts again from the first page, so returning from an article shows it afresh. */
   onShow(): Promise<boolean> {
-    this.list.clear()
-    return this.list.reload((page) => this.fetchPage(page))
+    return this.restart()
   }
 
   onPullDownRefresh(): Promise<boolean> {
@@ -61,7 +60,13 @@ export default class NewsListPage extends Page {
     this.news_type = tab.key
     this.currentTab = tab.key
     this.scrollInto = `tab_item_${tab.key}`
-    this.detach(this.onShow())
+    this.detach(this.restart())
+  }
+
+  /** An empty list, then the first page; a request still on its way is dropped. */
+  private restart(): Promise<boolean> {
+    this.list.clear()
+    return this.list.reload((page) => this.fetchPage(page))
   }
 
   open(item: NewsItem): void {
