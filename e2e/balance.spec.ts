@@ -1,15 +1,9 @@
 // The balance page: the balance and its ledger, paging on, and a flip into
 // gold coupons that lowers the balance.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, scrollToBottom, pullDown } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, scrollToBottom, pullDown } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
-
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-})
 
 test('shows the balance and its ledger, and pages on', async ({ page }) => {
   await page.goto('/pages/newpage/balance')

@@ -3,8 +3,7 @@
 // footprints, and feedback goes out with a picture stored in the object store.
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
-import { DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 
@@ -13,11 +12,6 @@ async function openGoods(page: Page, id: number) {
   await expect(topPage(page).locator('[data-test=goods-name]')).not.toBeEmpty()
   return (await topPage(page).locator('[data-test=goods-name]').textContent())!.trim()
 }
-
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-})
 
 test('a favourite set on the goods page shows in the collection centre and is removed there', async ({ page }) => {
   const name = await openGoods(page, 5)
@@ -74,8 +68,15 @@ test('a goods looked at shows first in the footprints and can be deleted there',
 test('feedback goes out with a picture stored in the object store', async ({ page }) => {
   await page.goto('/pages/my/suggestFeedback')
   const form = topPage(page)
+  const sentFeedback: string[] = []
+  page.on('request', (req) => {
+    if (req.url().endsWith('/article/feedback')) sentFeedback.push(req.postData() ?? '')
+  })
+  // Spaces alone are no description.
+  await form.locator('[data-test=feedback-text] textarea').fill('   ')
   await form.locator('[data-test=feedback-submit]').click()
   await expect(toast(page)).toHaveText('请填写问题描述')
+  expect(await form.locator('[data-test=feedback-submit]').isDisabled()).toBe(false)
 
   const chooser = page.waitForEvent('filechooser')
   await form.locator('[data-test=feedback-add-picture]').click()
@@ -91,5 +92,6 @@ test('feedback goes out with a picture stored in the object store', async ({ pag
   expect(body.content).toBe('订单列表偶尔不刷新')
   expect(body.imgs).toEqual([await shown.getAttribute('src')])
   await expect(toast(page)).toHaveText('提交成功')
+  expect(sentFeedback).toHaveLength(1)
   await expect(form.locator('[data-test=feedback-submit]')).toBeDisabled()
 })

@@ -138,10 +138,11 @@ export async function payInCashier(page: Page, card: { no: string; bank: string 
 
 /**
  * The login page tries the carrier's one-click login 200 ms after it opens, and
- * its loading overlay would take a toast's place: wait for that attempt, as a
- * user reads the page before typing.
+ * its loading overlay would take a toast's place: wait until that overlay has
+ * come and gone, as a user reads the page before typing.
  */
 export async function afterOneClickAttempt(page: Page): Promise<void> {
-  await page.waitForTimeout(400)
-  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  const overlay = page.locator('.van-toast--loading', { hasText: /^加载中$/ })
+  await expect(overlay).toBeAttached()
+  await expect(overlay).toBeHidden()
 }

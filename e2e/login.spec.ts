@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, pullDown, closeHomePopup, afterOneClickAttempt } from './fixtures'
-import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_TOKEN } from '../demo-server/data'
+import { test, expect, topPage, pullDown, closeHomePopup, afterOneClickAttempt, signIn } from './fixtures'
+import { DEMO_MOBILE, DEMO_PASSWORD } from '../demo-server/data'
 
 const NEW_MOBILE = '13900000001'
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -30,8 +30,6 @@ async function logIn(page: Page, mobile: string, password: string): Promise<void
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
-
-test.beforeEach(({ demo }) => void demo)
 
 test('a new member registers with the SMS code and logs in to the home page', async ({ page }) => {
   await page.goto('/pages/login/loginmobile')
@@ -71,7 +69,7 @@ test('the login page refuses an unticked agreement and a wrong password', async 
 })
 
 test('a request answered 401 asks for a new login and opens the login page as a guest', async ({ page, demo }) => {
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
+  await signIn(page)
   await page.goto('/')
   await closeHomePopup(page)
   await page.request.post(new URL('/__demo/next-code', demo.url).href, {
@@ -87,6 +85,19 @@ test('a request answered 401 asks for a new login and opens the login page as a 
   expect(await stored(page, 'token')).toBe(process.env.VITE_DEFAULT_TOKEN)
   expect(await stored(page, 'user_id')).toBe(0)
   expect(await stored(page, 'loginLoadingPop')).toBeNull()
+})
+
+test('the phone fields take digits only, on the numeric keyboard, one number long', async ({ page }) => {
+  for (const url of ['/pages/login/loginmobile', '/pages/login/register', '/pages/login/forget']) {
+    await page.goto(url)
+    const phone = field(page, 'phone')
+    await expect(phone).toHaveAttribute('type', 'tel')
+    await expect(phone).toHaveAttribute('inputmode', 'numeric')
+    await phone.pressSequentially('138abc0013')
+    await expect(phone).toHaveValue('1380013')
+    await phone.fill('9'.repeat(10_000))
+    await expect(phone).toHaveValue('99999999999')
+  }
 })
 
 test('a forgotten password is reset with the SMS code and the new one logs in', async ({ page }) => {

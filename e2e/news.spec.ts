@@ -1,9 +1,5 @@
 import { test, expect, topPage, scrollToBottom, pullDown, closeHomePopup } from './fixtures'
 
-test.beforeEach(async ({ demo }) => {
-  void demo
-})
-
 test('the news tab shows its three blocks, reloads on pull-down and opens an article', async ({ page }) => {
   await page.goto('/')
   await closeHomePopup(page)

@@ -1,8 +1,8 @@
 // The "我的" tab: the demo account with its figures, counts and menus, the
 // balance flip into gold coupons, and a guest asked to log in.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, closeHomePopup } from './fixtures'
-import { createSampleData, DEMO_TOKEN } from '../demo-server/data'
+import { test, memberTest, expect, topPage, closeHomePopup } from './fixtures'
+import { createSampleData } from '../demo-server/data'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const my = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
@@ -20,18 +20,13 @@ function waitingOrders(): string[] {
   return [0, 20, 21, 22].map((s) => orders.filter((o) => o.order_status === s).length).map((n) => (n > 99 ? '99+' : String(n)))
 }
 
-test.describe('logged in', () => {
-  test.beforeEach(async ({ page, demo }) => {
-    void demo
-    await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
-  })
-
-  test('shows the account with its figures, order counts and menus', async ({ page, context }) => {
+memberTest.describe('logged in', () => {
+  memberTest('shows the account with its figures, order counts and menus', async ({ page, context }) => {
     await openMyTab(page)
-    await expect(my(page, 'my-nick')).toHaveText('悦购会员8000')
-    await expect(my(page, 'my-svip')).toHaveText('svip2')
-    await expect(my(page, 'my-code')).toHaveText('推荐码：QH8000')
-    await expect(my(page, 'my-avatar')).toHaveAttribute('src', '/static/images/headImg.jpg')
+    await expect(my(page, 'nickname')).toHaveText('悦购会员8000')
+    await expect(my(page, 'badge')).toHaveText('svip2')
+    await expect(my(page, 'code')).toHaveText('推荐码：QH8000')
+    await expect(my(page, 'avatar')).toHaveAttribute('src', '/static/images/headImg.jpg')
     await expect(my(page, 'my-today')).toHaveText('今日可领取余额 ¥ 3.68')
     await expect(my(page, 'my-claim')).toHaveText('立即领取')
     await expect(my(page, 'my-star')).toContainText('三星用户')
@@ -48,18 +43,19 @@ test.describe('logged in', () => {
     await expect(page.locator('.system-tab-bar .van-tabbar-item--active')).toHaveText('我的')
 
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await my(page, 'my-copy').click()
+    await my(page, 'copy-code').click()
     await expect(toast(page)).toHaveText('复制成功')
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QH8000')
 
     // Reading the notices clears the red dot when the tab shows again.
-    await expect(my(page, 'notice-dot')).toBeVisible()
-    await my(page, 'my-notices').click()
+    const dot = my(page, 'notices').locator('.van-badge--dot')
+    await expect(dot).toBeVisible()
+    await my(page, 'notices').click()
     await expect(page).toHaveURL(/\/pages\/AD\/index$/)
     await expect(topPage(page).getByText('五一假期发货安排', { exact: true })).toBeVisible()
     await page.goBack()
     await expect(page).toHaveURL(/\/pages\/newpage\/my$/)
-    await expect(my(page, 'notice-dot')).toHaveCount(0)
+    await expect(dot).toHaveCount(0)
 
     await my(page, 'order-0').click()
     await expect(page).toHaveURL(/\/pages\/my\/order\/order\?status=0&index=1$/)
@@ -72,7 +68,7 @@ test.describe('logged in', () => {
     await expect(page).toHaveURL(/\/pages\/my\/set\/adress\/manageAdress$/)
   })
 
-  test('flips balance into gold coupons', async ({ page }) => {
+  memberTest('flips balance into gold coupons', async ({ page }) => {
     await openMyTab(page)
     await expect(my(page, 'my-ye')).toContainText('1250.50')
     await my(page, 'my-shortcuts').getByText('余额翻翻').click()
@@ -83,6 +79,9 @@ test.describe('logged in', () => {
     await expect(input).toHaveAttribute('placeholder', '余额1元起翻翻')
     await expect(dialog).toContainText('余额1元起翻翻，翻翻后1.5倍到帐金券')
 
+    // The amount field keeps a plain amount of yuan and fen.
+    await input.pressSequentially('abc0.5-9')
+    await expect(input).toHaveValue('0.59')
     await input.fill('0.5')
     await dialog.locator('[data-test=flip-ok]').click()
     await expect(toast(page)).toHaveText('最低翻翻1.00起')
@@ -109,6 +108,23 @@ test.describe('logged in', () => {
     await page.mouse.click(10, 10)
     await expect(dialog).toBeHidden()
   })
+
+  memberTest('the customer service answers inside its frame', async ({ page }) => {
+    await openMyTab(page)
+    await my(page, 'my-tools').getByText('官方客服').click()
+    await expect(page).toHaveURL(/\/pages\/webview\/webview$/)
+    const chat = page.frameLocator('iframe.webview')
+    await expect(chat.locator('.msg')).toHaveText(['您好，这里是青禾悦购在线客服（演示），请问有什么可以帮您？'])
+    // The app draws the title bar: the page leaves out its own.
+    await expect(chat.locator('header')).toBeHidden()
+    await chat.getByPlaceholder('请输入您的问题').fill('订单什么时候发货？')
+    await chat.getByRole('button', { name: '发送' }).click()
+    await expect(chat.locator('.msg')).toHaveText([
+      '您好，这里是青禾悦购在线客服（演示），请问有什么可以帮您？',
+      '订单什么时候发货？',
+      '客服已收到您的消息，稍后为您解答。',
+    ])
+  })
 })
 
 test('a guest is asked to log in and the tab keeps its empty header', async ({ page, demo }) => {
@@ -117,7 +133,7 @@ test('a guest is asked to log in and the tab keeps its empty header', async ({ p
   const dialog = page.locator('.van-dialog')
   await expect(dialog).toContainText('提示信息')
   await expect(dialog).toContainText('请先登录')
-  await expect(my(page, 'my-avatar')).toHaveAttribute('src', '/static/images/headImg.jpg')
+  await expect(my(page, 'avatar')).toHaveAttribute('src', '/static/images/headImg.jpg')
   await expect(my(page, 'my-star')).toContainText('未升星级')
   await expect(my(page, 'my-claim')).toHaveText('立即领取')
   await dialog.getByRole('button', { name: '确定' }).click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
-import { DEMO_MOBILE, DEMO_TOKEN } from '../demo-server/data'
+import { test, expect, topPage, signIn } from './fixtures'
+import { DEMO_MOBILE } from '../demo-server/data'
 
 const ID_NUMBER = '11010519491231002X'
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -11,7 +11,7 @@ const submit = (page: Page) => topPage(page).locator('[data-test=submit]').click
 async function openAsUser(page: Page, url: string): Promise<string[]> {
   const logged: string[] = []
   page.on('console', (message) => logged.push(message.text()))
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), DEMO_TOKEN)
+  await signIn(page)
   await page.goto(url)
   return logged
 }
@@ -29,8 +29,6 @@ async function expectNothingKept(page: Page, logged: string[], ...secrets: strin
 async function expectBackHome(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
 }
-
-test.beforeEach(({ demo }) => void demo)
 
 test("the withdrawal password is set with the SMS code sent to the account's phone", async ({ page }) => {
   const logged = await openAsUser(page, '/pages/my/set/tkPwd')

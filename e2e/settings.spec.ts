@@ -2,8 +2,8 @@
 // new login password that the next login needs, clearing the cache, logging out.
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, afterOneClickAttempt } from './fixtures'
-import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_TOKEN } from '../demo-server/data'
+import { memberTest as test, expect, topPage, afterOneClickAttempt } from './fixtures'
+import { DEMO_MOBILE, DEMO_PASSWORD } from '../demo-server/data'
 
 const NEW_PASSWORD = 'qh654321'
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -11,15 +11,7 @@ const field = (page: Page, name: string) => topPage(page).locator(`[data-test=${
 const row = (page: Page, name: string) => topPage(page).locator(`[data-test="set-row-${name}"]`)
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 
-test.beforeEach(async ({ page, demo }) => {
-  void demo
-  await page.addInitScript((t) => {
-    // Only the first document of the test starts logged in; a logout must stick.
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1')
-      localStorage.setItem('token', JSON.stringify(t))
-    }
-  }, DEMO_TOKEN)
+test.beforeEach(async ({ page }) => {
   await page.goto('/pages/my/set/set')
   await expect(topPage(page)).toContainText('退出登录')
 })
@@ -50,13 +42,15 @@ test('changes the nickname and the avatar on the profile', async ({ page }) => {
   const avatar = topPage(page).locator('[data-test=profile-avatar] img')
   await expect(avatar).toHaveAttribute('src', /^\/demo-store\/files\/\d{4}\/\d{1,2}\/[a-z0-9]{6}$/)
   await expect(topPage(page).locator('[data-test=profile-avatar-status]')).toHaveCount(0)
-  const served = await page.request.get((await avatar.getAttribute('src'))!)
+  const storedAvatar = (await avatar.getAttribute('src'))!
+  const served = await page.request.get(storedAvatar)
   expect(Buffer.compare(await served.body(), picture)).toBe(0)
 
   // The account keeps it: a fresh profile shows the stored picture.
   await page.goBack()
+  await expect(page).toHaveURL(/\/pages\/my\/set\/set$/)
   await row(page, '个人信息').click()
-  await expect(topPage(page).locator('[data-test=profile-avatar] img')).toHaveAttribute('src', (await avatar.getAttribute('src'))!)
+  await expect(topPage(page).locator('[data-test=profile-avatar] img')).toHaveAttribute('src', storedAvatar)
 })
 
 test('a new login password is needed at the next login', async ({ page }) => {

@@ -1,15 +1,19 @@
 import { describe, it, expect } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
+import { Page } from '@/runtime/page'
 import { BalanceFlip, fenText, flipPlaceholder, flipPreview } from './balanceFlip'
 
 const conf = (min_amount = 100, rate = 150) => ({ min_amount, rate })
 
+/** A flip on a bare host page, its input typed. */
 function flipWith(value: string) {
   const a = createTestApp({ token: 'u1' })
+  const host = new Page()
+  host.attach('pages/newpage/balance', a.platform, a.services)
   const flip = new BalanceFlip()
   flip.open()
   flip.value = value
-  return { a, flip, confirm: (c = conf()) => flip.confirm(a.services.api, a.ui, c) }
+  return { a, flip, host, confirm: (c = conf()) => flip.confirm(host, c) }
 }
 
 describe('balance flip texts', () => {
@@ -31,9 +35,11 @@ describe('balance flip texts', () => {
 
   it.each([
     ['12.50', '18.75'],
+    ['0.02', '0.03'],
     ['', 0],
     ['0', 0],
     ['abc', 0],
+    ['1e3', 0],
   ])('previews %s yuan at 150 per cent as %s', (value, preview) => {
     expect(flipPreview(value, conf())).toBe(preview)
   })
@@ -43,9 +49,12 @@ describe('confirming a flip', () => {
   it.each([
     ['', '最低翻翻1.00起'],
     ['0.99', '最低翻翻1.00起'],
-    ['1e3', '最低翻翻1.00起'],
-    ['-5', '最低翻翻1.00起'],
-  ])('refuses %j below the minimum (or unreadable) without sending', async (value, toast) => {
+    ['1e3', '请输入正确的翻翻余额'],
+    ['-5', '请输入正确的翻翻余额'],
+    ['0x10', '请输入正确的翻翻余额'],
+    ['1.005', '请输入正确的翻翻余额'],
+    ['.', '请输入正确的翻翻余额'],
+  ])('refuses %j below the minimum or that is no amount without sending', async (value, toast) => {
     const { a, confirm } = flipWith(value)
     expect(await confirm()).toBe(false)
     expect(a.ui.toastTitles()).toEqual([toast])
@@ -55,6 +64,8 @@ describe('confirming a flip', () => {
   it.each([
     ['1', conf(), '100.00'],
     ['12.5', conf(), '1250.00'],
+    ['0.29', conf(0), '29.00'],
+    [' 1.10 ', conf(), '110.00'],
     ['0.5', conf(0), '50.00'],
     ['', conf(0), '0.00'],
     ['99999', conf(), '9999900.00'],
@@ -69,17 +80,19 @@ describe('confirming a flip', () => {
 
   it('shows a refusal and keeps the dialog open with its input', async () => {
     const { a, flip, confirm } = flipWith('5000')
-    a.http.reply('cash/amount2gold', { code: 0, msg: '可翻翻余额不足' })
+    a.http.reply('cash/amount2gold', { code: 0, msg: '可翻翻余额不足' }, { code: 0 })
     expect(await confirm()).toBe(false)
     expect(a.ui.toasts.at(-1)).toMatchObject({ title: '可翻翻余额不足', icon: 'none' })
     expect([flip.show, flip.value]).toEqual([true, '5000'])
+    expect(await confirm()).toBe(false)
+    expect(a.ui.toastTitles().at(-1)).toBe('操作失败，请稍后重试')
   })
 
   it('keeps the dialog after a failed transfer and may be confirmed again', async () => {
-    const { a, flip, confirm } = flipWith('2')
+    const { a, flip, host, confirm } = flipWith('2')
     a.http.reply('cash/amount2gold', 'fail', { code: 200, msg: 'ok' })
-    expect(await confirm()).toBe(false)
-    expect([flip.show, flip.sending]).toEqual([true, false])
+    await expect(confirm()).rejects.toThrow()
+    expect([flip.show, host.busy.flip]).toEqual([true, false])
     expect(await confirm()).toBe(true)
   })
 
@@ -95,8 +108,8 @@ describe('confirming a flip', () => {
   })
 
   it('does nothing without flip settings', async () => {
-    const { a, flip } = flipWith('2')
-    expect(await flip.confirm(a.services.api, a.ui, undefined)).toBe(false)
+    const { a, flip, host } = flipWith('2')
+    expect(await flip.confirm(host, undefined)).toBe(false)
     expect([a.ui.toasts.length, a.http.to('cash/amount2gold').length]).toEqual([0, 0])
   })
 

@@ -1,31 +1,27 @@
 // The balance-flip dialog's state and steps: a host page (personal centre,
 // balance page, gold-coupon page) holds one `BalanceFlip` as its `futou`, draws
 // `balanceFlip.vue` over it and reloads its own account after a flip.
-import type { RequestApi } from '@/utils/config/api'
-import type { Ui } from '@/platform/types'
-import { getmoney } from '@/utils/pageHelpers'
-import type { Ye2poolConf } from '@/models/accountInfo'
+import type { Page } from '@/runtime/page'
+import { fenAmountText, fenToYuan, getmoney, parseYuan } from '@/utils/money'
+import type { AccountInfo, Ye2poolConf } from '@/models/accountInfo'
 
 export const FLIP_PATH = 'cash/amount2gold'
+/** The host's `busy` key while a flip is on its way. */
+export const FLIP_ACTION = 'flip'
 
 /** Fen as yuan with two decimals, zero included ("0.00"); "" while the amount has not arrived. */
 export function fenText(fen: unknown): string {
   if (fen === undefined || fen === null || fen === '') return ''
   const amount = Number(fen)
-  return Number.isFinite(amount) ? (amount / 100).toFixed(2) : ''
+  return Number.isFinite(amount) ? fenToYuan(Math.round(amount)) : ''
 }
 
-/** Yuan typed as plain digits with an optional decimal point. */
-const PLAIN_YUAN = /^(\d+\.?\d*|\.\d+)$/
-
-/** The typed yuan amount as a number: empty reads as 0, anything but plain digits as null. */
-function typedYuan(value: string): number | null {
-  const text = value.trim()
-  if (text === '') return 0
-  return PLAIN_YUAN.test(text) ? Number(text) : null
+/** The typed amount in fen: an empty input reads as 0, text that is no plain amount as null. */
+function typedFen(value: string): number | null {
+  return value.trim() === '' ? 0 : parseYuan(value)
 }
 
-const minFen = (conf: Ye2poolConf) => Number(conf.min_amount) || 0
+const minFen = (conf: Ye2poolConf) => Math.max(0, Math.trunc(Number(conf.min_amount) || 0))
 
 /** "余额1元起翻翻" for 100 fen, "余额1.5元起翻翻" for 150. */
 export function flipPlaceholder(conf: Ye2poolConf): string {
@@ -34,17 +30,27 @@ export function flipPlaceholder(conf: Ye2poolConf): string {
 
 /** Gold coupons the typed amount would bring, in yuan (0 for an empty or unreadable input). */
 export function flipPreview(value: string, conf: Ye2poolConf): string | 0 {
-  const yuan = typedYuan(value)
-  // Yuan × percent is the credit in fen.
-  return yuan === null ? 0 : getmoney(yuan * (Number(conf.rate) || 0), 2)
+  const fen = typedFen(value)
+  // `rate` is the percent of the flipped fen credited as gold coupons.
+  return fen === null ? 0 : getmoney((fen * (Number(conf.rate) || 0)) / 100, 2)
+}
+
+/** What the dialog reads of the page that hosts it. */
+export interface FlipHost {
+  futou: BalanceFlip
+  /** The host's account; only `ye2pool_conf` is read (without it nothing can be flipped). */
+  info: Partial<Pick<AccountInfo, 'ye2pool_conf'>>
+  /** The host's balance text (yuan, two decimals). */
+  yeText: string
+  busy: Record<string, boolean>
+  /** "确认翻翻": the host sends through `futou.confirm` and reloads its own account after a flip. */
+  futouOk(): void
 }
 
 export class BalanceFlip {
   show = false
   /** The amount as typed, in yuan. */
   value = ''
-  /** A flip is on its way: a second tap must not flip the balance again. */
-  sending = false
 
   /** Opens the dialog; the personal centre and the balance page start with an empty input. */
   open(clear = true): void {
@@ -58,35 +64,32 @@ export class BalanceFlip {
   }
 
   /**
-   * "确认翻翻". Resolves true when the server has flipped the amount (the dialog
-   * is then closed and the host reloads its account); false when the input was
-   * refused here, the server refused it, the transfer failed, or a flip is
-   * still on its way.
+   * "确认翻翻", sent by the host page (its toasts, its lock). Resolves true when
+   * the server has flipped the amount (the dialog is then closed and the host
+   * reloads its account); false when the input was refused here, the server
+   * refused it, or a flip is still on its way. A failed transfer rejects, and
+   * the dialog stays as it was.
    */
-  async confirm(api: Pick<RequestApi, '$post'>, ui: Pick<Ui, 'showToast'>, conf: Ye2poolConf | undefined): Promise<boolean> {
-    if (!conf || this.sending) return false
-    const minimum = (minFen(conf) / 100).toFixed(2)
-    const yuan = typedYuan(this.value)
-    // Text that is no amount would reach the server as NaN: it is refused like a too small one.
-    if (yuan === null || yuan < Number(minimum)) {
-      ui.showToast({ title: `最低翻翻${minimum}起`, icon: 'none' })
+  async confirm(host: Page, conf: Ye2poolConf | undefined): Promise<boolean> {
+    if (!conf) return false
+    const fen = typedFen(this.value)
+    if (fen === null) {
+      host.toast('请输入正确的翻翻余额')
       return false
     }
-    this.sending = true
-    let res
-    try {
-      res = await api.$post(FLIP_PATH, { amount: (yuan * 100).toFixed(2) })
-    } catch {
-      // The request layer has shown its toast; the dialog stays as it was.
+    const minimum = minFen(conf)
+    if (fen < minimum) {
+      host.toast(`最低翻翻${fenToYuan(minimum)}起`)
       return false
-    } finally {
-      this.sending = false
     }
+    // The amount is not compared with the balance: the server decides.
+    const res = await host.locked(FLIP_ACTION, () => host.$post(FLIP_PATH, { amount: fenAmountText(fen) }))
+    if (!res) return false
     if (res.code !== 200) {
-      ui.showToast({ title: res.msg, icon: 'none' })
+      host.toastReply(res)
       return false
     }
-    ui.showToast({ title: '翻翻成功', icon: 'success' })
+    host.toast('翻翻成功', { icon: 'success' })
     this.show = false
     return true
   }

@@ -1,5 +1,6 @@
 // Loads an agreement from the web host and shows it as formatted text. The
-// document names its request on <body data-path data-body>. The answer is
+// document names its request on the tag that loads this script
+// (<script data-path data-body>). The answer is
 // server HTML: only an allow-list of plain elements survives, without
 // attributes but http(s) link targets and picture sources.
 
@@ -64,15 +65,15 @@ function cleanAgreement(html, doc) {
   return fragment
 }
 
-/** POSTs the document's request to the web host; only a 200 answer is shown. */
-function loadAgreement(doc) {
+/** POSTs the request that `source` names to the web host; only a 200 answer is shown. */
+function loadAgreement(doc, source) {
   var target = doc.getElementById('result')
-  var path = doc.body.dataset.path
+  var path = source && source.dataset.path
   if (!target || !path) return Promise.resolve()
   return fetch('/' + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: doc.body.dataset.body || '{}',
+    body: source.dataset.body || '{}',
     credentials: 'omit',
   })
     .then(function (res) {
@@ -86,4 +87,5 @@ function loadAgreement(doc) {
     })
 }
 
-if (document.body && document.body.dataset.path) loadAgreement(document)
+// Run after the document has been read (defer), so "result" is there.
+if (document.currentScript) loadAgreement(document, document.currentScript)

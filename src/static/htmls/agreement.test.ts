@@ -6,7 +6,7 @@ import { describe, it, expect, vi, beforeEach } from 'vitest'
 
 interface AgreementScript {
   cleanAgreement(html: string, doc: Document): DocumentFragment
-  loadAgreement(doc: Document): Promise<void>
+  loadAgreement(doc: Document, source: HTMLElement): Promise<void>
 }
 
 const fetchStub = vi.fn<typeof fetch>()
@@ -36,17 +36,19 @@ describe('agreement text from the server', () => {
 })
 
 describe('loading an agreement', () => {
+  const script = document.createElement('script')
+  Object.assign(script.dataset, { path: 'port/ProtocolDetail', body: '{"id":2}' })
+
   beforeEach(() => {
     fetchStub.mockReset()
     document.body.innerHTML = '<div id="result"></div>'
-    Object.assign(document.body.dataset, { path: 'port/ProtocolDetail', body: '{"id":2}' })
   })
 
   const result = () => document.getElementById('result')!.innerHTML
 
   it('posts its body to the web host with JSON as its only header and shows a 200 answer', async () => {
     fetchStub.mockResolvedValue(new Response('<p>用户协议正文</p>', { status: 200 }))
-    await agreement.loadAgreement(document)
+    await agreement.loadAgreement(document, script)
     expect(fetchStub.mock.calls).toEqual([[
       '/port/ProtocolDetail',
       { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"id":2}', credentials: 'omit' },
@@ -59,7 +61,7 @@ describe('loading an agreement', () => {
     ['a failed transfer', () => fetchStub.mockRejectedValue(new TypeError('network'))],
   ])('stays empty after %s', async (_case, answer) => {
     answer()
-    await agreement.loadAgreement(document)
+    await agreement.loadAgreement(document, script)
     expect(result()).toBe('')
   })
 })

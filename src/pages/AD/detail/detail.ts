@@ -1,13 +1,13 @@
 // One notice as rich text.
 import { Page } from '@/runtime/page'
-import type { Query } from '@/runtime/url'
-import type { Article } from '../article'
+import { decodeQueryValue, type Query } from '@/runtime/url'
+import type { Article } from '@/models/article'
 
 export default class NoticeDetailPage extends Page {
   content = ''
 
-  onLoad(query: Query): void {
-    this.detach(this.getDetail(String(query.id ?? '')))
+  onLoad(query: Query): Promise<void> {
+    return this.getDetail(decodeQueryValue(query.id ?? ''))
   }
 
   async getDetail(id: string): Promise<void> {

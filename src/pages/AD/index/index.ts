@@ -1,45 +1,46 @@
 // The platform's notices, ten a page; the newest id is left for the personal centre.
-import { Page } from '@/runtime/page'
-import { NOTICE_LAST_ID_KEY, type Article } from '../article'
+import { Page, type HookResult } from '@/runtime/page'
+import { pageLink } from '@/runtime/url'
+import { storageKeys } from '@/config/storageKeys'
+import { PagedList, type PageReply } from '@/utils/pagedList'
+import type { Article } from '@/models/article'
 
 export const PAGE_SIZE = 10
 
 export default class NoticeListPage extends Page {
-  list: Article[] = []
-  pageIndex = 1
-  pageSize = PAGE_SIZE
-  hasMore = true
-  /** A page is on its way: reaching the bottom again waits for it. */
-  loading = false
+  list = new PagedList<Article>({ pageSize: PAGE_SIZE, key: (notice) => notice.id })
 
-  onLoad(): void {
-    this.detach(this.getList(1))
+  private shownBefore = false
+
+  onLoad(): Promise<boolean> {
+    return this.reload()
   }
 
-  onReachBottom(): void {
-    if (this.hasMore && !this.loading) this.detach(this.getList(this.pageIndex + 1))
+  onShow(): HookResult {
+    // A page held by the login-state modal never answers: coming back starts afresh.
+    const stuck = this.shownBefore && this.list.loading
+    this.shownBefore = true
+    if (stuck) return this.reload()
   }
 
-  /** Loads one page; `pageIndex` moves to it only when its answer arrives. */
-  async getList(page: number): Promise<void> {
-    this.loading = true
-    try {
-      const res = await this.$post<Article[]>('article/list', { page, pageSize: PAGE_SIZE, type: 'notice' })
-      if (res.code !== 200) {
-        this.hasMore = false
-        return
-      }
-      const data = Array.isArray(res.data) ? res.data : []
-      if (data.length) this.platform.storage.set(NOTICE_LAST_ID_KEY, data[0].id)
-      this.pageIndex = page
-      this.list = [...this.list, ...data]
-      this.hasMore = data.length >= PAGE_SIZE
-    } finally {
-      this.loading = false
-    }
+  onReachBottom(): Promise<boolean> {
+    return this.list.more((page) => this.fetchPage(page))
+  }
+
+  private reload(): Promise<boolean> {
+    return this.list.reload((page) => this.fetchPage(page))
+  }
+
+  private async fetchPage(page: number): Promise<PageReply<Article>> {
+    const res = await this.$post<Article[]>('article/list', { page, pageSize: PAGE_SIZE, type: 'notice' })
+    // Another code ends the paging.
+    if (res.code !== 200) return { rows: [], last: true }
+    const rows = Array.isArray(res.data) ? res.data : []
+    if (rows.length) this.platform.storage.set(storageKeys.noticeLastId, rows[0].id)
+    return rows
   }
 
   open(article: Article): void {
-    void this.platform.router.navigateTo(`/pages/AD/detail?id=${article.id}`)
+    this.$navigatorToPage(pageLink('pages/AD/detail', { id: article.id }))
   }
 }

@@ -1,34 +1,29 @@
 // The guide page: a full-screen picture, then the home page for anyone with a
 // stored token (the guest token too) and the login page for the rest.
-import { Page } from '@/runtime/page'
+import { markRaw } from 'vue'
+import { Page, type PageTimer } from '@/runtime/page'
 import { LOGIN_PAGE } from '@/utils/config/api'
+import { storageKeys } from '@/config/storageKeys'
 
 export const GUIDE_DELAY = 2000
 export const HOME_PAGE = '/pages/index/newindex'
 
 export default class GuidePage extends Page {
-  private timer: ReturnType<typeof setTimeout> | null = null
+  private wait: PageTimer | null = null
 
   onShow(): void {
-    this.stopTimer()
-    this.timer = setTimeout(() => {
-      this.timer = null
-      const token = this.platform.storage.get('token')
-      void this.platform.router.reLaunch(typeof token === 'string' && token !== '' ? HOME_PAGE : LOGIN_PAGE)
-    }, GUIDE_DELAY)
+    this.wait?.cancel()
+    this.wait = markRaw(this.later(GUIDE_DELAY, () => this.leave()))
   }
 
   // A page out of sight leads nowhere: the next show starts the wait afresh.
   onHide(): void {
-    this.stopTimer()
+    this.wait?.cancel()
+    this.wait = null
   }
 
-  onUnload(): void {
-    this.stopTimer()
-  }
-
-  private stopTimer(): void {
-    if (this.timer) clearTimeout(this.timer)
-    this.timer = null
+  private leave(): Promise<boolean> {
+    const token = this.platform.storage.get(storageKeys.token)
+    return this.platform.router.reLaunch(typeof token === 'string' && token !== '' ? HOME_PAGE : LOGIN_PAGE)
   }
 }

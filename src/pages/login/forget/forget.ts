@@ -1,6 +1,6 @@
 // Password reset: an SMS code proves the phone number, then the new password is set.
 import { Page } from '@/runtime/page'
-import { SCENE_RESET, requestSmsCode, startCountdown, stopCountdown } from '../smsCode'
+import { SCENE_RESET, Countdown, requestSmsCode, startCountdown } from '../smsCode'
 
 /** The success toast is read before the page goes back. */
 export const GO_BACK_DELAY = 1000
@@ -16,10 +16,7 @@ export default class ForgetPage extends Page {
   info: ForgetInfo = { phone: '', yzCode: '', newPwd: '', reNewPwd: '' }
   num = 0
   receiveNum = 0
-
-  onUnload(): void {
-    stopCountdown(this)
-  }
+  countdown = new Countdown()
 
   getYZM(): Promise<void> {
     return requestSmsCode(this, this.info.phone, SCENE_RESET)
@@ -36,8 +33,8 @@ export default class ForgetPage extends Page {
     if (newPwd !== reNewPwd) return this.toast('两次密码输入不一致')
     if (!yzCode) return this.toast('请输入验证码')
     const res = await this.$post('index/resetpass', { mobile: phone, passwd: newPwd, smscode: yzCode })
-    if (res.code !== 200) return this.toast(res.msg)
+    if (res.code !== 200) return this.toastReply(res)
     this.toast('修改成功')
-    this.later(GO_BACK_DELAY, () => void this.$navigateBack())
+    this.later(GO_BACK_DELAY, () => this.$navigateBack())
   }
 }

@@ -145,13 +145,10 @@ describe('one-click login', () => {
     expect(a.storage.get('token')).toBe('cloud-token')
     expect(a.services.im.login).toHaveBeenCalledOnce()
     expect(a.ui.toastTitles()).toEqual(['登录成功'])
+    // The authorisation screen closes with the login, before the login page is gone.
+    expect(a.carrier.authViewOpen).toBe(false)
     await relaunch.mock.results[0].value
     expect(a.routes()).toEqual(['pages/index/newindex'])
-    // The authorisation screen closes 500 ms after the answer, even with the login page gone.
-    await vi.advanceTimersByTimeAsync(499)
-    expect(a.carrier.authViewOpen).toBe(true)
-    await vi.advanceTimersByTimeAsync(1)
-    expect(a.carrier.authViewOpen).toBe(false)
   })
 
   it('shows a refused answer and closes the screen 500 ms later, leaving the password form', async () => {

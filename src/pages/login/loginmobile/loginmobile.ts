@@ -1,11 +1,15 @@
 // The login page: phone number and password, or the carrier's one-click login
 // that the page offers by itself shortly after it loads.
 import { ConsentPage } from '../consent'
+import { storageKeys } from '@/config/storageKeys'
+import { replyText } from '@/utils/replyText'
 
 export const HOME_PAGE = '/pages/index/newindex'
 
 /** A login counts only with a token to keep: an answer without one is no login. */
 const isToken = (value: unknown): value is string => typeof value === 'string' && value !== ''
+/** What a refusal without a message says. */
+const NO_LOGIN = '登录失败'
 /** The one-click attempt waits for the page to settle on screen. */
 export const ONE_CLICK_DELAY = 200
 /** The authorisation screen stays a moment so that the outcome's toast is seen over it. */
@@ -25,11 +29,12 @@ export default class LoginMobilePage extends ConsentPage {
   onLoad(): void {
     super.onLoad()
     // A page that is gone by then must not put the carrier's screen over another one.
-    this.later(ONE_CLICK_DELAY, () => this.detach(this.oneClickLogin()))
+    this.later(ONE_CLICK_DELAY, () => this.oneClickLogin())
   }
 
   onShow(): void {
-    this.platform.storage.remove('loginLoadingPop')
+    this.platform.storage.remove(storageKeys.loginLoadingPop)
+    // An overlay left by the page that led here.
     this.platform.ui.hideLoading()
   }
 
@@ -38,24 +43,25 @@ export default class LoginMobilePage extends ConsentPage {
     if (!this.isAgree) return this.toast('请先同意用户协议和隐私政策')
     const res = await this.$post<string>('index/login', { mobile: this.phone, passwd: this.password })
     if (res.code === 200 && isToken(res.data)) this.loggedIn(res.data)
-    else this.toast(res.msg || '登录失败')
+    else this.toast(replyText(res, NO_LOGIN))
   }
 
-  async oneClickLogin(): Promise<void> {
-    const { ui, carrier } = this.platform
-    ui.showLoading({ title: '加载中' })
+  /** The carrier's login; unavailable or cancelled, it leaves the password form without a word. */
+  oneClickLogin(): Promise<void> {
+    return this.withLoading('加载中', () => this.carrierLogin(), false)
+  }
+
+  private async carrierLogin(): Promise<void> {
+    const { carrier } = this.platform
     try {
       await carrier.preLogin()
     } catch {
-      // Not offered on this phone or network: the password form is the way in.
-      ui.hideLoading()
       return
     }
     let credentials
     try {
       credentials = await carrier.login()
     } catch {
-      ui.hideLoading()
       carrier.closeAuthView()
       return
     }
@@ -67,15 +73,20 @@ export default class LoginMobilePage extends ConsentPage {
         url: this.services.api.buildUrl('index/cloudLogin'),
       })
     } catch (error) {
-      ui.hideLoading()
       this.toast(error instanceof Error ? error.message : String(error))
       carrier.closeAuthView()
       return
     }
     const result = (answer?.result ?? {}) as CloudLoginAnswer
-    if (result.code === 200 && isToken(result.data)) this.loggedIn(result.data)
-    else this.toast(String(result.msg || '登录失败'))
-    setTimeout(() => carrier.closeAuthView(), AUTH_VIEW_CLOSE_DELAY)
+    if (result.code === 200 && isToken(result.data)) {
+      // The login page goes with the new page stack: the screen closes with it.
+      carrier.closeAuthView()
+      this.loggedIn(result.data)
+      return
+    }
+    // The toast takes the overlay's place and is read over the screen before it closes.
+    this.toast(replyText(result, NO_LOGIN))
+    this.later(AUTH_VIEW_CLOSE_DELAY, () => carrier.closeAuthView())
   }
 
   openRegister(): void {
@@ -89,7 +100,7 @@ export default class LoginMobilePage extends ConsentPage {
   /** Stores only the token, logs the chat client in and starts afresh at the home page. */
   private loggedIn(token: string): void {
     this.toast('登录成功')
-    this.platform.storage.set('token', token)
+    this.platform.storage.set(storageKeys.token, token)
     this.im.login()
     void this.platform.router.reLaunch(HOME_PAGE)
   }

@@ -1,7 +1,7 @@
 // Registration: phone number, SMS code, password twice and, in the store
 // edition, the inviter's code. A new member logs in on the login page after.
 import { ConsentPage } from '../consent'
-import { SCENE_REGISTER, requestSmsCode, startCountdown, stopCountdown } from '../smsCode'
+import { SCENE_REGISTER, Countdown, requestSmsCode, startCountdown } from '../smsCode'
 import { LOGIN_PAGE } from '@/utils/config/api'
 
 /** The success toast is read before the login page covers this one. */
@@ -19,14 +19,11 @@ export default class RegisterPage extends ConsentPage {
   info: RegisterInfo = { phone: '', yzCode: '', password: '', rePwd: '', inviteCode: '' }
   num = 0
   receiveNum = 0
+  countdown = new Countdown()
 
   onLoad(): void {
     super.onLoad()
     this.platform.ui.hideLoading()
-  }
-
-  onUnload(): void {
-    stopCountdown(this)
   }
 
   getYZM(): Promise<void> {
@@ -49,8 +46,8 @@ export default class RegisterPage extends ConsentPage {
       recomandcode: this.isStoreVer ? inviteCode : '',
       smscode: yzCode,
     })
-    if (res.code !== 200) return this.toast(res.msg)
+    if (res.code !== 200) return this.toastReply(res)
     this.toast('注册成功')
-    this.later(OPEN_LOGIN_DELAY, () => void this.platform.router.navigateTo(LOGIN_PAGE))
+    this.later(OPEN_LOGIN_DELAY, () => this.$navigatorToPage(LOGIN_PAGE))
   }
 }

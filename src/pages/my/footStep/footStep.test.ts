@@ -30,28 +30,28 @@ async function openHistory(seen: number[], setup?: (a: App) => void) {
   return { a, page }
 }
 
-const ids = (page: FootStepPage) => page.footRecord.map((r) => r.id)
-const marks = (page: FootStepPage) => page.footRecord.map((r) => r.checked)
+const ids = (page: FootStepPage) => page.list.rows.map((r) => r.id)
+const marks = (page: FootStepPage) => page.list.rows.map((r) => r.checked)
 const pagesAsked = (a: App) => a.http.to('goods/vistors').map((r) => r.body.page)
 
 describe('browsing history list', () => {
   it('loads the first page of 20 on show and pages on at the bottom until a short page', async () => {
     const { a, page } = await openHistory(range(1, 25))
     expect(a.http.last('goods/vistors')!.body).toMatchObject({ page: 1, pageSize: 20 })
-    expect([page.footRecord.length, page.hasMore, page.show]).toEqual([20, true, false])
-    page.onReachBottom()
+    expect([page.list.rows.length, page.list.finished, page.show]).toEqual([20, false, false])
+    void page.onReachBottom()
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     expect([pagesAsked(a), ids(page)]).toEqual([[1, 2], range(1, 25)])
   })
 
   it('starts again from the first page on every show', async () => {
     const { a, page } = await openHistory(range(1, 25))
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    page.onShow()
-    expect([page.show, page.footRecord]).toEqual([true, []])
+    void page.onShow()
+    expect([page.show, page.list.rows]).toEqual([true, []])
     await a.settle()
     expect([pagesAsked(a), ids(page)]).toEqual([[1, 2, 1], range(1, 20)])
   })
@@ -59,7 +59,7 @@ describe('browsing history list', () => {
   it('drops the answer of a load that a restart has overtaken', async () => {
     const { a, page } = await openHistory(range(1, 5))
     a.http.hold('goods/vistors')
-    page.onShow()
+    void page.onShow()
     page.switchMode()
     a.http.release('goods/vistors')
     await a.settle()
@@ -67,14 +67,21 @@ describe('browsing history list', () => {
   })
 
   it('shows the message and ends paging when the server refuses', async () => {
-    const { a, page } = await openHistory([], (app) => app.http.reply('goods/vistors', { code: 500, msg: '加载失败' }))
-    expect([page.hasMore, page.show, a.ui.toastTitles()]).toEqual([false, false, ['加载失败']])
+    const { a, page } = await openHistory([], (app) => app.http.reply('goods/vistors', { code: 500, msg: '加载失败' }, { code: 500 }))
+    expect([page.list.finished, page.show, a.ui.toastTitles()]).toEqual([true, false, ['加载失败']])
+    await page.onShow()
+    expect(a.ui.toastTitles()).toEqual(['加载失败', '操作失败，请稍后重试'])
+  })
+
+  it('uncovers the page after a failed transfer', async () => {
+    const { page } = await openHistory([], (app) => app.http.reply('goods/vistors', 'fail'))
+    expect([page.show, page.list.loaded]).toEqual([false, false])
   })
 
   it('opens the goods page of a tapped row', async () => {
     const { a, page } = await openHistory([6])
     const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
-    page.goodsPage(page.footRecord[0])
+    page.goodsPage(page.list.rows[0])
     expect(push).toHaveBeenCalledWith('/pages/index/goodDetail/goodDetail?goodId=6')
   })
 })
@@ -105,9 +112,9 @@ describe('managing the history', () => {
     page.switchMode()
     await a.settle()
     page.checkAll(true)
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    expect([page.footRecord.length, marks(page).some(Boolean), page.allChecked]).toEqual([30, false, false])
+    expect([page.list.rows.length, marks(page).some(Boolean), page.allChecked]).toEqual([30, false, false])
   })
 
   it('deletes the marked rows, reloads from the first page and says so', async () => {

@@ -2,7 +2,7 @@ import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type { LegacyGoodsItem } from '@/models/goods'
 import type MyPage from './my'
-import type { LegacyUserInfo } from './legacyUser'
+import type { LegacyUserInfo } from '@/models/legacyUser'
 
 type App = ReturnType<typeof createTestApp>
 
@@ -67,7 +67,7 @@ describe('older personal centre account', () => {
   it('draws a refusal too, and a reply without a record changes nothing', async () => {
     const { a, page } = await openMy((app) => app.http.reply('port/user_info', { ...userInfo(), code: 0 }, { code: 0, msg: 'x' }))
     expect(page.userInfo.nickname).toBe('悦购会员')
-    page.onPullDownRefresh()
+    void page.onPullDownRefresh()
     await a.settle()
     expect([page.userInfo.nickname, page.orderList[0].nums]).toEqual(['悦购会员', 1])
   })
@@ -87,7 +87,7 @@ describe('re-reading the account', () => {
   it('reads again every ref_time seconds, with one re-read pending however often the page shows', async () => {
     vi.useFakeTimers()
     const { a, page } = await openMy((app) => app.http.reply('port/user_info', userInfo({ ref_time: 30 })))
-    for (let i = 0; i < 4; i++) page.onShow()
+    for (let i = 0; i < 4; i++) void page.onShow()
     await a.settle()
     const sent = a.http.to('port/user_info').length
     expect(sent).toBe(5)
@@ -151,7 +151,7 @@ describe('daily gold coins', () => {
     expect(page.canClaim).toBe(false)
     expect(a.http.to('port/user_info')).toHaveLength(2)
     await page.claimGold('change')
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(a.http.to('port/collect_golds').map((r) => r.body.action)).toEqual(['', 'change'])
   })
@@ -181,6 +181,34 @@ describe('daily gold coins', () => {
     expect(page.jinbiShow).toBe(true)
   })
 
+  it('ends a claim button tap whose transfer failed quietly, with nothing logged', async () => {
+    const { a, page } = await openMy((app) =>
+      app.http.reply('port/collect_golds', { code: 200, msg: 'ok', result: { is_give: 1, predict: 20 } }, 'fail'),
+    )
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    try {
+      expect(page.claim()).toBeUndefined()
+      await a.settle()
+      await new Promise((done) => setTimeout(done, 0))
+      expect([logged.mock.calls, unhandled.mock.calls, page.jinbiShow]).toEqual([[], [], true])
+      expect(a.ui.toastTitles()).toContain('请求失败，请返回重试')
+    } finally {
+      process.off('unhandledRejection', unhandled)
+      logged.mockRestore()
+    }
+  })
+
+  it('says something for a refusal without a message', async () => {
+    const { a, page } = await openMy((app) =>
+      app.http.reply('port/collect_golds', { code: 200, msg: 'ok', result: { is_give: 1, predict: 20 } }, { code: 0 }),
+    )
+    page.claim()
+    await a.settle()
+    expect(a.ui.toastTitles()).toEqual(['操作失败，请稍后重试'])
+  })
+
   it('drops a query answered after a later claim', async () => {
     const { a, page } = await openMy()
     a.http.reply('port/collect_golds', (body) =>
@@ -189,7 +217,7 @@ describe('daily gold coins', () => {
         : { code: 200, msg: 'ok', result: { is_give: 1, predict: 20 } },
     )
     a.http.hold('port/collect_golds')
-    page.onPullDownRefresh()
+    void page.onPullDownRefresh()
     const claim = page.claimGold('change')
     a.http.release('port/collect_golds')
     await claim
@@ -202,14 +230,14 @@ describe('popular goods', () => {
   it('pages by ten until a short page', async () => {
     const { a, page } = await openMy()
     expect(a.http.last('port/hot_goods')?.body).toMatchObject({ pageIndex: 1, pageSize: 10 })
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     expect(a.http.to('port/hot_goods').map((r) => r.body.pageIndex)).toEqual([1, 2, 3])
-    expect([page.hotGoods.length, page.hasMore]).toEqual([25, false])
+    expect([page.hotGoods.rows.length, page.hotGoods.finished]).toEqual([25, true])
   })
 
   it.each([
@@ -217,19 +245,19 @@ describe('popular goods', () => {
     [10, 2],
   ])('with %i goods in all asks %i times', async (count, asks) => {
     const { a, page } = await openMy((app) => app.http.reply('port/hot_goods', hotList(goods(1, count))))
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     expect(a.http.to('port/hot_goods')).toHaveLength(asks)
   })
 
   it('stops paging after a refusal until the list restarts', async () => {
     const { a, page } = await openMy((app) => app.http.reply('port/hot_goods', { code: 0, msg: 'x' }))
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     expect(a.http.to('port/hot_goods')).toHaveLength(1)
-    page.onPullDownRefresh()
+    void page.onPullDownRefresh()
     await a.settle()
     expect(a.http.to('port/hot_goods')).toHaveLength(2)
   })
@@ -237,23 +265,23 @@ describe('popular goods', () => {
   it('asks for one next page while it is on its way and retries the same page after a failed transfer', async () => {
     const { a, page } = await openMy()
     a.http.reply('port/hot_goods', 'fail', hotList(goods(1, 25)))
-    page.onReachBottom()
-    page.onReachBottom()
+    void page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
-    page.onReachBottom()
+    void page.onReachBottom()
     await a.settle()
     expect(a.http.to('port/hot_goods').map((r) => r.body.pageIndex)).toEqual([1, 2, 2])
-    expect(page.hotGoods.map((g) => g.goods_id).slice(8, 12)).toEqual([9, 10, 11, 12])
+    expect(page.hotGoods.rows.map((g) => g.goods_id).slice(8, 12)).toEqual([9, 10, 11, 12])
   })
 
   it('drops an answer for a list that restarted meanwhile', async () => {
     const { a, page } = await openMy()
     a.http.hold('port/hot_goods')
-    page.onReachBottom()
-    page.onPullDownRefresh()
+    void page.onReachBottom()
+    void page.onPullDownRefresh()
     a.http.release('port/hot_goods')
     await a.settle()
-    expect(page.hotGoods.map((g) => g.goods_id)).toEqual(goods(1, 10).map((g) => g.goods_id))
+    expect(page.hotGoods.rows.map((g) => g.goods_id)).toEqual(goods(1, 10).map((g) => g.goods_id))
   })
 
   it.each([
@@ -267,7 +295,7 @@ describe('popular goods', () => {
     await a.stack.navigateBack(1)
     await a.settle()
     expect(a.http.to('port/hot_goods')).toHaveLength(loads)
-    expect(page.hotGoods).toHaveLength(Math.min(count, 10))
+    expect(page.hotGoods.rows).toHaveLength(Math.min(count, 10))
   })
 })
 
@@ -277,9 +305,20 @@ describe('links', () => {
     const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
     page.toDetail('/pages/my/collectionCenter')
     page.toDetail('/pages/my/suggestFeedback')
-    page.onPullDownRefresh()
+    void page.onPullDownRefresh()
     page.toDetail(page.orderList[2].url)
     expect(push.mock.calls.map((c) => c[0])).toEqual(['/pages/my/collectionCenter', '/pages/my/order/order?status=21&index=3'])
+  })
+
+  it('fills the header, whose notices, settings and tutorial are locked links too', async () => {
+    const { page, a } = await openMy()
+    const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
+    expect(page.centre).toEqual({ avatar: 'a.png', name: '悦购会员', badge: 'SVIP2', code: 'QH8000', hasNotice: false, pill: '必看教程' })
+    page.tapPill()
+    page.openNotices()
+    void page.onShow()
+    page.openSettings()
+    expect(push.mock.calls.map((c) => c[0])).toEqual(['/pages/activity/activity?id=4', '/pages/my/set/set'])
   })
 
   it('opens the points and coin ledgers with the figures held, without the lock', async () => {

@@ -2,10 +2,14 @@
 // the server's `ref_time`), the daily gold coins, the wallet, order and tool
 // links, and the popular goods, page by page.
 import { markRaw } from 'vue'
-import { Page } from '@/runtime/page'
+import { Page, type PageTimer } from '@/runtime/page'
 import { appSettings } from '@/config/app'
+import { storageKeys } from '@/config/storageKeys'
+import { PagedList, type PageReply } from '@/utils/pagedList'
+import { encodeQueryValue } from '@/runtime/url'
 import type { LegacyGoodsItem } from '@/models/goods'
-import { MOBILE_KEY, type LegacyUser, type LegacyUserInfo } from './legacyUser'
+import type { LegacyUser, LegacyUserInfo } from '@/models/legacyUser'
+import type { CentreAccount, CentreHost } from '@/components/CentreHeader/centre'
 
 /** The `result` of "port/collect_golds". */
 export interface CoinClaimState {
@@ -74,27 +78,22 @@ export const LINKS = {
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
 
-export default class MyPage extends Page {
+export default class MyPage extends Page implements CentreHost {
   userInfo: Partial<LegacyUser> = {}
   orderList: OrderRow[] = orderRows()
   obj: Partial<CoinClaimState> = {}
   claimable_jinbi: number | string = 0
   /** Claiming (and querying) is permitted; a successful claim ends it for this page. */
   jinbiShow = true
-  hotGoods: LegacyGoodsItem[] = []
-  pageIndex = 1
-  pageSize = HOT_PAGE_SIZE
-  hasMore = true
+  /** Popular goods, appended as they come. */
+  hotGoods = new PagedList<LegacyGoodsItem>({ pageSize: HOT_PAGE_SIZE })
   /** The lock of the page's own links: one opens per showing. */
   nav = true
   isStoreVer = appSettings.isStoreVer
   statusBarHeight = 0
 
-  /** Kept raw: a timer handle must not be wrapped by the page's reactive proxy. */
-  private reRead = markRaw({ timer: undefined as ReturnType<typeof setTimeout> | undefined, unloaded: false })
-  /** Bumped whenever the popular goods restart: answers for an older list are dropped. */
-  private hotGeneration = 0
-  private hotLoading = false
+  /** The pending re-read of the account: at most one per page. */
+  private reRead: PageTimer | null = null
   /** Bumped by each coin request: a query answered after a later claim is dropped. */
   private coinSeq = 0
 
@@ -102,30 +101,21 @@ export default class MyPage extends Page {
     this.statusBarHeight = this.platform.system.info().statusBarHeight
   }
 
-  onShow(): void {
-    if (this.hotGoods.length < HOT_PAGE_SIZE) this.restartHotGoods()
-    this.detach(this.getUserInfo())
-    this.detach(this.claimGold(''))
+  onShow(): Promise<unknown> {
+    const hot = this.hotGoods.rows.length < HOT_PAGE_SIZE ? this.restartHotGoods() : undefined
     this.nav = true
+    return Promise.all([hot, this.getUserInfo(), this.claimGold('')])
   }
 
-  onPullDownRefresh(): void {
-    this.restartHotGoods()
-    this.detach(this.claimGold(''))
-    this.detach(this.getUserInfo())
+  /** The indicator ends with the popular goods' first page; the other loads draw when they come. */
+  onPullDownRefresh(): Promise<unknown> {
     this.nav = true
-    this.platform.router.stopPullDownRefresh()
+    this.hotGoods.clear()
+    return Promise.all([this.refreshList(this.hotGoods, (page) => this.getHotGood(page)), this.claimGold(''), this.getUserInfo()])
   }
 
-  onReachBottom(): void {
-    if (!this.hasMore || this.hotLoading) return
-    this.detach(this.getHotGood(this.pageIndex + 1))
-  }
-
-  onUnload(): void {
-    this.reRead.unloaded = true
-    clearTimeout(this.reRead.timer)
-    this.reRead.timer = undefined
+  onReachBottom(): Promise<boolean> {
+    return this.hotGoods.more((page) => this.getHotGood(page))
   }
 
   async getUserInfo(): Promise<void> {
@@ -137,7 +127,7 @@ export default class MyPage extends Page {
     if (isObject(user)) {
       this.userInfo = user
       if (typeof user.mobile === 'string' || typeof user.mobile === 'number') {
-        this.platform.storage.set(MOBILE_KEY, String(user.mobile))
+        this.platform.storage.set(storageKeys.mobile, String(user.mobile))
       }
     }
     if (Array.isArray(info.order_status)) {
@@ -148,16 +138,18 @@ export default class MyPage extends Page {
     this.armReRead(info.ref_time)
   }
 
-  /** At most one re-read is pending; a page that is gone arms none. */
+  /** Replaces the pending re-read; it runs on under other pages and ends with this one. */
   private armReRead(refTime: unknown): void {
-    clearTimeout(this.reRead.timer)
-    this.reRead.timer = undefined
+    this.reRead?.cancel()
+    this.reRead = null
     const seconds = Number(refTime)
-    if (this.reRead.unloaded || !(seconds > 0) || !Number.isFinite(seconds)) return
-    this.reRead.timer = setTimeout(() => {
-      this.reRead.timer = undefined
-      this.detach(this.getUserInfo())
-    }, seconds * 1000)
+    if (!(seconds > 0) || !Number.isFinite(seconds)) return
+    this.reRead = markRaw(this.later(seconds * 1000, () => this.getUserInfo()))
+  }
+
+  /** The claim button: a failed transfer was said by the request layer and ends here. */
+  claim(): void {
+    this.detach(this.claimGold('change'))
   }
 
   /** "" queries today's coins, "change" claims them. */
@@ -175,15 +167,15 @@ export default class MyPage extends Page {
       throw err
     }
     if (res.code !== 200) {
-      this.toast(res.msg)
+      this.toastReply(res)
       if (claiming) this.jinbiShow = true
       return
     }
     if (!claiming && seq !== this.coinSeq) return
     this.obj = isObject(res.result) ? res.result : {}
     if (claiming) {
-      this.toast(res.msg)
-      this.detach(this.getUserInfo())
+      this.toastReply(res)
+      await this.getUserInfo()
     } else {
       this.claimable_jinbi = this.obj.predict ?? 0
     }
@@ -197,33 +189,45 @@ export default class MyPage extends Page {
     return String(this.userInfo.is_new_board) === '-1'
   }
 
-  private restartHotGoods(): void {
-    this.hotGeneration++
-    this.hotLoading = false
-    this.pageIndex = 1
-    this.hotGoods = []
-    this.hasMore = true
-    this.detach(this.getHotGood(1))
+  get centre(): CentreAccount {
+    const { head_pic, nickname, level_text, rekey } = this.userInfo
+    return {
+      avatar: head_pic,
+      name: nickname,
+      badge: level_text,
+      code: rekey,
+      hasNotice: this.hasNotice,
+      pill: this.isStoreVer ? '必看教程' : '',
+    }
   }
 
-  /** Loads one page of popular goods; `pageIndex` moves to it only when it is shown. */
-  async getHotGood(pageNo = this.pageIndex): Promise<void> {
-    const generation = this.hotGeneration
-    this.hotLoading = true
-    try {
-      const res = await this.$post<LegacyGoodsItem[]>('port/hot_goods', { pageIndex: pageNo, pageSize: this.pageSize })
-      if (generation !== this.hotGeneration) return
-      if (res.code !== 200) {
-        this.hasMore = false
-        return
-      }
-      const rows = Array.isArray(res.result) ? res.result : []
-      this.hotGoods = [...this.hotGoods, ...rows]
-      this.pageIndex = pageNo
-      this.hasMore = rows.length >= this.pageSize
-    } finally {
-      if (generation === this.hotGeneration) this.hotLoading = false
-    }
+  openNotices(): void {
+    this.toDetail(LINKS.notice)
+  }
+
+  openSettings(): void {
+    this.toDetail(LINKS.settings)
+  }
+
+  /** "必看教程". */
+  tapPill(): void {
+    this.toDetail(LINKS.tutorial)
+  }
+
+  copyCode(): void {
+    void this.copy(String(this.userInfo.rekey ?? ''))
+  }
+
+  private restartHotGoods(): Promise<boolean> {
+    this.hotGoods.clear()
+    return this.hotGoods.reload((page) => this.getHotGood(page))
+  }
+
+  /** One page of popular goods; a refusal ends the paging until the list restarts. */
+  async getHotGood(pageIndex: number): Promise<PageReply<LegacyGoodsItem>> {
+    const res = await this.$post<LegacyGoodsItem[]>('port/hot_goods', { pageIndex, pageSize: HOT_PAGE_SIZE })
+    if (res.code !== 200) return { rows: [], last: true }
+    return Array.isArray(res.result) ? res.result : []
   }
 
   /** A locked link: the first tap of a showing opens, later ones wait for the next show. */
@@ -239,7 +243,7 @@ export default class MyPage extends Page {
 
   openScore(source: 2 | 3): void {
     const total = source === 2 ? this.userInfo.jifen : this.userInfo.gold
-    this.open(`/pages/my/score?source=${source}&totalNum=${total ?? ''}`)
+    this.open(`/pages/my/score?source=${source}&totalNum=${encodeQueryValue(total ?? '')}`)
   }
 
   /** The page's own copy: a quiet failure. */

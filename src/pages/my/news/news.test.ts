@@ -41,38 +41,38 @@ describe('business school', () => {
     expect(list.banner).toBe('/b.png')
     expect(list.tabList.map((t) => t.label)).toEqual(['新手入门', '运营技巧', '成功案例'])
     expect(list.tabList.filter((t) => list.isCurrent(t)).map((t) => t.key)).toEqual(['1'])
-    expect(list.params.isLoading).toBe(false)
+    expect(list.list.loading).toBe(false)
   })
 
   it('reads 45 articles in pages of 20, 20 and 5, then one empty page, then asks no more', async () => {
     const { a, list, asked } = await openSchool()
     for (let i = 0; i < 5; i++) {
-      list.onReachBottom()
+      void list.onReachBottom()
       await a.settle()
     }
     expect(asked().map(([, page]) => page)).toEqual([1, 2, 3, 4])
-    expect([list.newsList.length, list.params.hasMore]).toEqual([45, false])
+    expect([list.list.rows.length, list.list.finished]).toEqual([45, true])
   })
 
   it('asks the next page once while one is on its way and skips no page', async () => {
     const { a, list, asked } = await openSchool()
     a.http.hold('port/news_list')
-    list.onReachBottom()
-    list.onReachBottom()
+    void list.onReachBottom()
+    void list.onReachBottom()
     a.http.release('port/news_list')
     await a.settle()
-    list.onReachBottom()
+    void list.onReachBottom()
     await a.settle()
     expect(asked().map(([, page]) => page)).toEqual([1, 2, 3])
-    expect(list.newsList.map((n) => n.title).slice(19, 21)).toEqual(['文章19', '文章20'])
+    expect(list.list.rows.map((n) => n.title).slice(19, 21)).toEqual(['文章19', '文章20'])
   })
 
   it("shows the tapped tab's list even when a request of the earlier tab is on its way", async () => {
     const { a, list, asked } = await openSchool()
     a.http.hold('port/news_list')
-    list.onReachBottom()
+    void list.onReachBottom()
     list.tabClick(list.tabList[1])
-    expect([list.newsList, list.scrollInto]).toEqual([[], 'tab_item_2'])
+    expect([list.list.rows, list.scrollInto]).toEqual([[], 'tab_item_2'])
     a.http.release('port/news_list')
     await a.settle()
     expect(asked()).toEqual([
@@ -80,38 +80,41 @@ describe('business school', () => {
       [0, 2],
       ['2', 1],
     ])
-    expect(list.newsList.map((n) => n.id)).toEqual(['2-0', '2-1', '2-2'])
-    expect(list.currentTab).toBe(2)
+    expect(list.list.rows.map((n) => n.id)).toEqual(['2-0', '2-1', '2-2'])
+    expect([list.currentTab, list.banner]).toEqual([2, '/b.png'])
   })
 
-  it('loads again after a failed transfer', async () => {
-    const { a, list, asked } = await openSchool('fail', school({ 1: 45 }))
-    expect(list.params.isLoading).toBe(false)
-    list.onPullDownRefresh()
-    await a.settle()
-    expect(asked()).toHaveLength(2)
-    expect(list.newsList).toHaveLength(20)
+  it('loads again after a failed transfer, and the pull-down ends either way', async () => {
+    const { a, list, asked } = await openSchool('fail', 'fail', school({ 1: 45 }))
+    expect(list.list.loading).toBe(false)
+    for (const shown of [0, 20]) {
+      a.stack.pullDown(a.stack.top!)
+      expect(a.stack.top!.refreshing).toBe(true)
+      await a.settle()
+      expect([a.stack.top!.refreshing, list.list.rows.length]).toEqual([false, shown])
+    }
+    expect(asked()).toHaveLength(3)
   })
 
-  it('starts again from page 1 when shown again, and on pull-down with the indicator stopped at once', async () => {
+  it('starts again from page 1 when shown again, and on pull-down replaces the list when the page comes', async () => {
     const { a, list, asked } = await openSchool()
-    list.onReachBottom()
+    void list.onReachBottom()
     await a.settle()
-    list.onShow()
-    expect(list.newsList).toEqual([])
+    void list.onShow()
+    expect(list.list.rows).toEqual([])
     await a.settle()
-    expect(list.newsList).toHaveLength(20)
+    expect(list.list.rows).toHaveLength(20)
     a.stack.pullDown(a.stack.top!)
-    expect(a.stack.top!.refreshing).toBe(false)
-    expect(list.newsList).toHaveLength(20)
+    expect(list.list.rows).toHaveLength(20)
     await a.settle()
+    expect(list.list.rows).toHaveLength(20)
     expect(asked().map(([, page]) => page)).toEqual([1, 2, 1, 1])
   })
 
   it('opens a tapped article', async () => {
     const { a, list } = await openSchool()
     const navigateTo = vi.spyOn(a.stack, 'navigateTo')
-    list.open(list.newsList[3])
+    list.open(list.list.rows[3])
     expect(navigateTo).toHaveBeenLastCalledWith('/pages/my/news/newsDetail?id=1-3')
   })
 })
@@ -126,7 +129,7 @@ describe('business-school detail', () => {
     expect(a.http.last('port/news_detail')!.body.id).toBe('501')
     expect(page.info).toEqual(detail)
     expect(a.stack.top!.title).toBe('如何完成实名认证')
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(a.http.to('port/news_detail')).toHaveLength(2)
   })
@@ -143,5 +146,13 @@ describe('business-school detail', () => {
     expect(back).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(back).toHaveBeenCalledTimes(1)
+  })
+
+  it('says something before it goes back when the refusal carries no message', async () => {
+    vi.useFakeTimers()
+    const a = createTestApp()
+    a.http.reply('port/news_detail', { code: 404 })
+    await a.open<NewsDetailPage>('/pages/my/news/newsDetail?id=9')
+    expect(a.ui.toastTitles()).toEqual(['操作失败，请稍后重试'])
   })
 })

@@ -8,8 +8,8 @@ export const BACK_AFTER_SAVE = 1000
 
 /** True when the server accepted the save. */
 export function answerSave(page: Page, res: ApiReply): boolean {
-  page.platform.ui.showToast({ title: res.msg, icon: 'none' })
+  page.toastReply(res)
   if (res.code !== 200) return false
-  page.later(BACK_AFTER_SAVE, () => void page.$navigateBack())
+  page.later(BACK_AFTER_SAVE, () => page.$navigateBack())
   return true
 }

@@ -88,19 +88,19 @@ describe('feedback pictures', () => {
 describe('sending feedback', () => {
   it('asks for the account on each show', async () => {
     const { a, page } = await openFeedback()
-    page.onShow()
-    await a.settle()
+    await page.onShow()
     expect([a.http.to('account/getBaseInfo').length, page.mobile]).toEqual([2, '13800138000'])
   })
 
-  it('sends nothing without a description', async () => {
+  it.each(['', '   ', ' \n\u3000'])('sends nothing for a description of %j', async (text) => {
     const { a, page } = await openFeedback()
+    page.description = text
     page.submitBack()
     await a.settle()
     expect([a.ui.toastTitles(), a.http.to('article/feedback'), page.disabled]).toEqual([['请填写问题描述'], [], false])
   })
 
-  it.each(['卡', '   '])('sends a description of %j as it stands', async (text) => {
+  it.each(['卡', ' 卡顿 '])('sends a description of %j as it stands', async (text) => {
     const { a, page } = await openFeedback()
     a.http.reply('article/feedback', { code: 200, msg: 'ok' })
     page.description = text
@@ -128,6 +128,7 @@ describe('sending feedback', () => {
 
   it.each([
     ['a refusal', { code: 400, msg: '内容过短' }, ['内容过短']],
+    ['a refusal without a message', { code: 400 }, ['操作失败，请稍后重试']],
     ['a failed transfer', 'fail' as const, ['请求失败，请返回重试']],
   ])('after %s keeps the input and unlocks the button after 2000 ms, ignoring taps till then', async (_case, answer, toasts) => {
     vi.useFakeTimers()

@@ -22,8 +22,8 @@ export default class SuggestFeedbackPage extends Page {
 
   private nextUid = 1
 
-  onShow(): void {
-    this.detach(this.getBaseInfo())
+  onShow(): Promise<void> {
+    return this.getBaseInfo()
   }
 
   private async getBaseInfo(): Promise<void> {
@@ -65,8 +65,8 @@ export default class SuggestFeedbackPage extends Page {
   /** "提交反馈". */
   submitBack(): void {
     if (this.disabled) return
-    // Only emptiness is refused; the placeholder's 5-character minimum is advice.
-    const problem = this.description === '' ? '请填写问题描述' : boxProblem(this.fileList1)
+    // Blank text is no description; the placeholder's 5-character minimum is advice.
+    const problem = this.description.trim() === '' ? '请填写问题描述' : boxProblem(this.fileList1)
     if (problem) return this.toast(problem)
     this.disabled = true
     this.later(LOCK_TIME, () => {
@@ -77,9 +77,9 @@ export default class SuggestFeedbackPage extends Page {
 
   private async send(): Promise<void> {
     const res = await this.$post('article/feedback', { content: this.description, imgs: [...this.upList] })
-    if (res.code !== 200) return this.toast(res.msg)
+    if (res.code !== 200) return this.toastReply(res)
     this.toast('提交成功')
-    this.later(BACK_AFTER_SEND, () => void this.$navigateBack())
+    this.later(BACK_AFTER_SEND, () => this.$navigateBack())
   }
 
   private async upload(uid: number): Promise<void> {

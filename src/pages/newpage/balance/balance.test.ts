@@ -25,9 +25,8 @@ async function openBalance(all: BalanceLogEntry[], ye = 125050) {
 }
 
 async function bottom(a: ReturnType<typeof createTestApp>, page: BalancePage) {
-  page.onReachBottom()
+  await page.onReachBottom()
   await a.settle()
-  vi.advanceTimersByTime(300)
 }
 
 afterEach(() => vi.useRealTimers())
@@ -38,13 +37,13 @@ describe('balance page', () => {
     expect(page.yeText).toBe('1250.50')
     expect(a.http.last('account/myInfo')?.body).not.toHaveProperty('notice_last_id')
     expect(a.http.to('cash/logAmounts').map((r) => [r.body.page, r.body.pageSize])).toEqual([[1, 20]])
-    expect([page.list.length, page.hasMore]).toEqual([20, true])
+    expect([page.list.rows.length, page.list.finished]).toEqual([20, false])
   })
 
   it('shows 0.00 for an empty balance and "全部翻翻" fills that in', async () => {
     const { page } = await openBalance([], 0)
     page.openFlip()
-    page.allfutou()
+    page.futou.allfutou(page.yeText)
     expect([page.yeText, page.futou.value, page.futou.show]).toEqual(['0.00', '0.00', true])
   })
 
@@ -52,7 +51,7 @@ describe('balance page', () => {
     const { a, page } = await openBalance(rows(1, 20))
     await bottom(a, page)
     expect(a.ui.isLoading()).toBe(false)
-    expect([page.page, page.list.length, page.hasMore]).toEqual([2, 20, false])
+    expect([page.list.page, page.list.rows.length, page.list.finished]).toEqual([2, 20, true])
     await bottom(a, page)
     expect(a.http.to('cash/logAmounts')).toHaveLength(2)
   })
@@ -60,34 +59,36 @@ describe('balance page', () => {
   it('ends paging at once after a page of 19 rows', async () => {
     const { a, page } = await openBalance(rows(1, 19))
     await bottom(a, page)
-    expect([page.hasMore, a.http.to('cash/logAmounts').length]).toEqual([false, 1])
+    expect([page.list.finished, a.http.to('cash/logAmounts').length]).toEqual([true, 1])
   })
 
   it('ends paging silently on a refused page and keeps the rows shown', async () => {
     const { a, page } = await openBalance(rows(1, 40))
     a.http.reply('cash/logAmounts', { code: 500, msg: 'busy' })
     await bottom(a, page)
-    expect([page.list.length, page.hasMore, a.ui.toasts.length]).toEqual([20, false, 0])
+    expect([page.list.rows.length, page.list.finished, a.ui.toasts.length]).toEqual([20, true, 0])
   })
 
   it('starts the ledger again from page 1 on a return, with no row repeated', async () => {
     const { a, page } = await openBalance(rows(1, 30))
     await bottom(a, page)
-    expect(page.list).toHaveLength(30)
+    expect(page.list.rows).toHaveLength(30)
     a.http.reply('account/myInfo', account(5000))
-    page.onShow()
+    void page.onShow()
     await a.settle()
-    expect([page.yeText, page.page, page.list.map((r) => r.desc)]).toEqual(['50.00', 1, rows(1, 20).map((r) => r.desc)])
+    expect([page.yeText, page.list.page, page.list.rows.map((r) => r.desc)]).toEqual(['50.00', 1, rows(1, 20).map((r) => r.desc)])
   })
 
   it('drops a ledger page that was asked for before a pull-down restarted the list', async () => {
     const { a, page } = await openBalance(rows(1, 40))
     a.http.hold('cash/logAmounts')
-    page.onReachBottom()
-    page.onPullDownRefresh()
+    void page.onReachBottom()
+    void page.onPullDownRefresh()
+    expect(a.ui.isLoading()).toBe(true)
     a.http.release('cash/logAmounts')
     await a.settle()
-    expect(page.list.map((r) => r.desc)).toEqual(rows(1, 20).map((r) => r.desc))
+    expect(page.list.rows.map((r) => r.desc)).toEqual(rows(1, 20).map((r) => r.desc))
+    expect([a.ui.isLoading(), a.stack.top!.refreshing]).toEqual([false, false])
     expect(a.http.to('account/myInfo')).toHaveLength(1)
   })
 
@@ -107,6 +108,15 @@ describe('balance page', () => {
     const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
     page.withdraw()
     expect(push).toHaveBeenCalledWith('/pages/my/tx')
+  })
+
+  it('ends the masked overlay and the pull-down after a failed transfer', async () => {
+    const { a, page } = await openBalance(rows(1, 40))
+    a.http.reply('cash/logAmounts', 'fail')
+    await bottom(a, page)
+    a.stack.pullDown(a.stack.top!)
+    await a.settle()
+    expect([a.ui.isLoading(), a.stack.top!.refreshing, page.list.rows.length]).toEqual([false, false, 20])
   })
 })
 

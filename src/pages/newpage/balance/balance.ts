@@ -1,6 +1,7 @@
 // "我的余额": the balance, the way to withdrawal and to the balance flip, and
 // the balance ledger page by page.
 import { Page } from '@/runtime/page'
+import { PagedList, type PageReply } from '@/utils/pagedList'
 import { BalanceFlip, fenText } from '@/components/balanceFlip'
 import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/models/accountInfo'
 
@@ -16,31 +17,28 @@ const PAGE_SIZE = 20
 const WITHDRAW_URL = '/pages/my/tx'
 
 export default class BalancePage extends Page {
-  info = {} as Partial<AccountInfo>
+  info: Partial<AccountInfo> = {}
   /** `ye` as yuan with two decimals; empty until the first reply. */
   yeText = ''
-  list: BalanceLogEntry[] = []
-  page = 1
-  hasMore = false
+  /** The ledger in the order received. */
+  list = new PagedList<BalanceLogEntry>({ pageSize: PAGE_SIZE })
   futou = new BalanceFlip()
 
-  /** Counts ledger starts, so that a page asked for before a restart is not appended to the new list. */
-  private logRun = 0
-
-  onShow(): void {
-    this.detach(this.getinit())
-    this.restartLog()
+  /** Every return (from the withdrawal page, say) shows the new balance and the ledger from its start. */
+  onShow(): Promise<unknown> {
+    this.list.clear()
+    return Promise.all([this.getinit(), this.list.reload((page) => this.logBalance(page))])
   }
 
-  onPullDownRefresh(): void {
-    this.restartLog()
+  /** Only the ledger: the account is not read again. */
+  onPullDownRefresh(): Promise<boolean> {
+    return this.refreshList(this.list, (page) => this.logBalance(page))
   }
 
-  onReachBottom(): void {
-    if (!this.hasMore) return
-    this.platform.ui.showLoading({ title: '加载中...', mask: true })
-    this.page += 1
-    this.detach(this.logBalance())
+  /** The masked overlay keeps the user from scrolling on while the next page loads. */
+  async onReachBottom(): Promise<void> {
+    if (this.list.loading || this.list.finished) return
+    await this.withLoading('加载中...', () => this.list.more((page) => this.logBalance(page)))
   }
 
   async getinit(): Promise<void> {
@@ -51,34 +49,17 @@ export default class BalancePage extends Page {
     this.yeText = fenText(res.data.ye)
   }
 
-  private restartLog(): void {
-    this.logRun += 1
-    this.page = 1
-    this.list = []
-    this.detach(this.logBalance())
-  }
-
-  async logBalance(): Promise<void> {
-    const run = this.logRun
-    try {
-      const res = await this.$post<{ list?: BalanceLogEntry[] }>(LOG_PATH, { page: this.page, pageSize: PAGE_SIZE })
-      if (run !== this.logRun) return
-      const rows = res.code === 200 && Array.isArray(res.data?.list) ? res.data.list : null
-      if (rows) this.list.push(...rows)
-      this.hasMore = rows !== null && rows.length >= PAGE_SIZE
-    } finally {
-      // Also after a failed transfer: neither the mask nor the pull-down may stay.
-      this.later(300, () => {
-        this.platform.ui.hideLoading()
-        this.platform.router.stopPullDownRefresh()
-      })
-    }
+  private async logBalance(page: number): Promise<PageReply<BalanceLogEntry>> {
+    const res = await this.$post<{ list?: BalanceLogEntry[] }>(LOG_PATH, { page, pageSize: PAGE_SIZE })
+    // A refused page ends the paging silently.
+    if (res.code !== 200 || !Array.isArray(res.data?.list)) return { rows: [], last: true }
+    return res.data.list
   }
 
   /** "+12.50" for a credit; a debit or zero as `getmoney` writes it. */
   amountText(entry: BalanceLogEntry): string {
     const text = String(this.$getmoney(entry.amount))
-    return Number(entry.amount) > 0 ? `+${text}` : text
+    return this.isCredit(entry) ? `+${text}` : text
   }
 
   isCredit(entry: BalanceLogEntry): boolean {
@@ -93,16 +74,8 @@ export default class BalancePage extends Page {
     this.futou.open(true)
   }
 
-  allfutou(): void {
-    this.futou.allfutou(this.yeText)
-  }
-
   futouOk(): void {
-    this.detach(
-      this.futou.confirm(this.services.api, this.platform.ui, this.info.ye2pool_conf).then((flipped) => {
-        // Only the account figures: the ledger shows the flip after a pull-down or the next showing.
-        if (flipped) return this.getinit()
-      }),
-    )
+    // Only the account figures: the ledger shows the flip after a pull-down or the next showing.
+    this.detach(this.futou.confirm(this, this.info.ye2pool_conf).then((flipped) => (flipped ? this.getinit() : undefined)))
   }
 }

@@ -47,6 +47,15 @@ describe('personal centre account', () => {
     expect(page.info.recomand_code).toBe('QH8000')
   })
 
+  it('fills the header and opens its notices, settings and tutorial', async () => {
+    const { page, push } = await openMy()
+    expect(page.centre).toEqual({ avatar: '', name: '悦购会员8000', badge: 'svip2', code: 'QH8000', hasNotice: true, pill: '会员教程' })
+    page.openNotices()
+    page.openSettings()
+    page.tapPill()
+    expect(push.mock.calls.map(([url]) => url)).toEqual(['/pages/AD/index', '/pages/my/set/set', '/pages/newpage/tutorial'])
+  })
+
   it('shows empty figures before the first reply', () => {
     const page = new MyPageClass()
     expect([page.yeText, page.jcText, page.starText, page.svip, page.info.is_apply]).toEqual(['', '', '未升星级', '', undefined])
@@ -88,10 +97,10 @@ describe('personal centre account', () => {
     vi.useFakeTimers()
     const { a, page } = await openMy(reply(), reply({ ye: 100 }), reply({ ye: 200 }))
     const stop = vi.spyOn(a.platform.router, 'stopPullDownRefresh')
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(page.yeText).toBe('1.00')
-    page.onPullDownRefresh()
+    void page.onPullDownRefresh()
     await a.settle()
     expect(page.yeText).toBe('2.00')
     stop.mockClear()
@@ -105,7 +114,7 @@ describe('personal centre account', () => {
     vi.useFakeTimers()
     const { a, page } = await openMy(reply(), 'fail')
     const stop = vi.spyOn(a.platform.router, 'stopPullDownRefresh')
-    page.onPullDownRefresh()
+    a.stack.pullDown(a.stack.top!)
     await a.settle()
     vi.advanceTimersByTime(500)
     expect(stop).toHaveBeenCalled()
@@ -115,10 +124,10 @@ describe('personal centre account', () => {
 
   it('draws a reply whatever its code, and keeps what it showed for one without a record', async () => {
     const { a, page } = await openMy(reply(), { code: 0, msg: 'x', data: account({ ye: 300 }) }, { code: 500, msg: 'x' })
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(page.yeText).toBe('3.00')
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect([page.yeText, page.info.nick_name]).toEqual(['3.00', '悦购会员8000'])
   })
@@ -127,8 +136,8 @@ describe('personal centre account', () => {
     const { a, page } = await openMy(reply())
     a.http.reply('account/myInfo', reply({ ye: 100 }), reply({ ye: 200 }))
     a.http.hold('account/myInfo')
-    page.onShow()
-    page.onPullDownRefresh()
+    void page.onShow()
+    void page.onPullDownRefresh()
     a.http.release('account/myInfo')
     await a.settle()
     expect(page.yeText).toBe('2.00')
@@ -198,7 +207,7 @@ describe('balance flip on the personal centre', () => {
   it('fills the whole balance text with 全部翻翻', async () => {
     const { page } = await openMy(reply({ ye: 0 }))
     page.tapMenu(flipShortcut(page))
-    page.allfutou()
+    page.futou.allfutou(page.yeText)
     expect(page.futou.value).toBe('0.00')
   })
 

@@ -3,8 +3,10 @@
 // balance-flip dialog. The account is read afresh on every show.
 import { Page } from '@/runtime/page'
 import { appSettings } from '@/config/app'
+import { storageKeys } from '@/config/storageKeys'
 import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/models/accountInfo'
 import { BalanceFlip, fenText } from '@/components/balanceFlip'
+import type { CentreAccount, CentreHost } from '@/components/CentreHeader/centre'
 
 export interface OrderRow {
   icon: string
@@ -23,6 +25,8 @@ export interface MenuItem {
 }
 
 const ORDERS = '/pages/my/order/order'
+/** The pull-down indicator stays this long after the reply has been drawn. */
+const STOP_PULL_DOWN_AFTER = 500
 
 export const LINKS = {
   notices: '/pages/AD/index',
@@ -46,7 +50,7 @@ export function svipBadge(level: unknown): string {
   return Number.isInteger(n) && n >= 1 && n <= 4 ? `svip${n}` : ''
 }
 
-export default class MyPage extends Page {
+export default class MyPage extends Page implements CentreHost {
   info: Partial<AccountInfo> = {}
   /** The balance and the gold coupons as yuan with two decimals; empty until the first reply. */
   yeText = ''
@@ -83,24 +87,24 @@ export default class MyPage extends Page {
     this.statusBarHeight = this.platform.system.info().statusBarHeight
   }
 
-  onShow(): void {
-    this.detach(this.getinit())
+  onShow(): Promise<void> {
+    return this.getinit()
   }
 
-  onPullDownRefresh(): void {
-    this.detach(this.getinit())
+  onPullDownRefresh(): Promise<void> {
+    return this.getinit()
   }
 
   async getinit(): Promise<void> {
     const load = ++this.loads
-    const notice = this.platform.storage.get('notice_last_id')
+    const notice = this.platform.storage.get(storageKeys.noticeLastId)
     try {
       const res = await this.$post<AccountInfo>(ACCOUNT_INFO_PATH, { notice_last_id: notice ?? '' })
       // Drawn whatever its code; a reply without a record keeps what is shown.
       if (load === this.loads && res.data && typeof res.data === 'object') this.draw(res.data)
     } finally {
       // Also after a failed transfer: the page must not stay pulled down.
-      this.later(500, () => this.platform.router.stopPullDownRefresh())
+      this.later(STOP_PULL_DOWN_AFTER, () => this.platform.router.stopPullDownRefresh())
     }
   }
 
@@ -121,6 +125,31 @@ export default class MyPage extends Page {
     return svipBadge(this.info.level)
   }
 
+  get centre(): CentreAccount {
+    const { avatar, nick_name, recomand_code, has_notice } = this.info
+    return {
+      avatar,
+      name: nick_name,
+      badge: this.svip,
+      code: recomand_code,
+      hasNotice: !!has_notice,
+      pill: this.isStoreVer ? '会员教程' : '',
+    }
+  }
+
+  openNotices(): void {
+    this.go(LINKS.notices)
+  }
+
+  openSettings(): void {
+    this.go(LINKS.settings)
+  }
+
+  /** "会员教程". */
+  tapPill(): void {
+    this.go(LINKS.tutorial)
+  }
+
   go(url: string): void {
     this.$navigatorToPage(url)
   }
@@ -139,15 +168,8 @@ export default class MyPage extends Page {
     else this.futou.open()
   }
 
-  allfutou(): void {
-    this.futou.allfutou(this.yeText)
-  }
-
+  /** After a flip the account is read again, its counts too. */
   futouOk(): void {
-    this.detach(
-      this.futou.confirm(this.services.api, this.platform.ui, this.info.ye2pool_conf).then((flipped) => {
-        if (flipped) return this.getinit()
-      }),
-    )
+    this.detach(this.futou.confirm(this, this.info.ye2pool_conf).then((flipped) => (flipped ? this.getinit() : undefined)))
   }
 }

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
-import type { Article } from '@/pages/AD/article'
+import type { Article } from '@/models/article'
 import type NewsPage from './news'
 import type NewDetailPage from '../newdetail/newdetail'
 

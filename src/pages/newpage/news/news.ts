@@ -1,7 +1,8 @@
 // The news tab: recommended articles, company qualifications and hot news.
 import { Page } from '@/runtime/page'
+import { pageLink } from '@/runtime/url'
 import { appSettings } from '@/config/app'
-import type { Article } from '@/pages/AD/article'
+import type { Article } from '@/models/article'
 
 /** The payload of "article/index"; `recommand` is spelt so on the wire. */
 export interface ArticleIndex {
@@ -9,6 +10,9 @@ export interface ArticleIndex {
   info?: Article[]
   news?: Article[]
 }
+
+/** The pull-down indicator stays this long after the reply has been drawn. */
+const STOP_PULL_DOWN_AFTER = 500
 
 const rows = (value: unknown): Article[] => (Array.isArray(value) ? value : [])
 
@@ -18,13 +22,17 @@ export default class NewsPage extends Page {
   news: Article[] = []
   isStoreVer = appSettings.isStoreVer
 
-  onLoad(): void {
-    this.detach(this.getData())
+  onLoad(): Promise<void> {
+    return this.getData()
   }
 
-  onPullDownRefresh(): void {
-    // The indicator also stops after a failed transfer, or it would spin for good.
-    this.detach(this.getData().catch(() => this.stopPullDown()))
+  async onPullDownRefresh(): Promise<void> {
+    try {
+      await this.getData()
+    } finally {
+      // Also after a failed transfer, or the indicator would spin for good.
+      this.later(STOP_PULL_DOWN_AFTER, () => this.platform.router.stopPullDownRefresh())
+    }
   }
 
   async getData(): Promise<void> {
@@ -33,14 +41,9 @@ export default class NewsPage extends Page {
     this.recommand = rows(data.recommand)
     this.info = rows(data.info)
     this.news = rows(data.news)
-    this.stopPullDown()
-  }
-
-  private stopPullDown(): void {
-    this.later(500, () => this.platform.router.stopPullDownRefresh())
   }
 
   open(article: Article): void {
-    this.$navigatorToPage(`/pages/newpage/newdetail?id=${encodeURIComponent(String(article.id))}`)
+    this.$navigatorToPage(pageLink('pages/newpage/newdetail', { id: article.id }))
   }
 }

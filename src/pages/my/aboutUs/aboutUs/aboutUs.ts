@@ -26,8 +26,8 @@ export default class AboutUsPage extends Page {
   info: AboutInfo = { app_logo: '', app_ver: '', down_load: '' }
   links = ABOUT_LINKS
 
-  onShow(): void {
-    this.detach(this.getInfo())
+  onShow(): Promise<void> {
+    return this.getInfo()
   }
 
   async getInfo(): Promise<void> {

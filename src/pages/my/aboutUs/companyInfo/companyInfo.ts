@@ -7,8 +7,8 @@ export const ARTICLE_PAGE = '/pages/my/aboutUs/getDetail'
 export default class CompanyInfoPage extends Page {
   list: TitleRow[] = []
 
-  onShow(): void {
-    this.detach(this.getList())
+  onShow(): Promise<void> {
+    return this.getList()
   }
 
   async getList(): Promise<void> {

@@ -7,9 +7,9 @@ export default class GetDetailPage extends Page {
   postId = ''
   content = ''
 
-  onLoad(query: Query): void {
+  onLoad(query: Query): Promise<void> {
     this.postId = decodeQueryValue(query.postId ?? '')
-    this.detach(this.getDetail())
+    return this.getDetail()
   }
 
   async getDetail(): Promise<void> {

@@ -3,6 +3,8 @@ import { Page } from '@/runtime/page'
 import { decodeQueryValue, type Query } from '@/runtime/url'
 import type { NewsDetail } from '@/models/news'
 
+const BACK_AFTER_REFUSAL = 1000
+
 export default class NewsDetailPage extends Page {
   id = ''
   info: NewsDetail = { title: '', icon: '', content: '', video: '', create_at: '' }
@@ -11,15 +13,16 @@ export default class NewsDetailPage extends Page {
     this.id = decodeQueryValue(query.id ?? '')
   }
 
-  onShow(): void {
-    this.detach(this.getDetail())
+  onShow(): Promise<void> {
+    return this.getDetail()
   }
 
   async getDetail(): Promise<void> {
     const res = await this.$post<Partial<NewsDetail>>('port/news_detail', { id: this.id })
     if (res.code !== 200) {
-      this.platform.ui.showToast({ title: res.msg, icon: 'none' })
-      this.later(1000, () => void this.$navigateBack())
+      // Says why before it goes back, also when the reply carries no message.
+      this.toastReply(res)
+      this.later(BACK_AFTER_REFUSAL, () => this.$navigateBack())
       return
     }
     const r = res.result ?? {}

@@ -1,13 +1,16 @@
 // The business school: articles under type tabs, twenty a page.
 import { Page } from '@/runtime/page'
+import { pageLink } from '@/runtime/url'
+import { PagedList, type PageReply } from '@/utils/pagedList'
 import type { NewsItem, NewsListResult } from '@/models/news'
 
 export const PAGE_SIZE = 20
 
-/** The paging state, sent whole as the request body. */
+/** The paging state the server reads, sent whole as the request body. */
 export interface NewsListRequest {
   pageIndex: number
   pageSize: number
+  /** Set before the body is sent, so the server always reads true. */
   isLoading: boolean
   hasMore: boolean
   news_type: number | string
@@ -19,16 +22,17 @@ export interface NewsTab {
 }
 
 export default class NewsListPage extends Page {
-  params: NewsListRequest = { pageIndex: 1, pageSize: PAGE_SIZE, isLoading: false, hasMore: true, news_type: 0 }
-  newsList: NewsItem[] = []
+  list = new PagedList<NewsItem>({ pageSize: PAGE_SIZE })
+  /** Key of the chosen tab, sent as `news_type`. */
+  news_type: number | string = 0
   banner = ''
   tabs: Record<string, string> = {}
   currentTab: number | string = 0
   /** Element of the tab strip to scroll into view. */
   scrollInto = ''
 
-  /** Bumped when the list restarts: an answer for an earlier start is dropped. */
-  private generation = 0
+  /** Counts the requests: only the newest one's header is drawn, as only its rows are. */
+  private asked = 0
 
   /** Tabs in the order of their keys. */
   get tabList(): NewsTab[] {
@@ -39,65 +43,49 @@ export default class NewsListPage extends Page {
     return tab.key === String(this.currentTab)
   }
 
-  onShow(): void {
-    this.restart(true)
+  /** Every show starts again from the first page, so returning from an article shows it afresh. */
+  onShow(): Promise<boolean> {
+    return this.restart()
   }
 
-  onPullDownRefresh(): void {
-    this.platform.router.stopPullDownRefresh()
-    this.restart(false)
+  onPullDownRefresh(): Promise<boolean> {
+    return this.refreshList(this.list, (page) => this.fetchPage(page))
   }
 
-  onReachBottom(): void {
-    // The page number moves only when it is really asked for: a page is never skipped.
-    if (!this.params.hasMore || this.params.isLoading) return
-    this.params.pageIndex++
-    this.detach(this.loadData())
+  onReachBottom(): Promise<boolean> {
+    return this.list.more((page) => this.fetchPage(page))
   }
 
   tabClick(tab: NewsTab): void {
-    this.params.news_type = tab.key
+    this.news_type = tab.key
     this.currentTab = tab.key
     this.scrollInto = `tab_item_${tab.key}`
-    this.restart(true)
+    this.detach(this.restart())
+  }
+
+  /** An empty list, then the first page; a request still on its way is dropped. */
+  private restart(): Promise<boolean> {
+    this.list.clear()
+    return this.list.reload((page) => this.fetchPage(page))
   }
 
   open(item: NewsItem): void {
-    this.$navigatorToPage(`/pages/my/news/newsDetail?id=${encodeURIComponent(String(item.id))}`)
+    this.$navigatorToPage(pageLink('pages/my/news/newsDetail', { id: item.id }))
   }
 
-  /**
-   * Starts again from page 1. A request still on its way belongs to the list
-   * as it was and is dropped, so the new start sends its own.
-   */
-  private restart(empty: boolean): void {
-    this.generation++
-    this.params.isLoading = false
-    this.params.pageIndex = 1
-    this.params.hasMore = true
-    if (empty) this.newsList = []
-    this.detach(this.loadData())
-  }
-
-  async loadData(): Promise<void> {
-    if (this.params.isLoading || !this.params.hasMore) return
-    const generation = this.generation
-    const pageIndex = this.params.pageIndex
-    this.params.isLoading = true
-    let result: NewsListResult | undefined
-    try {
-      const res = await this.$post<NewsListResult>('port/news_list', { ...this.params })
-      result = res.result
-    } finally {
-      // A failed transfer must not lock the list for the rest of the page's life.
-      if (generation === this.generation) this.params.isLoading = false
+  private async fetchPage(pageIndex: number): Promise<PageReply<NewsItem>> {
+    const ask = ++this.asked
+    const body: NewsListRequest = { pageIndex, pageSize: PAGE_SIZE, isLoading: true, hasMore: true, news_type: this.news_type }
+    const res = await this.$post<NewsListResult>('port/news_list', body)
+    const result = res.result ?? {}
+    if (ask === this.asked) {
+      this.banner = result.banner ?? ''
+      this.tabs = result.tabs && typeof result.tabs === 'object' ? result.tabs : {}
+      // The highlighted tab follows the server.
+      this.currentTab = result.currentTab ?? this.currentTab
     }
-    if (generation !== this.generation) return
-    this.banner = result?.banner ?? ''
-    this.tabs = result?.tabs && typeof result.tabs === 'object' ? result.tabs : {}
-    this.currentTab = result?.currentTab ?? this.currentTab
-    const list = Array.isArray(result?.list) ? result.list : []
-    this.params.hasMore = list.length > 0
-    this.newsList = pageIndex === 1 ? list : [...this.newsList, ...list]
+    const rows = Array.isArray(result.list) ? result.list : []
+    // Only an empty page ends the paging: a short one still lets the next be asked for.
+    return { rows, last: rows.length === 0 }
   }
 }

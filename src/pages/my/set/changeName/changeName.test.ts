@@ -51,4 +51,13 @@ describe('nickname page', () => {
     expect(a.routes().at(-1)).toBe('pages/my/set/changeName')
     expect(page.newName).toBe('很长很长的名字')
   })
+
+  it('says something for a refusal without a message', async () => {
+    const { a, page } = await openChangeName()
+    a.http.reply('account/saveNickName', { code: 400 })
+    page.newName = '青禾'
+    page.setName()
+    await a.settle()
+    expect(a.ui.toastTitles()).toEqual(['操作失败，请稍后重试'])
+  })
 })

@@ -14,8 +14,8 @@ export default class ChangeNamePage extends Page {
 
   private async save(nick_name: string): Promise<void> {
     const res = await this.$post('account/saveNickName', { nick_name })
-    if (res.code !== 200) return this.toast(res.msg)
+    if (res.code !== 200) return this.toastReply(res)
     this.toast('修改成功')
-    this.later(BACK_AFTER_SAVE, () => void this.$navigateBack())
+    this.later(BACK_AFTER_SAVE, () => this.$navigateBack())
   }
 }

@@ -25,8 +25,8 @@ export default class ChangePwdPage extends Page {
 
   private async save(old_pass: string, new_pass: string): Promise<void> {
     const res = await this.$post('account/changePwd', { old_pass, new_pass })
-    if (res.code !== 200) return this.toast(res.msg)
+    if (res.code !== 200) return this.toastReply(res)
     this.toast('修改成功')
-    this.later(BACK_AFTER_SAVE, () => void this.$navigateBack())
+    this.later(BACK_AFTER_SAVE, () => this.$navigateBack())
   }
 }

@@ -34,7 +34,7 @@ describe('e-mail page', () => {
     const { a, page } = await open(bound('old@example.com'))
     page.email = 'typed@example.com'
     void page.onHide()
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(a.http.last('port/add_email')!.body).toMatchObject({ step: 1, email: 'typed@example.com' })
     expect(page.email).toBe('old@example.com')
@@ -43,7 +43,7 @@ describe('e-mail page', () => {
   it('changes nothing and shows nothing when the read is refused', async () => {
     const { a, page } = await open({ code: 0, msg: '未绑定邮箱' })
     page.email = 'typed@example.com'
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect([page.email, a.ui.toasts.length]).toEqual(['typed@example.com', 0])
   })

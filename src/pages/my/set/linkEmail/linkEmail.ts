@@ -8,8 +8,8 @@ const SAVE = 2
 export default class LinkEmailPage extends Page {
   email = ''
 
-  onShow(): void {
-    this.detach(this.getEmail())
+  onShow(): Promise<void> {
+    return this.getEmail()
   }
 
   /** The bound address replaces what the field holds; a refusal changes nothing. */

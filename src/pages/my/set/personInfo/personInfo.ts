@@ -27,8 +27,8 @@ export default class PersonInfoPage extends Page {
 
   private nextUid = 1
 
-  onShow(): void {
-    this.detach(this.getInfo())
+  onShow(): Promise<void> {
+    return this.getInfo()
   }
 
   async getInfo(): Promise<void> {
@@ -84,7 +84,7 @@ export default class PersonInfoPage extends Page {
     entry.message = ''
     entry.url = url
     const res = await this.$post('account/saveAvatar', { avatar: url })
-    if (res.code !== 200) return this.toast(res.msg)
+    if (res.code !== 200) return this.toastReply(res)
     this.toast('操作成功')
     await this.getInfo()
   }

@@ -1,6 +1,6 @@
 // The document page: privacy policy, user agreement, agency service agreement
 // or the text about the company, chosen by `postId`, reloaded on every show.
-import { Page } from '@/runtime/page'
+import { Page, type HookResult } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 
 interface DocumentKind {
@@ -26,11 +26,11 @@ export default class ProtocolDetailPage extends Page {
     this.postId = Number(query.postId)
   }
 
-  onShow(): void {
+  onShow(): HookResult {
     const kind = Object.hasOwn(DOCUMENTS, this.postId) ? DOCUMENTS[this.postId] : undefined
     if (!kind) return
     this.platform.router.setTitle(kind.title)
-    this.detach(this.getContent(kind))
+    return this.getContent(kind)
   }
 
   async getContent(kind: DocumentKind): Promise<void> {

@@ -11,8 +11,8 @@ export default class QuestionDetailPage extends Page {
     this.questId = decodeQueryValue(query.questId ?? '')
   }
 
-  onShow(): void {
-    this.detach(this.getDetail())
+  onShow(): Promise<void> {
+    return this.getDetail()
   }
 
   async getDetail(): Promise<void> {

@@ -2,7 +2,7 @@ import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type RealNamePage from './realName'
 
-async function open(answer: { code: number; msg: string }) {
+async function open(answer: { code: number; msg?: string }) {
   const a = createTestApp({ token: 'u1' })
   a.http.reply('port/real_name', answer)
   await a.open('/pages/my/set/realName')
@@ -31,5 +31,15 @@ describe('real-name verification', () => {
     await vi.advanceTimersByTimeAsync(5000)
     expect(a.ui.toastTitles()).toEqual(['身份证号格式不正确'])
     expect([a.routes().length, page.name, page.sfCode]).toEqual([2, '张三', '11010519491231002X'])
+  })
+
+  it.each([
+    [200, '操作成功', 1],
+    [0, '操作失败，请稍后重试', 2],
+  ])('says something for an answer %i without a message before it goes back or stays', async (code, toast, pages) => {
+    const { a, page } = await open({ code })
+    await page.save()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect([a.ui.toastTitles(), a.routes().length]).toEqual([[toast], pages])
   })
 })

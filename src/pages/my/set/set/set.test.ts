@@ -106,9 +106,9 @@ describe('settings page', () => {
   it('closes an open sheet on the back press and changes nothing', async () => {
     const { a, page } = await openSettings()
     page.tapRow(row('账户注销'))
-    expect(page.closePopups()).toBe(true)
+    expect(a.stack.claimBack()).toBe(true)
     expect(page.showCancel).toBe(false)
-    expect(page.closePopups()).toBe(false)
+    expect(a.stack.claimBack()).toBe(false)
     expect(a.storage.get('token')).toBe('u1')
   })
 })

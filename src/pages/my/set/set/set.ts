@@ -2,10 +2,11 @@
 // the local storage's size and clear-all, the documents, and logging out
 // (account cancellation is a local logout too).
 import { Page } from '@/runtime/page'
+import { storageKeys } from '@/config/storageKeys'
+import { LOGIN_PAGE } from '@/utils/config/api'
 
-export const LOGIN_PAGE = '/pages/login/loginmobile'
 /** What logging out forgets; every other stored key stays. */
-export const LOGIN_KEYS = ['token', 'user_id', 'loginLoadingPop'] as const
+export const LOGIN_KEYS = [storageKeys.token, storageKeys.userId, storageKeys.loginLoadingPop] as const
 
 const KB = 1024
 const MB = 1024 * 1024
@@ -86,11 +87,11 @@ export default class SetPage extends Page {
     this.logout()
   }
 
-  /** Closes an open sheet or the dialog; answers whether one was open (the back press). */
-  closePopups(): boolean {
+  /** The back press closes an open sheet or the dialog first. */
+  onBackPress(): boolean {
     const open = this.showClear || this.showCancel || this.showLogout
     this.showClear = this.showCancel = this.showLogout = false
-    return open
+    return open || super.onBackPress()
   }
 
   logout(): void {

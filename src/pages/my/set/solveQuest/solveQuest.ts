@@ -7,8 +7,8 @@ export const ANSWER_PAGE = '/pages/my/set/questionDetail'
 export default class SolveQuestPage extends Page {
   list: TitleRow[] = []
 
-  onShow(): void {
-    this.detach(this.getList())
+  onShow(): Promise<void> {
+    return this.getList()
   }
 
   async getList(): Promise<void> {

@@ -36,7 +36,7 @@ describe('withdrawal password: the SMS code', () => {
   it('reads the account record again on every show', async () => {
     const { a, page } = await open()
     void page.onHide()
-    page.onShow()
+    void page.onShow()
     await a.settle()
     expect(a.http.to('port/user_info')).toHaveLength(2)
   })

@@ -2,7 +2,8 @@
 // account's own phone. Neither the password nor the code is kept anywhere but
 // in the form, which goes with the page.
 import { Page } from '@/runtime/page'
-import { countDown, isCountingDown, stopCountdown } from '@/pages/login/smsCode'
+import { Countdown } from '@/pages/login/smsCode'
+import type { LegacyUser } from '@/models/legacyUser'
 import { answerSave } from '../savedReply'
 
 /** The SMS scene of the withdrawal password. */
@@ -11,10 +12,7 @@ const COUNT_FROM = 60
 const SIX_DIGITS = /^\d{6}$/
 
 /** What this page reads of the older account record of "port/user_info". */
-export interface TkPwdUser {
-  user_id: number
-  mobile: string
-}
+export type TkPwdUser = Pick<LegacyUser, 'user_id' | 'mobile'>
 
 export interface PassForm {
   smsCode: string
@@ -28,13 +26,11 @@ export default class TkPwdPage extends Page {
   /** Seconds left; "获取" shows while it equals `smsReceiveNum`. */
   smsNum = COUNT_FROM
   smsReceiveNum = COUNT_FROM
+  /** One count-down at a time; it ends with the page. */
+  countdown = new Countdown()
 
-  onShow(): void {
-    this.detach(this.getUserInfo())
-  }
-
-  onUnload(): void {
-    stopCountdown(this)
+  onShow(): Promise<void> {
+    return this.getUserInfo()
   }
 
   /** The phone the code goes to, masked. */
@@ -51,15 +47,15 @@ export default class TkPwdPage extends Page {
   async getYZM(): Promise<void> {
     const { mobile, user_id } = this.userInfo
     const res = await this.$post('port/send_code', { mobile, scene: SCENE_TK_PWD, user_id })
-    this.toast(res.msg)
+    this.toastReply(res)
     if (res.code === 200) this.rtime()
   }
 
   /** Starts the count-down unless one runs: a second code in its first second leaves it as it is. */
   rtime(): void {
-    if (isCountingDown(this)) return
+    if (this.countdown.running) return
     this.smsNum = this.smsReceiveNum
-    countDown(this as TkPwdPage, 'smsNum', 'smsReceiveNum')
+    this.countdown.start(this as TkPwdPage, 'smsNum', 'smsReceiveNum')
   }
 
   async changePwd(): Promise<void> {

@@ -3,7 +3,7 @@
 
 export interface LegacyUser {
   user_id: number
-  /** Kept under the storage key `mobile` for the distribution and agency pages. */
+  /** Kept under the storage key `mobile` by the older personal centre, for the distribution and agency pages. */
   mobile: string
   nickname: string
   head_pic: string
@@ -24,6 +24,3 @@ export interface LegacyUserInfo {
   /** Seconds after which the older personal centre reads the record again. */
   ref_time: number
 }
-
-/** The storage key of the user's phone number. */
-export const MOBILE_KEY = 'mobile'

@@ -1,6 +1,7 @@
-// An article or notice of the article endpoints ("article/list", "article/index", "Article/detail").
+// An article or notice of the article endpoints: the rows of "article/list"
+// (notices) and "article/index" (the news tab), and the reply of "Article/detail".
 export interface Article {
-  /** Sent back as the `id` of the notice detail. */
+  /** Sent back as the `id` of the detail pages. */
   id: number | string
   title: string
   sub_title: string
@@ -13,6 +14,3 @@ export interface Article {
   /** HTML text; only in the reply of "Article/detail". */
   content?: string
 }
-
-/** Storage key: the id of the first notice of the last page the notice list loaded. */
-export const NOTICE_LAST_ID_KEY = 'notice_last_id'
