@@ -67,6 +67,10 @@ export default defineConfig(({ command, mode }) => {
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     publicDir: false,
-    build: { target: 'es2022' },
+    build: {
+      target: 'es2022',
+      // The compressed copies take their second: no timing report on every build.
+      rolldownOptions: { checks: { bundlerTimings: false } },
+    },
   }
 })

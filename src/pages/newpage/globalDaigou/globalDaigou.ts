@@ -203,13 +203,9 @@ export default class GlobalDaigouPage extends RewardedVideoPage {
     this.futou.open(false)
   }
 
-  allfutou(): void {
-    this.futou.allfutou(this.yeText)
-  }
-
   futouOk(): void {
     this.detach(
-      this.futou.confirm(this.services.api, this.platform.ui, this.info.ye2pool_conf).then((flipped) => {
+      this.futou.confirm(this, this.info.ye2pool_conf).then((flipped) => {
         // Only the account figures: the task state stays.
         if (flipped) return this.getinit()
       }),
