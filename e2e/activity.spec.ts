@@ -2,7 +2,7 @@
 // zones laid over the picture where its buttons are drawn, a "request" zone
 // and a link that report through toasts, and a "gopage" zone that opens a page.
 import type { Locator, Page } from '@playwright/test'
-import { memberTest as test, expect, topPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage } from './fixtures'
 import { GUIDE_BUTTONS } from '../demo-server/data/activity'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -22,8 +22,8 @@ async function placeOnPicture(picture: Locator, element: Locator) {
 }
 
 test('a member opens the tutorial activity, taps its zones and its link, and lands on the page a zone names', async ({ page }) => {
-  await page.goto('/pages/my/my')
-  await topPage(page).locator('[data-test=tutorial]').click()
+  await openPage(page, '/pages/my/my')
+  await topPage(page).locator('[data-test=pill]').click()
   await expect(page).toHaveURL(/\/pages\/activity\/activity\?id=4$/)
 
   const activity = topPage(page)

@@ -2,7 +2,7 @@
 // with a picture, following the new case and revoking it, sending a return
 // back with its courier number, and deleting a refunded order.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
@@ -17,7 +17,7 @@ async function choose(page: Page, row: string, text: string) {
 }
 
 test('applies for a return with a picture and follows the new case until it is revoked', async ({ page }) => {
-  await page.goto('/pages/my/order/applyService?orderId=407&applyMoney=299.00')
+  await openPage(page, '/pages/my/order/applyService?orderId=407&applyMoney=299.00')
   const form = topPage(page)
   await expect(form.locator('[data-test=apply-phone] input')).toHaveValue('13800138000')
   await expect(form.locator('[data-test=apply-money]')).toHaveText('￥299.00')
@@ -58,7 +58,7 @@ test('applies for a return with a picture and follows the new case until it is r
   })
   await expect(toast(page)).toHaveText('提交成功')
 
-  await page.goto(`/pages/my/order/applyDeatil?afterId=${NEW_CASE}&orderId=407`)
+  await openPage(page, `/pages/my/order/applyDeatil?afterId=${NEW_CASE}&orderId=407`)
   const detail = topPage(page)
   await expect(detail.locator('[data-test=after-step-current]')).toHaveText('商家处理')
   await expect(detail.locator('[data-test=after-message]')).toHaveText('等待商家处理')
@@ -75,7 +75,7 @@ test('applies for a return with a picture and follows the new case until it is r
 
 test('sends a return back with its courier number and copies the return address', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-  await page.goto('/pages/my/order/applyDeatil?afterId=3003&orderId=413')
+  await openPage(page, '/pages/my/order/applyDeatil?afterId=3003&orderId=413')
   const detail = topPage(page)
   await expect(detail.locator('[data-test=after-step-current]')).toHaveText('寄回商品')
   await expect(detail.locator('[data-test=after-address]')).toContainText('退货地址：青禾悦购售后部 0571-88886666')
@@ -94,13 +94,13 @@ test('sends a return back with its courier number and copies the return address'
 })
 
 test('shows a refused case at the first step and deletes a refunded order', async ({ page }) => {
-  await page.goto('/pages/my/order/applyDeatil?afterId=3004&orderId=411')
+  await openPage(page, '/pages/my/order/applyDeatil?afterId=3004&orderId=411')
   const detail = topPage(page)
   await expect(detail.locator('[data-test=after-message]')).toHaveText('商家拒绝退货')
   await expect(detail.locator('[data-test=after-waiting]')).toHaveCount(0)
   await expect(detail.locator('[data-test=after-panel]')).toContainText('如商家拒绝，您可以修改售后申请后再次发起')
 
-  await page.goto('/pages/my/order/applyDeatil?afterId=3001&orderId=401')
+  await openPage(page, '/pages/my/order/applyDeatil?afterId=3001&orderId=401')
   await expect(detail.locator('[data-test=after-step-current]')).toHaveText('退款成功')
   await expect(detail.locator('[data-test=after-panel]')).toContainText('交易已关闭')
   await detail.locator('[data-test=after-delete]').click()

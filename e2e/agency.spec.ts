@@ -2,7 +2,7 @@
 // centre, an application paid through the stand-in payments, and the fee
 // orders, where a waiting one is cancelled.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const standIn = (page: Page) => page.locator('[data-test=pay-standin]')
@@ -20,7 +20,7 @@ async function fillApplication(page: Page, type: string) {
 test('a member opens the agency centre, applies for the second level, pays with the stand-in and finds the paid fee order', async ({
   page,
 }) => {
-  await page.goto('/pages/my/my')
+  await openPage(page, '/pages/my/my')
   await expect(topPage(page).locator('[data-test=nickname]')).toHaveText('悦购会员8000')
   await topPage(page).locator('[data-test=card]', { hasText: '分销中心' }).click()
   await topPage(page).locator('[data-test=dist-upgrade]').click()
@@ -78,7 +78,7 @@ test('a member opens the agency centre, applies for the second level, pays with 
 })
 
 test('an abandoned cashier keeps the pay sheet open; the next tap leads to the waiting fee order, which is cancelled', async ({ page }) => {
-  await page.goto('/pages/my/applicationForAgency')
+  await openPage(page, '/pages/my/applicationForAgency')
   await fillApplication(page, '一级省代')
   await expect(topPage(page).locator('[data-test=apply-fee]')).toHaveText('3000.00元')
   await topPage(page).locator('[data-test=apply-pay]').click()

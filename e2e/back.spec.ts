@@ -1,4 +1,4 @@
-import { memberTest as test, expect, topPage, closeHomePopup } from './fixtures'
+import { memberTest as test, expect, topPage, closeHomePopup, openPage } from './fixtures'
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/')
@@ -29,7 +29,7 @@ test('back closes the buy pop-up and keeps the goods page', async ({ page }) => 
 })
 
 test('back closes the region picker of the address editor, not the editor', async ({ page }) => {
-  await page.goto('/pages/my/set/adress/editAdress')
+  await openPage(page, '/pages/my/set/adress/editAdress')
   const editor = topPage(page)
   await editor.locator('[data-test=region-picker]').click()
   const picker = page.locator('.van-picker')

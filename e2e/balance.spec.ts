@@ -1,12 +1,12 @@
 // The balance page: the balance and its ledger, paging on, and a flip into
 // gold coupons that lowers the balance.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, pullDown } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, pullDown, openPage } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 
 test('shows the balance and its ledger, and pages on', async ({ page }) => {
-  await page.goto('/pages/newpage/balance')
+  await openPage(page, '/pages/newpage/balance')
   await expect(topPage(page)).toContainText('我的余额')
   await expect(view(page, 'balance-amount')).toHaveText('1250.50')
   const rows = view(page, 'balance-row')
@@ -22,7 +22,7 @@ test('shows the balance and its ledger, and pages on', async ({ page }) => {
 })
 
 test('flips some balance into gold coupons and the balance drops', async ({ page }) => {
-  await page.goto('/pages/newpage/balance')
+  await openPage(page, '/pages/newpage/balance')
   await expect(view(page, 'balance-amount')).toHaveText('1250.50')
   await view(page, 'balance-flip').click()
   const dialog = page.locator('[data-test=flip-dialog]')

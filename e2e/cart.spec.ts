@@ -1,7 +1,7 @@
 // The cart road: the older pages' cart, counts and chosen lines kept by the
 // server, deletion, and the cart checkout paid with the system payment.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage } from './fixtures'
 
 const lines = (page: Page) => topPage(page).locator('[data-test=cart-line]')
 const lineOf = (page: Page, name: string) => lines(page).filter({ hasText: name })
@@ -17,7 +17,7 @@ async function tapAndReload(page: Page, target: ReturnType<Page['locator']>) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/pages/car/car')
+  await openPage(page, '/pages/car/car')
   await expect(lines(page)).toHaveCount(3)
 })
 
@@ -110,7 +110,7 @@ test('deletes a chosen line after confirming, then checks out and pays with the 
   await expect(topPage(page).locator('[data-test=cart-empty]')).toBeVisible()
   await expect(lines(page)).toHaveCount(0)
 
-  await page.goto('/pages/my/order/order')
+  await openPage(page, '/pages/my/order/order')
   const cards = topPage(page).locator('[data-test=order-card]')
   await expect(cards.nth(0)).toContainText('玻尿酸补水保湿面膜')
   await expect(cards.nth(1)).toContainText('五常稻花香大米')

@@ -1,6 +1,6 @@
 // The bank-card cashier, opened as the checkout opens it on code 305.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage } from './fixtures'
 
 const MOBILE = '13800138000'
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -15,7 +15,7 @@ const cashierUrl = (fields: Record<string, string>) =>
 const CHECKOUT_QUERY = { price: '79.80', goods_id: '3', num: '2', addr_id: '1', sku_id: '', remark: '请尽快发货&谢谢=好评', act: 'goods' }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto(cashierUrl(CHECKOUT_QUERY))
+  await openPage(page, cashierUrl(CHECKOUT_QUERY))
   await expect(topPage(page).locator('[data-test=cashier-price]')).toHaveText('79.80')
 })
 
@@ -105,7 +105,7 @@ test('the holder fields take a phone number as digits only and cap long texts', 
 
 for (const price of ['-5', 'abc']) {
   test(`a price of "${price}" in the link is shown as no amount`, async ({ page }) => {
-    await page.goto(cashierUrl({ ...CHECKOUT_QUERY, price }))
+    await openPage(page, cashierUrl({ ...CHECKOUT_QUERY, price }))
     await expect(topPage(page).locator('[data-test=cashier-price]')).toHaveText('—')
   })
 }

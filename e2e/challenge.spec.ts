@@ -3,13 +3,13 @@
 // claim of the day's coins, the month calendar, and the tap zones laid over
 // the pictures at their places.
 import type { Locator, Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 
 async function openHome(page: Page): Promise<void> {
-  await page.goto('/pages/my/my')
+  await openPage(page, '/pages/my/my')
   await view(page, 'banner').click()
   await expect(page).toHaveURL(/\/pages\/activity\/challenge\/index$/)
   await expect(view(page, 'challenge-now')).toHaveText('200.00')
@@ -87,7 +87,7 @@ test('watches a video on the challenge page, sees the cool-down count down and c
 })
 
 test('opens the calendar and steps a month back and forth', async ({ page }) => {
-  await page.goto('/pages/activity/challenge/detail?id=2')
+  await openPage(page, '/pages/activity/challenge/detail?id=2')
   await expect(view(page, 'detail-month')).toHaveText('12月')
   // The month is written over the icon: a tap on either opens the calendar.
   await view(page, 'detail-calendar').click({ position: { x: 10, y: 36 } })
@@ -153,14 +153,14 @@ test('lays the tap zones over the home picture at their places, and they open wh
 })
 
 test('lays the strategy zone over the challenge picture and opens the goods zone back to the home', async ({ page }) => {
-  await page.goto('/pages/activity/challenge/detail?id=2')
+  await openPage(page, '/pages/activity/challenge/detail?id=2')
   const bg = topPage(page).locator('.detail > .bg')
   await expect(view(page, 'detail-stake')).toHaveText('200.00')
   expect(await unitsOn(bg, view(page, 'detail-strategy'))).toEqual({ left: 580, top: 170, width: 100, height: 100 })
   await view(page, 'detail-strategy').click()
   await expect(page.locator('[data-test=detail-strategy-pop] img')).toHaveAttribute('src', '/static/images/challenge/strategy.png')
 
-  await page.goto('/pages/activity/challenge/goodlist')
+  await openPage(page, '/pages/activity/challenge/goodlist')
   await expect(view(page, 'good-card')).toHaveCount(20)
   expect(await unitsOn(topPage(page).locator('.zone-page > .bg'), view(page, 'challenge-zone-link'))).toEqual({
     left: 0,

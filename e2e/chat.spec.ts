@@ -1,8 +1,8 @@
-import { memberTest as test, expect, topPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage } from './fixtures'
 import { DEMO_MOBILE } from '../demo-server/data'
 
 test('a member opens a conversation from the chat list, sends a line and sees it pushed back', async ({ page, demo }) => {
-  await page.goto('/pages/im/index')
+  await openPage(page, '/pages/im/index')
   const list = topPage(page)
   const rows = list.locator('[data-test=chat-row]')
   await expect(rows).toHaveCount(4)
@@ -39,7 +39,7 @@ test('a member opens a conversation from the chat list, sends a line and sees it
 })
 
 test('a channel shows its history without a send bar', async ({ page }) => {
-  await page.goto('/pages/im/index')
+  await openPage(page, '/pages/im/index')
   await topPage(page).locator('[data-test=chat-row]', { hasText: '官方公告' }).click()
   const chat = topPage(page)
   await expect(chat.locator('[data-test=chat-msg]')).toHaveCount(1)

@@ -1,8 +1,8 @@
 // The coupon centre and the free-order tickets: paging, the monthly claim and using a ticket.
-import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
 
 test('the coupon centre opens the free-order ticket page, which pages on and claims the offered ticket once', async ({ page }) => {
-  await page.goto('/pages/coupons/index')
+  await openPage(page, '/pages/coupons/index')
   await topPage(page).locator('[data-test=centre-free]').click()
   await expect(page).toHaveURL(/\/pages\/coupons\/freeticketlist$/)
 
@@ -32,7 +32,7 @@ test('the coupon centre opens the free-order ticket page, which pages on and cla
 })
 
 test('the ticket page opened by its address pages on to the last tickets', async ({ page }) => {
-  await page.goto('/pages/coupons/freeticketlist')
+  await openPage(page, '/pages/coupons/freeticketlist')
   const cards = topPage(page).locator('[data-test=ticket-card]')
   await expect(cards).toHaveCount(10)
   await scrollToBottom(page)

@@ -1,7 +1,7 @@
 // The demo user's distribution team: both centres with their tabs, paging and
 // member search, and the team notices that clear the bell's dot.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
 
 const rows = (page: Page) => topPage(page).locator('[data-test=member-row]')
 
@@ -11,7 +11,7 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('the centre of the older personal centre pages, searches, switches level and reads the notices', async ({ page }) => {
-  await page.goto('/pages/my/DistributieCenter/distributieCenter2')
+  await openPage(page, '/pages/my/DistributieCenter/distributieCenter2')
   const top = topPage(page)
   await expect(rows(page)).toHaveCount(20)
   await expect(top.locator('[data-test=dist-mobile]')).toHaveText('138****8000')
@@ -51,7 +51,7 @@ test('the centre of the older personal centre pages, searches, switches level an
 })
 
 test('the plainer centre shows its figures and opens the notices from its bell', async ({ page }) => {
-  await page.goto('/pages/my/DistributieCenter/DistributieCenter')
+  await openPage(page, '/pages/my/DistributieCenter/DistributieCenter')
   const top = topPage(page)
   await expect(rows(page)).toHaveCount(20)
   await expect(top.locator('[data-test=dist-today]')).toHaveText('今日业绩：128.00')

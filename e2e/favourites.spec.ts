@@ -3,7 +3,7 @@
 // footprints, and feedback goes out with a picture stored in the object store.
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 
@@ -18,7 +18,7 @@ test('a favourite set on the goods page shows in the collection centre and is re
   await topPage(page).locator('[data-test=favorite]').click()
   await expect(toast(page)).toHaveText('操作成功')
 
-  await page.goto('/pages/my/collectionCenter')
+  await openPage(page, '/pages/my/collectionCenter')
   const rows = topPage(page).locator('[data-test=like-row]')
   await expect(rows).toHaveCount(10)
   await expect(rows.first()).toHaveAttribute('data-goods-id', '5')
@@ -41,7 +41,7 @@ test('a favourite set on the goods page shows in the collection centre and is re
 
 test('a goods looked at shows first in the footprints and can be deleted there', async ({ page }) => {
   const name = await openGoods(page, 9)
-  await page.goto('/pages/my/footStep')
+  await openPage(page, '/pages/my/footStep')
   const foot = topPage(page)
   await expect(foot.locator('.van-nav-bar__title')).toHaveText('浏览足迹')
   const rows = foot.locator('[data-test=foot-row]')
@@ -66,7 +66,7 @@ test('a goods looked at shows first in the footprints and can be deleted there',
 })
 
 test('feedback goes out with a picture stored in the object store', async ({ page }) => {
-  await page.goto('/pages/my/suggestFeedback')
+  await openPage(page, '/pages/my/suggestFeedback')
   const form = topPage(page)
   const sentFeedback: string[] = []
   page.on('request', (req) => {

@@ -63,6 +63,19 @@ export const memberTest = test.extend({
   },
 })
 
+/**
+ * Opens a page of the app at `url`, as a user who had it open and reloads:
+ * the app starts at home, then the address is taken as an entry of its own
+ * (an address from outside opens only content pages).
+ */
+export async function openPage(page: Page, url: string): Promise<void> {
+  await page.goto('/')
+  await page.evaluate((target) => history.replaceState({ depth: 0 }, '', target), url)
+  await page.reload()
+  const route = url.split('?')[0].replace(/^\/+/, '')
+  await expect(page.locator(`.page-window[data-route="${route}"]`)).toBeVisible()
+}
+
 /** The window of the page on top (the only one shown). */
 export function topPage(page: Page) {
   return page.locator('.page-window:visible')

@@ -1,4 +1,4 @@
-import { test, expect, topPage, scrollToBottom, pullDown } from './fixtures'
+import { test, expect, topPage, scrollToBottom, pullDown, openPage } from './fixtures'
 import type { Page } from '@playwright/test'
 
 test.beforeEach(({ demo }) => void demo)
@@ -17,7 +17,7 @@ async function closeTheSale(page: Page) {
 }
 
 test('the flash sale counts down to its end and a sold-out row still opens its goods page', async ({ page }) => {
-  await page.goto('/pages/index/miaosha')
+  await openPage(page, '/pages/index/miaosha')
   const sale = topPage(page)
   await expect(sale.locator('[data-test=bar-title]')).toHaveText('今日秒杀')
   const rows = sale.locator('[data-test=flash-row]')
@@ -46,7 +46,7 @@ test('the flash sale counts down to its end and a sold-out row still opens its g
 
 test('a sale that has not begun counts down to its start and refuses a purchase', async ({ page }) => {
   await closeTheSale(page)
-  await page.goto('/pages/index/miaosha')
+  await openPage(page, '/pages/index/miaosha')
   const sale = topPage(page)
   await expect(sale.locator('.count-label')).toHaveText('距开始还剩：')
   await expect(sale.locator('[data-test=count-line]')).toContainText('01:02:0')
@@ -57,7 +57,7 @@ test('a sale that has not begun counts down to its start and refuses a purchase'
 })
 
 test('the curated list pages on at its end, starts afresh on a pull-down and opens a goods card', async ({ page }) => {
-  await page.goto('/pages/index/goodsYouxuanList')
+  await openPage(page, '/pages/index/goodsYouxuanList')
   const list = topPage(page)
   await expect(list.locator('[data-test=bar-title]')).toHaveText('精选优品')
   const cards = list.locator('[data-test=good-card]')
@@ -75,7 +75,7 @@ test('the curated list pages on at its end, starts afresh on a pull-down and ope
 })
 
 test('the group QR page shows the picture and saves it as a file', async ({ page }) => {
-  await page.goto('/pages/index/wxChatGroup')
+  await openPage(page, '/pages/index/wxChatGroup')
   const qr = topPage(page)
   await expect(qr.locator('.van-nav-bar__title')).toHaveText('扫码加群聊')
   await expect(qr.locator('[data-test=group-qr]')).toHaveAttribute('src', '/demo/goods/qr.png')

@@ -2,7 +2,7 @@
 // its task (the stand-in plays about five seconds), today's balance claimed,
 // and the gold-coupon and start-up fund ledgers.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, closeHomePopup, scrollToBottom } from './fixtures'
+import { memberTest as test, expect, topPage, closeHomePopup, scrollToBottom, openPage } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
@@ -49,7 +49,7 @@ test('watches a video to its end for the task, then claims the day and sees it c
 })
 
 test('closing the video before its end counts nothing', async ({ page }) => {
-  await page.goto('/pages/newpage/globalDaigou')
+  await openPage(page, '/pages/newpage/globalDaigou')
   const video = page.locator('[data-test=ad-standin]')
   await expect(async () => {
     await task(page, 'ad').locator('[data-test=gold-task-button]').click()
@@ -62,7 +62,7 @@ test('closing the video before its end counts nothing', async ({ page }) => {
 })
 
 test('shows the rules picture and follows the gold-coupon ledger page by page', async ({ page }) => {
-  await page.goto('/pages/newpage/globalDaigou')
+  await openPage(page, '/pages/newpage/globalDaigou')
   await view(page, 'gold-rules').click()
   const rules = page.locator('[data-test=gold-rules-pop]')
   await expect(rules.locator('img')).toHaveAttribute('src', '/static/images/goldCoupons/rules.png')
@@ -83,7 +83,7 @@ test('shows the rules picture and follows the gold-coupon ledger page by page', 
 })
 
 test('shows the start-up fund with its movements', async ({ page }) => {
-  await page.goto('/pages/newpage/entrepreneurship')
+  await openPage(page, '/pages/newpage/entrepreneurship')
   await expect(view(page, 'ledger-head-amount')).toHaveText('500.00')
   await expect(view(page, 'ledger-row')).toHaveCount(4)
   await expect(view(page, 'ledger-row').nth(2).locator('[data-test=ledger-amount]')).toHaveText('-50.00')

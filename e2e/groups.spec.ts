@@ -2,7 +2,7 @@
 // its members and the owner's actions; creating a group; the user page.
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const members = (page: Page) => topPage(page).locator('[data-test=group-member]')
@@ -14,7 +14,7 @@ function withParams(route: string, target_type: string, target_id: number, nick_
 }
 
 test('the owner sees the group, pages its members, invites by mobile number and removes a member', async ({ page }) => {
-  await page.goto(withParams('/pages/im/groupinfo', 'group', 1, '青禾悦购福利群&100%'))
+  await openPage(page, withParams('/pages/im/groupinfo', 'group', 1, '青禾悦购福利群&100%'))
   const group = topPage(page)
   await expect(group.locator('[data-test=group-name]')).toContainText('群名称：青禾悦购福利群')
   await expect(group).toContainText('创建人：悦购会员8000')
@@ -44,14 +44,14 @@ test('the owner sees the group, pages its members, invites by mobile number and 
 })
 
 test('a channel shows its record alone', async ({ page }) => {
-  await page.goto(withParams('/pages/im/groupinfo', 'group', 3, '官方公告'))
+  await openPage(page, withParams('/pages/im/groupinfo', 'group', 3, '官方公告'))
   await expect(topPage(page).locator('[data-test=group-name]')).toContainText('官方公告')
   await expect(topPage(page).getByText('成员', { exact: true })).toHaveCount(0)
   await expect(members(page)).toHaveCount(0)
 })
 
 test('creates a group with a picture and a name, then opens the chat list', async ({ page }) => {
-  await page.goto('/pages/im/groupnew')
+  await openPage(page, '/pages/im/groupnew')
   const form = topPage(page)
   await form.locator('[data-test=groupnew-save]').click()
   await expect(toast(page)).toHaveText('请选择群头像')
@@ -71,7 +71,7 @@ test('creates a group with a picture and a name, then opens the chat list', asyn
 })
 
 test('opens the user page of a one-to-one conversation', async ({ page }) => {
-  await page.goto(withParams('/pages/im/userinfo', 'user', 9001, '客服小禾&售后=100%'))
+  await openPage(page, withParams('/pages/im/userinfo', 'user', 9001, '客服小禾&售后=100%'))
   await expect(topPage(page).locator('[data-test=user-info]')).toBeAttached()
   await expect(page.getByText('用户详情').first()).toBeVisible()
 })

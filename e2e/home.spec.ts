@@ -1,4 +1,4 @@
-import { test, expect, topPage, scrollToBottom, pullDown, closeHomePopup, postWithSign } from './fixtures'
+import { test, expect, topPage, scrollToBottom, pullDown, closeHomePopup, postWithSign, openPage } from './fixtures'
 
 test.beforeEach(async ({ page, demo }) => {
   void demo
@@ -83,7 +83,7 @@ test('the server rejects a request whose sign is wrong', async ({ page, demo }) 
 })
 
 test('a route typed into the address bar opens above the home page', async ({ page }) => {
-  await page.goto('/pages/webview/webview')
+  await openPage(page, '/pages/webview/webview')
   await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('客服页面')
   await expect(topPage(page).locator('iframe.webview')).toHaveAttribute('src', /\/demo\/service\/chat\.html\?device=android&header=none$/)
   await topPage(page).locator('.van-nav-bar__left').click()

@@ -82,7 +82,7 @@ test('the older invitation page shows the posters and the invite code, the rewar
 
 test('the tutorial shows the picture the server chose', async ({ page }) => {
   await page.goto('/pages/newpage/my')
-  await topPage(page).locator('[data-test=my-tutorial]').click()
+  await topPage(page).locator('[data-test=pill]').click()
   await expect(page).toHaveURL(/\/pages\/newpage\/tutorial$/)
   await expect(topPage(page).locator('[data-test=tutorial-picture]')).toHaveAttribute('src', '/demo/invite/guide.jpg')
   await expect(topPage(page).locator('[data-test=tutorial-picture]')).toHaveJSProperty('naturalWidth', 750)

@@ -1,7 +1,7 @@
-import { memberTest as test, expect, topPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage } from './fixtures'
 
 test('a viewer sends a line, sees it come back, and leaves when the live ends', async ({ page, demo }) => {
-  await page.goto('/pages/im/live')
+  await openPage(page, '/pages/im/live')
   const room = topPage(page)
   const lines = room.locator('[data-test=live-line]')
   // No stream is configured for the demo, so the room shows chat only.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, pullDown, closeHomePopup, afterOneClickAttempt, signIn } from './fixtures'
+import { test, expect, topPage, pullDown, closeHomePopup, afterOneClickAttempt, signIn, openPage } from './fixtures'
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../demo-server/data'
 
 const NEW_MOBILE = '13900000001'
@@ -32,7 +32,7 @@ async function logIn(page: Page, mobile: string, password: string): Promise<void
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
 
 test('a new member registers with the SMS code and logs in to the home page', async ({ page }) => {
-  await page.goto('/pages/login/loginmobile')
+  await openPage(page, '/pages/login/loginmobile')
   await topPage(page).getByText('立即注册').click()
   await expect(page).toHaveURL(/\/pages\/login\/register$/)
   await expect(topPage(page)).toContainText('用户注册')
@@ -56,7 +56,7 @@ test('a new member registers with the SMS code and logs in to the home page', as
 })
 
 test('the login page refuses an unticked agreement and a wrong password', async ({ page }) => {
-  await page.goto('/pages/login/loginmobile')
+  await openPage(page, '/pages/login/loginmobile')
   await afterOneClickAttempt(page)
   await field(page, 'phone').fill(DEMO_MOBILE)
   await field(page, 'password').fill('wrong-password')
@@ -89,7 +89,7 @@ test('a request answered 401 asks for a new login and opens the login page as a 
 
 test('the phone fields take digits only, on the numeric keyboard, one number long', async ({ page }) => {
   for (const url of ['/pages/login/loginmobile', '/pages/login/register', '/pages/login/forget']) {
-    await page.goto(url)
+    await openPage(page, url)
     const phone = field(page, 'phone')
     await expect(phone).toHaveAttribute('type', 'tel')
     await expect(phone).toHaveAttribute('inputmode', 'numeric')
@@ -101,7 +101,7 @@ test('the phone fields take digits only, on the numeric keyboard, one number lon
 })
 
 test('a forgotten password is reset with the SMS code and the new one logs in', async ({ page }) => {
-  await page.goto('/pages/login/loginmobile')
+  await openPage(page, '/pages/login/loginmobile')
   await topPage(page).getByText('忘记密码？').click()
   await expect(page).toHaveURL(/\/pages\/login\/forget$/)
   await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('忘记密码')
@@ -123,7 +123,7 @@ test('a forgotten password is reset with the SMS code and the new one logs in', 
 })
 
 test('the user agreement opens from the login page', async ({ page }) => {
-  await page.goto('/pages/login/loginmobile')
+  await openPage(page, '/pages/login/loginmobile')
   await topPage(page).getByText('《用户协议》').click()
   await expect(page).toHaveURL(/\/pages\/my\/set\/protocolDetail\?postId=2$/)
   await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('用户协议')

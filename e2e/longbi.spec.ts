@@ -2,7 +2,7 @@
 // hot zones over the square's picture, combine two coins, give coins to the
 // second member, buy an offer in the market and withdraw one's own.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
 import { MENU_WIDTH, MENU_ZONES, RING, RING_SIZE, SQUARE_WIDTH, ZONES } from '../src/pages/tuan/guangchang/layout'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
@@ -12,7 +12,7 @@ const confirm = (page: Page) => dialog(page).getByRole('button', { name: '确定
 const card = (page: Page, name: string) => view(page, 'kind-card').filter({ hasText: name })
 
 test('draws a coin on the square and sees its slot of the ring light up', async ({ page }) => {
-  await page.goto('/pages/tuan/guangchang')
+  await openPage(page, '/pages/tuan/guangchang')
   const slots = view(page, 'ring-slot')
   await expect(slots).toHaveCount(7)
   await expect(slots.nth(2)).toHaveAttribute('src', /coin3_off\.png$/)
@@ -34,7 +34,7 @@ test('draws a coin on the square and sees its slot of the ring light up', async 
 })
 
 test('places the ring and the hot zones where the square picture draws them', async ({ page }) => {
-  await page.goto('/pages/tuan/guangchang')
+  await openPage(page, '/pages/tuan/guangchang')
   await expect(view(page, 'ring-slot')).toHaveCount(7)
   const backdrop = (await view(page, 'square-backdrop').boundingBox())!
   const unit = backdrop.width / SQUARE_WIDTH
@@ -71,7 +71,7 @@ test('places the ring and the hot zones where the square picture draws them', as
 })
 
 test('combines two equal coins into a new one', async ({ page }) => {
-  await page.goto('/pages/tuan/guangchang')
+  await openPage(page, '/pages/tuan/guangchang')
   await view(page, 'zone-combine').click()
   await expect(topPage(page)).toContainText('选择合成龙币')
   await expect(card(page, '福龙币')).toHaveClass(/chosen/)
@@ -97,7 +97,7 @@ test('combines two equal coins into a new one', async ({ page }) => {
 })
 
 test('gives two coins to the second member by mobile number', async ({ page }) => {
-  await page.goto('/pages/tuan/guangchang')
+  await openPage(page, '/pages/tuan/guangchang')
   await view(page, 'zone-transfer').click()
   await view(page, 'menu-transfer').click()
   await expect(topPage(page)).toContainText('选择转出龙币')
@@ -130,7 +130,7 @@ test('gives two coins to the second member by mobile number', async ({ page }) =
 })
 
 test('buys an offer in the market and withdraws one of its own', async ({ page }) => {
-  await page.goto('/pages/tuan/guangchang')
+  await openPage(page, '/pages/tuan/guangchang')
   await view(page, 'zone-transfer').click()
   await view(page, 'menu-market').click()
   const offers = view(page, 'market-offer')

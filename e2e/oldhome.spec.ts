@@ -1,4 +1,4 @@
-import { test, memberTest, expect, topPage, scrollToBottom } from './fixtures'
+import { test, memberTest, expect, topPage, scrollToBottom, openPage } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const picture = (page: Page) => topPage(page).locator('[data-test=pop-picture]')
@@ -6,7 +6,7 @@ const envelope = (page: Page) => topPage(page).locator('[data-test=reg-envelope]
 const cards = (page: Page) => topPage(page).locator('[data-test=good-card]')
 
 async function openOldHome(page: Page) {
-  await page.goto('/pages/index/index')
+  await openPage(page, '/pages/index/index')
   await expect(cards(page)).toHaveCount(10)
 }
 

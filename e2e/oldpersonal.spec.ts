@@ -1,4 +1,4 @@
-import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const cards = (page: Page) => topPage(page).locator('[data-test=good-card]')
@@ -35,7 +35,7 @@ test('a user reaches the older personal centre from the bottom bar, sees the acc
 })
 
 test('the order icons open the order list on their tab', async ({ page }) => {
-  await page.goto('/pages/my/my')
+  await openPage(page, '/pages/my/my')
   const my = topPage(page)
   await expect(my.locator('[data-test=nickname]')).toHaveText('悦购会员8000')
   await my.locator('[data-test=order-icon]', { hasText: '待发货' }).click()
@@ -51,7 +51,7 @@ test('a claim whose transfer fails is said once and leaves nothing in the consol
   await page.route('**/port/collect_golds', (route) =>
     (route.request().postDataJSON() as { action: string }).action === 'change' ? route.abort() : route.fallback(),
   )
-  await page.goto('/pages/my/my')
+  await openPage(page, '/pages/my/my')
   const my = topPage(page)
   await expect(my.locator('[data-test=coin-heading]')).toHaveText('今日可领取金币20')
   await my.locator('[data-test=claim]').click()

@@ -2,14 +2,14 @@
 // each priced by region, paid through a pay way its amount allows, ending on
 // the order list.
 import type { Locator, Page } from '@playwright/test'
-import { memberTest as test, expect, topPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage } from './fixtures'
 
 const sheet = (page: Page) => page.locator('[data-test=pay-sheet]')
 const standIn = (page: Page) => page.locator('[data-test=pay-standin]')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 async function openRecharge(page: Page) {
-  await page.goto('/pages/index/chongzhi')
+  await openPage(page, '/pages/index/chongzhi')
   const view = topPage(page)
   await expect(view.locator('.van-nav-bar__title')).toHaveText('充值中心')
   await expect(view.locator('[data-test=recharge-tab]')).toHaveText(['话费充值', '电费缴纳', '燃气缴费'])

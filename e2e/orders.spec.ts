@@ -1,14 +1,14 @@
 // The order list of the demo account: tabs, search and paging, cancelling,
 // paying again, the parcel, confirming receipt, the detail and the red packet.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, payInCashier } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, payInCashier, openPage } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const card = (page: Page, id: number) => topPage(page).locator(`[data-test=order-card][data-order-id="${id}"]`)
 const cards = (page: Page) => topPage(page).locator('[data-test=order-card]')
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/pages/my/order/order')
+  await openPage(page, '/pages/my/order/order')
   await expect(cards(page)).toHaveCount(10)
 })
 

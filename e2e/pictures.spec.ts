@@ -3,7 +3,7 @@
 import { readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Page, Request } from '@playwright/test'
-import { memberTest as test, expect, topPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage } from './fixtures'
 import { pageTable } from '../src/config/pages'
 
 const pagesDir = fileURLToPath(new URL('../src/pages/', import.meta.url))
@@ -65,7 +65,7 @@ for (let g = 0; g < GROUPS; g++) {
     const missing: string[] = []
     for (const route of routes) {
       pictures.missing.length = 0
-      await page.goto(`/${route}${SAMPLE_QUERIES[route] ? `?${SAMPLE_QUERIES[route]}` : ''}`)
+      await openPage(page, `/${route}${SAMPLE_QUERIES[route] ? `?${SAMPLE_QUERIES[route]}` : ''}`)
       await expect(topPage(page)).toHaveCount(1)
       // Quiet at two looks in a row: a page's pictures follow its first replies.
       let quiet = 0

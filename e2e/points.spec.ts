@@ -1,12 +1,12 @@
 // The demo account's points ledger, read page by page, the gold-coin ledger,
 // and the points tutorial with the picture the server names.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
 
 const rows = (page: Page) => topPage(page).locator('[data-test=score-row]')
 
 test('pages through the points ledger under its total', async ({ page }) => {
-  await page.goto('/pages/my/score?source=2&totalNum=1250')
+  await openPage(page, '/pages/my/score?source=2&totalNum=1250')
   const ledger = topPage(page)
   await expect(ledger.locator('.van-nav-bar__title')).toHaveText('恒拓积分')
   await expect(ledger.locator('[data-test=score-total]')).toHaveText('1250')
@@ -29,18 +29,18 @@ test('pages through the points ledger under its total', async ({ page }) => {
 })
 
 test('shows the gold-coin ledger, and the empty state for a ledger without rows', async ({ page }) => {
-  await page.goto('/pages/my/score?source=3&totalNum=75')
+  await openPage(page, '/pages/my/score?source=3&totalNum=75')
   await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('金币')
   await expect(topPage(page).locator('[data-test=score-caption]')).toHaveText('金币累计')
   await expect(rows(page)).toHaveCount(6)
 
-  await page.goto('/pages/my/score?source=6&totalNum=0')
+  await openPage(page, '/pages/my/score?source=6&totalNum=0')
   await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('业绩兑换金币')
   await expect(topPage(page).locator('[data-test=score-empty]')).toContainText('暂无明细记录~')
 })
 
 test('opens the tutorial with its picture at the full width', async ({ page }) => {
-  await page.goto('/pages/my/jifenguid')
+  await openPage(page, '/pages/my/jifenguid')
   const guide = topPage(page)
   await expect(guide.getByText('青禾悦购必看教程')).toBeVisible()
   const img = guide.locator('[data-test=guide-img]')

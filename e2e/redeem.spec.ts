@@ -2,7 +2,7 @@
 // through the stand-in cashier and system payment, the parcel, confirming
 // receipt and deleting, and the way back to the ordinary order list.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const card = (page: Page, id: number) => topPage(page).locator(`[data-test=redeem-card][data-order-id="${id}"]`)
@@ -10,7 +10,7 @@ const cards = (page: Page) => topPage(page).locator('[data-test=redeem-card]')
 const statusOf = (page: Page, id: number) => card(page, id).locator('[data-test=redeem-status]')
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/pages/my/RedeemOrder')
+  await openPage(page, '/pages/my/RedeemOrder')
   await expect(cards(page)).toHaveCount(10)
 })
 

@@ -1,6 +1,6 @@
 // The red-envelope list: opening a waiting envelope as points or as challenge
 // quota, and finding it among the opened ones.
-import { memberTest as test, expect, topPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -9,7 +9,7 @@ const opened = (page: Page) => topPage(page).locator('[data-test=red-opened]')
 const tab = (page: Page, title: string) => topPage(page).locator('[data-test=red-tabs] .van-tab', { hasText: title })
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/pages/my/myRedEnvelope')
+  await openPage(page, '/pages/my/myRedEnvelope')
 })
 
 test('opens a waiting red envelope and finds it among the opened ones', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, signIn } from './fixtures'
+import { test, expect, topPage, signIn, openPage } from './fixtures'
 import { DEMO_MOBILE } from '../demo-server/data'
 
 const ID_NUMBER = '11010519491231002X'
@@ -12,7 +12,7 @@ async function openAsUser(page: Page, url: string): Promise<string[]> {
   const logged: string[] = []
   page.on('console', (message) => logged.push(message.text()))
   await signIn(page)
-  await page.goto(url)
+  await openPage(page, url)
   return logged
 }
 
@@ -56,7 +56,7 @@ test("the withdrawal password is set with the SMS code sent to the account's pho
   await expect(toast(page)).toHaveText('设置成功')
   await expectBackHome(page)
   // The code is used up: the same form is refused on the next visit.
-  await page.goto('/pages/my/set/tkPwd')
+  await openPage(page, '/pages/my/set/tkPwd')
   await field(page, 'code').fill(code)
   await field(page, 'password').fill('135790')
   await field(page, 're-password').fill('135790')
@@ -78,7 +78,7 @@ test('a real-name verification is submitted once', async ({ page }) => {
   await submit(page)
   await expect(toast(page)).toHaveText('认证成功')
   await expectBackHome(page)
-  await page.goto('/pages/my/set/realName')
+  await openPage(page, '/pages/my/set/realName')
   await field(page, 'name').fill('张三')
   await field(page, 'id-card').fill(ID_NUMBER)
   await submit(page)
@@ -99,6 +99,6 @@ test('an e-mail address is linked and shown on the next visit', async ({ page })
   await submit(page)
   await expect(toast(page)).toHaveText('绑定成功')
   await expectBackHome(page)
-  await page.goto('/pages/my/set/linkEmail')
+  await openPage(page, '/pages/my/set/linkEmail')
   await expect(field(page, 'email')).toHaveValue('me@example.com')
 })

@@ -2,7 +2,7 @@
 // new login password that the next login needs, clearing the cache, logging out.
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, afterOneClickAttempt } from './fixtures'
+import { memberTest as test, expect, topPage, afterOneClickAttempt, openPage } from './fixtures'
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../demo-server/data'
 
 const NEW_PASSWORD = 'qh654321'
@@ -12,7 +12,7 @@ const row = (page: Page, name: string) => topPage(page).locator(`[data-test="set
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/pages/my/set/set')
+  await openPage(page, '/pages/my/set/set')
   await expect(topPage(page)).toContainText('退出登录')
 })
 

@@ -2,7 +2,7 @@
 // marked and the coupons credited; the older page signs in once and opens
 // its rules.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, closeHomePopup } from './fixtures'
+import { memberTest as test, expect, topPage, closeHomePopup, openPage } from './fixtures'
 import { WEEK_COINS, WEEK_GOLD, WEEK_POINTS, weekIndex } from '../demo-server/data/signIn'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
@@ -39,7 +39,7 @@ test('signs in from the home shortcut and sees the day marked and the reward', a
 
 test('the older page signs in once and shows its rules', async ({ page }) => {
   const today = weekIndex()
-  await page.goto('/pages/my/sign')
+  await openPage(page, '/pages/my/sign')
   await expect(view(page, 'sign-cell')).toHaveCount(7)
   await expect(view(page, 'sign-days')).toHaveText(`本周期已签到${today}天`)
   await expect(topPage(page)).toContainText('积分1280')

@@ -1,12 +1,12 @@
 // Star equity: the demo user buys a star level with the system payment and
 // lands on the payment records, which then lead with the new payment.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 
 test('buys a star level with the system payment and lands on the payment records', async ({ page }) => {
-  await page.goto('/pages/equity/starInterest')
+  await openPage(page, '/pages/equity/starInterest')
   await expect(view(page, 'star-level')).toHaveText('我的等级：三星用户')
   const tiers = view(page, 'star-tier')
   await expect(tiers).toHaveCount(5)
@@ -39,7 +39,7 @@ test('buys a star level with the system payment and lands on the payment records
 })
 
 test("a tier's privileges show as a picture that leads to the upgrade sheet", async ({ page }) => {
-  await page.goto('/pages/newpage/signin')
+  await openPage(page, '/pages/newpage/signin')
   await view(page, 'signin-upgrade').click()
   await expect(page).toHaveURL(/\/pages\/equity\/starInterest$/)
   const second = view(page, 'star-tier').nth(1)

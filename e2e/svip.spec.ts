@@ -1,12 +1,12 @@
 // SVIP: the demo user browses the team on the promotion page, searches it,
 // reads the rules and moves on to the SVIP centre to see the next level's progress.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 
 test('browses, pages and searches the team, then opens the SVIP centre', async ({ page }) => {
-  await page.goto('/pages/newpage/distributioncenter')
+  await openPage(page, '/pages/newpage/distributioncenter')
   await expect(view(page, 'promo-nick')).toHaveText('悦购会员8000')
   await expect(view(page, 'promo-total')).toHaveText('32650.00')
   await expect(view(page, 'promo-today')).toHaveText('+45.80')

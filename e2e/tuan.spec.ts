@@ -2,7 +2,7 @@
 // claim a drawn round's gold coins, and watch a round open when its
 // count-down runs out; the results by tab.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
@@ -10,7 +10,7 @@ const round = (page: Page, name: string) => view(page, 'tuan-round').filter({ ha
 const button = (page: Page, name: string) => round(page, name).locator('[data-test=tuan-button]')
 
 test('joins the round with one seat left and claims the coin and points it drew', async ({ page }) => {
-  await page.goto('/pages/tuan/tuan')
+  await openPage(page, '/pages/tuan/tuan')
   await expect(view(page, 'tuan-round')).toHaveCount(5)
   await expect(view(page, 'tuan-jb')).toHaveText('36')
   await expect(button(page, '足金转运珠拼团')).toHaveText('立即参与')
@@ -53,7 +53,7 @@ test('joins the round with one seat left and claims the coin and points it drew'
 })
 
 test('claims the gold coins of a drawn round and finds them on top of the results', async ({ page }) => {
-  await page.goto('/pages/tuan/tuan')
+  await openPage(page, '/pages/tuan/tuan')
   await button(page, '如意金条拼团').click()
   const reward = view(page, 'tuan-reward')
   await expect(reward.locator('[data-test=tuan-reward-text]')).toHaveText('22金币')
@@ -78,7 +78,7 @@ test('claims the gold coins of a drawn round and finds them on top of the result
 })
 
 test('a round whose count-down runs out opens its next round', async ({ page }) => {
-  await page.goto('/pages/tuan/tuan')
+  await openPage(page, '/pages/tuan/tuan')
   const earrings = round(page, '莲花耳钉拼团')
   await expect(earrings.locator('[data-test=tuan-clock]')).toHaveText(/^\(\d+秒后开启下一轮拼团\)$/)
   await expect(button(page, '莲花耳钉拼团')).toHaveText('等待开始')

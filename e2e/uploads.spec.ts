@@ -2,7 +2,7 @@
 // WebP (told by its bytes, whatever its name) or that is too large is refused
 // with a toast and never shows among the pictures to send.
 import { readFileSync } from 'node:fs'
-import { memberTest as test, expect, topPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage } from './fixtures'
 
 const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><rect width="9" height="9"/></svg>')
 const png = readFileSync('src/static/images/tx.png')
@@ -13,7 +13,7 @@ for (const [what, file, toast] of [
   ['a picture over 10 MB', { name: 'big.png', mimeType: 'image/png', buffer: tooLarge }, '图片不能超过10MB'],
 ] as const) {
   test(`refuses ${what}`, async ({ page }) => {
-    await page.goto('/pages/my/suggestFeedback')
+    await openPage(page, '/pages/my/suggestFeedback')
     const form = topPage(page)
     const chooser = page.waitForEvent('filechooser')
     await form.locator('[data-test=feedback-add-picture]').click()

@@ -2,12 +2,12 @@
 // with the system payment and lands on the purchases; the centre's other
 // records open from its shortcuts.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 
 test('renews the membership with the system payment and lands on the purchases', async ({ page }) => {
-  await page.goto('/pages/vip/index')
+  await openPage(page, '/pages/vip/index')
   await expect(view(page, 'vip-nick')).toHaveText('悦购会员8000')
   await expect(view(page, 'vip-expiry')).toContainText('2027-03-18到期剩余')
   await expect(view(page, 'vip-badge')).toBeVisible()
@@ -31,7 +31,7 @@ test('renews the membership with the system payment and lands on the purchases',
 })
 
 test('opens the commission ledger, the claimed goods and the coupons from the centre', async ({ page }) => {
-  await page.goto('/pages/vip/index')
+  await openPage(page, '/pages/vip/index')
   await view(page, 'vip-gold').click()
   await expect(page).toHaveURL(/\/pages\/vip\/gold$/)
   await expect(view(page, 'vip-gold-row')).toHaveCount(10)

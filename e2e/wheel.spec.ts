@@ -1,7 +1,7 @@
 // The cash wheel: every prize is drawn inside its own slice, and a draw turns
 // the slice the server chose under the pointer before the dialog announces it.
 import type { Locator } from '@playwright/test'
-import { memberTest as test, expect, topPage, closeHomePopup } from './fixtures'
+import { memberTest as test, expect, topPage, closeHomePopup, openPage } from './fixtures'
 import { LOTTERY_PRIZES } from '../demo-server/data/lottery'
 
 interface Point {
@@ -128,7 +128,7 @@ test('every prize sits in its slice and the draw stops on the prize the server c
 })
 
 test('the rules open from their icon and close with 确定', async ({ page }) => {
-  await page.goto('/pages/newpage/award')
+  await openPage(page, '/pages/newpage/award')
   await topPage(page).locator('[data-test=award-rules]').click()
   const rules = page.locator('[data-test=award-rules-pop]')
   await expect(rules).toContainText('4.中奖后各种奖励将于72小时内发放完毕。')

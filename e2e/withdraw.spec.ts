@@ -1,14 +1,14 @@
 // Withdrawal: set the Alipay account, withdraw part of the balance, and find
 // the application in the records; the older log pages by its cursor.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 const pop = (page: Page, name: string) => page.locator(`[data-test=${name}]`)
 const toast = (page: Page) => page.locator('.van-toast:visible')
 
 test('sets the Alipay account, withdraws an amount and sees it in the records', async ({ page }) => {
-  await page.goto('/pages/my/tx')
+  await openPage(page, '/pages/my/tx')
   await expect(view(page, 'tx-balance')).toHaveText('1250.50')
   await expect(view(page, 'tx-fee')).toHaveText('6%税费')
   await expect(view(page, 'tx-set-account')).toContainText('请设置支付宝')
@@ -55,7 +55,7 @@ test('sets the Alipay account, withdraws an amount and sees it in the records', 
 })
 
 test('caps the account form and closes the pop-ups with the back button first', async ({ page }) => {
-  await page.goto('/pages/my/tx')
+  await openPage(page, '/pages/my/tx')
   await expect(view(page, 'tx-fee')).toHaveText('6%税费')
   await view(page, 'tx-set-account').click()
   const account = pop(page, 'tx-account-pop')
@@ -68,7 +68,7 @@ test('caps the account form and closes the pop-ups with the back button first', 
 })
 
 test('pages the older withdrawal log', async ({ page }) => {
-  await page.goto('/pages/my/txLog')
+  await openPage(page, '/pages/my/txLog')
   const rows = view(page, 'txlog-row')
   await expect(rows).toHaveCount(10)
   await expect(rows.nth(1).locator('[data-test=txlog-badge]')).toHaveText('提现失败')

@@ -5,9 +5,9 @@ import { createApp } from 'vue'
 import { createWebPlatform } from '@/platform/web'
 import { createServices } from '@/services'
 import { loadPageClass, registry } from '@/pages/registry'
-import { entryRoute, isTabRoute, pageRow } from '@/config/pages'
+import { entryRoute, isContentRoute, isTabRoute } from '@/config/pages'
 import { parsePageUrl } from '@/runtime/url'
-import { syncHistory } from '@/runtime/web/history'
+import { isAppEntry, syncHistory } from '@/runtime/web/history'
 import { stackKey } from '@/runtime/web/backClaim'
 import { closeImagePreview } from '@/platform/web/images'
 import { closePaySheet } from '@/platform/web/payments'
@@ -39,12 +39,16 @@ async function start(): Promise<void> {
   platform.system.onAppShow(() => void app.onShow())
   platform.system.onAppHide(() => app.onHide())
 
-  // A route typed into the address bar opens above the entry page.
+  // An address typed or shared from outside opens above the entry page only when
+  // it is a content page: no money page or order context comes from outside. An
+  // entry the app made itself (a reload, the browser reopening it) opens again
+  // whatever page it is: only the app's own script writes its history state.
   const typed = parsePageUrl(location.pathname.slice(1) + location.search)
+  const reopened = isAppEntry(history.state)
   await stack.reLaunch(`/${entryRoute}`)
   syncHistory(stack)
   shell.mount('#app')
-  if (typed.route !== entryRoute && pageRow(typed.route) && registry[typed.route]) {
+  if (typed.route !== entryRoute && registry[typed.route] && (reopened || isContentRoute(typed.route))) {
     const url = `/${typed.route}${typed.rawQuery ? `?${typed.rawQuery}` : ''}`
     await (isTabRoute(typed.route) ? stack.switchTab(url) : stack.navigateTo(url))
   }

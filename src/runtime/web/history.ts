@@ -7,6 +7,11 @@ interface Entry {
   depth: number
 }
 
+/** Whether a history state is one the app wrote itself (an entry of its own page stack). */
+export function isAppEntry(state: unknown): boolean {
+  return typeof (state as Partial<Entry> | null)?.depth === 'number'
+}
+
 export function syncHistory(stack: PageStack): void {
   let depth = (history.state as Entry | null)?.depth ?? 0
   // A history move that we start ourselves: its popstate only re-syncs the address.
