@@ -17,9 +17,9 @@ export const storageKeys = {
   pickAdId: 'pickAdId',
   /** The first notice of the notice list's last page read. */
   noticeLastId: 'notice_last_id',
-  /** The category tab handed over by the page opener. */
-  cid: 'cid',
-  c1: 'c1',
+  /** The home tab and the category handed over by the page opener (see `handoverKey`). */
+  cid: 'tab:cid',
+  c1: 'tab:c1',
   /** The user's mobile number, kept by the older personal centre. */
   mobile: 'mobile',
   /** The invitation poster's QR picture and the link it was made for. */
@@ -27,5 +27,24 @@ export const storageKeys = {
   shareUrl: 'share_url',
 } as const
 
-/** Keys the app keeps for itself: nothing handed over from outside (a tab's query, a server's pop-up chain) overwrites them. */
-export const RESERVED_KEYS: ReadonlySet<string> = new Set<string>(Object.values(storageKeys).filter((key) => key !== 'cid' && key !== 'c1'))
+/** The resource packages the updater has tried. */
+export const UPDATER_KEYS = ['wgt_failed', 'wgt_installed']
+
+/**
+ * The page opener hands a tab page its query through storage: each pair under
+ * its key with this prefix, so that a link can write nothing but a hand-over.
+ */
+export const handoverKey = (key: string) => `tab:${key}`
+
+/** The flags of the older home page's pop-up chain that the application resets at each launch. */
+const LAUNCH_FLAGS = new Set<string>([storageKeys.popShow, storageKeys.reguser, storageKeys.activity])
+const APP_KEYS = new Set<string>([...Object.values(storageKeys), ...UPDATER_KEYS])
+
+/**
+ * Whether a key that the server names for a pop-up chain item may hold its
+ * flag: a plain name, one of the launch flags or no key the app keeps for
+ * itself (a chain item keyed "token" must not log the user out).
+ */
+export function isPopupFlagKey(key: unknown): key is string {
+  return typeof key === 'string' && /^[A-Za-z][A-Za-z0-9_]{0,31}$/.test(key) && (LAUNCH_FLAGS.has(key) || !APP_KEYS.has(key))
+}

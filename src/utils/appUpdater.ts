@@ -5,6 +5,7 @@
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js'
 import type { KeyValueStorage, Platform, System } from '@/platform/types'
 import { settings } from '@/config/settings'
+import { UPDATER_KEYS } from '@/config/storageKeys'
 import { manifest as appManifest, networkTimeout } from '@/config/pages'
 import { compareVersions, manifestMessage, MANIFEST_SUFFIX, parseManifest, type PackageManifest } from './packageManifest'
 
@@ -15,8 +16,7 @@ export type UpdaterPlatform = Pick<Platform, 'http' | 'storage' | 'ui' | 'instal
 // Packages already tried. Every run ends in a restart and the home page names the
 // package again, so a URL is tried once: a failing one would loop, and an installed
 // one changes no version the server could see (in the browser).
-const FAILED_KEY = 'wgt_failed'
-const INSTALLED_KEY = 'wgt_installed'
+const [FAILED_KEY, INSTALLED_KEY] = UPDATER_KEYS
 const REMEMBERED_MAX = 20
 
 const RESTART_AFTER_INSTALL_MS = 100

@@ -26,11 +26,16 @@ describe('navigatorToPage', () => {
   })
 
   it.each([
-    ['/pages/index/newindex?cid=3&x=a=b', ['pages/index/newindex'], { cid: '3', x: 'a' }],
-    ['/pages/newpage/my?from=1', ['pages/newpage/my'], { from: '1' }],
-    ['/pages/newpage/type?c1=12', ['pages/newpage/type'], { c1: '12' }],
+    ['/pages/index/newindex?cid=3&x=a=b', ['pages/index/newindex'], { 'tab:cid': '3', 'tab:x': 'a' }],
+    ['/pages/newpage/my?from=1', ['pages/newpage/my'], { 'tab:from': '1' }],
+    ['/pages/newpage/type?c1=12', ['pages/newpage/type'], { 'tab:c1': '12' }],
     ['/pages/newpage/news', ['pages/newpage/news'], {}],
-    ['/pages/index/newindex?token=evil&user_id=9&hasShownOnce=&cid=1', ['pages/index/newindex'], { cid: '1' }],
+    // A link can write nothing but a hand-over: the app's own keys stay as they were.
+    [
+      '/pages/index/newindex?token=evil&user_id=9&hasShownOnce=&wgt_installed=x&cid=1',
+      ['pages/index/newindex'],
+      { 'tab:token': 'evil', 'tab:user_id': '9', 'tab:hasShownOnce': '', 'tab:wgt_installed': 'x', 'tab:cid': '1' },
+    ],
   ])('hands %s over to its tab through storage', async (url, routes, stored) => {
     const a = await started()
     a.storage.set('token', 'u1')

@@ -2,7 +2,7 @@
 import type { Platform } from '@/platform/types'
 import { tabBar } from '@/config/pages'
 import { getmoney } from './money'
-import { RESERVED_KEYS } from '@/config/storageKeys'
+import { handoverKey } from '@/config/storageKeys'
 
 export { getmoney }
 
@@ -27,7 +27,7 @@ export function createPageHelpers(platform: Platform) {
     }
     for (const piece of query ? query.split('&') : []) {
       const [key, value = ''] = piece.split('=')
-      if (key && !RESERVED_KEYS.has(key)) platform.storage.set(key, value)
+      if (key) platform.storage.set(handoverKey(key), value)
     }
     void platform.router.switchTab(tabPath)
   }

@@ -95,14 +95,14 @@ describe('older category page loading', () => {
 
 describe('older category page handed a category in c1', () => {
   it('starts a new page at that category, matched by value, with each goods once', async () => {
-    const { a, page } = await openCategory((app) => app.storage.set('c1', '3'))
+    const { a, page } = await openCategory((app) => app.storage.set('tab:c1', '3'))
     expect(asked(a)).toEqual(['first', [3, 1, 10]])
-    expect([page.currentLeft, page.id, a.storage.get('c1')]).toEqual([2, 3, undefined])
+    expect([page.currentLeft, page.id, a.storage.get('tab:c1')]).toEqual([2, 3, undefined])
     expect(ids(page.goodList)).toEqual(ids(goodsOf(300, 10)))
   })
 
   it('still asks for the second level of an unknown id, with the first entry marked', async () => {
-    const { a, page } = await openCategory((app) => app.storage.set('c1', '99'))
+    const { a, page } = await openCategory((app) => app.storage.set('tab:c1', '99'))
     expect(asked(a)).toEqual(['first', ['99', 1, 10]])
     expect([page.currentLeft, page.goodList]).toEqual([0, []])
   })
@@ -110,7 +110,7 @@ describe('older category page handed a category in c1', () => {
   it('restarts from page 1 of the handed category when shown again, listing nothing twice', async () => {
     const { a, page } = await openCategory()
     await page.onReachBottom()
-    a.storage.set('c1', '1')
+    a.storage.set('tab:c1', '1')
     await page.onShow()
     expect(asked(a).slice(-2)).toEqual(['first', [1, 1, 10]])
     expect(ids(page.goodList)).toEqual(ids(goodsOf(100, 10)))

@@ -1,5 +1,6 @@
 // The older category page: first-level categories on the left, second-level
 // tabs on the right, goods of the port family collected per tab.
+import { storageKeys } from '@/config/storageKeys'
 import { Page } from '@/runtime/page'
 import { pageLink } from '@/runtime/url'
 import { PagedList, type PageReply } from '@/utils/pagedList'
@@ -22,7 +23,7 @@ interface CategoryList<T> {
 }
 
 /** Storage key a tab hand-over leaves for this page: the category to start at. */
-export const C1_KEY = 'c1'
+export const C1_KEY = storageKeys.c1
 export const PAGE_SIZE = 10
 
 /** A goods under the second-level entry whose page brought it. */

@@ -64,6 +64,15 @@ afterEach(() => {
 })
 
 describe('pop-up chain', () => {
+  it('leaves out an item whose key the app keeps for itself, so a chain cannot log the user out', async () => {
+    const a = launch()
+    a.storage.set('token', 'u1')
+    const page = await openHome(a, server([item('token', 0), item('wgt_failed', 0), item('a b', 0), item('B', 0)]))
+    expect(showing(page)).toBe('B')
+    page.closePop()
+    expect([a.storage.get('token'), a.storage.get('wgt_failed'), showing(page)]).toEqual(['u1', undefined, null])
+  })
+
   it('walks the chain in order and brings back what is not once-only at the next header', async () => {
     const a = launch()
     const page = await openHome(a, server([item('A', 1), item('reguser', 0), item('B', 0)]))
@@ -250,9 +259,9 @@ describe('goods list', () => {
   it('takes a tab handed over in storage and marks it when the header comes', async () => {
     const a = launch()
     const page = await openHome(a, server())
-    a.storage.set('cid', '3')
+    a.storage.set('tab:cid', '3')
     await page.onShow()
-    expect(a.storage.get('cid')).toBeUndefined()
+    expect(a.storage.get('tab:cid')).toBeUndefined()
     expect(a.http.last('port/request_index_data')!.body).toMatchObject({ cid: '3', pageIndex: 1 })
     expect([page.currentTab, page.goodsList.length]).toEqual([1, 10])
   })

@@ -1,6 +1,7 @@
 // The older home page: gold price, search, home tabs, banners, picture buttons
 // and an endless list of goods cards, with the server's chain of pop-ups
 // (pictures and the registration red envelope) walked once per answer.
+import { isPopupFlagKey, storageKeys } from '@/config/storageKeys'
 import { Page } from '@/runtime/page'
 import { appSettings } from '@/config/app'
 import { formatDateTime } from '@/utils/time'
@@ -109,9 +110,9 @@ export default class IndexPage extends Page {
   async onShow(): Promise<void> {
     const storage = this.platform.storage
     // The page opener hands a chosen tab over through storage.
-    const handed = storage.get('cid')
+    const handed = storage.get(storageKeys.cid)
     if (handed !== undefined) {
-      storage.remove('cid')
+      storage.remove(storageKeys.cid)
       if (handed !== '') {
         this.cid = handed as string | number
         this.list.clear()
@@ -170,6 +171,8 @@ export default class IndexPage extends Page {
 
   private takeHeader(header: Partial<LegacyHomeHeader>): void {
     this.header = { ...emptyHeader(), ...header }
+    // An item whose flag key is no plain name, or one the app keeps for itself, is left out.
+    this.header.pop = (Array.isArray(this.header.pop) ? this.header.pop : []).filter((item) => isPopupFlagKey(item.key))
     if (Number(this.cid) > 0) {
       const at = this.header.tabbar.findIndex((t) => String(t.id) === String(this.cid))
       if (at >= 0) this.currentTab = at
