@@ -3,7 +3,6 @@
 // CORS so that the canvas stays readable; a host that refuses fails the
 // drawing step with a message for the user. The QR code is made by `qrcode`.
 import { localFileBlob } from './localFile'
-import QRCode from 'qrcode'
 import type { Album } from '../types'
 import { QR_OPTIONS, type Canvas, type DrawingCanvas } from '../canvas'
 
@@ -50,7 +49,8 @@ function drawingCanvas(): DrawingCanvas {
 export function createWebCanvas(album: Album): Canvas {
   return {
     init: () => drawingCanvas(),
-    qrCode: (text) => QRCode.toDataURL(text, QR_OPTIONS),
+    // The QR encoder is fetched with the first code drawn (the invitation poster).
+    qrCode: async (text) => (await import('qrcode')).default.toDataURL(text, QR_OPTIONS),
     async saveImage(source) {
       const blob = await localFileBlob(source)
       await album.saveImage({
