@@ -83,7 +83,8 @@ test('a user buys again and pays by bank card in the cashier', async ({ page }) 
   await choosePayWay(page, '银行卡')
   await checkout.locator('[data-test=pay-now]').click()
 
-  await expect(page).toHaveURL(/\/pages\/index\/paymentCardBinding\?price=/)
+  // The checkout hands the order over: the address carries none of it.
+  await expect(page).toHaveURL(/\/pages\/index\/paymentCardBinding\?ref=\w+$/)
   const cashier = topPage(page)
   await expect(cashier.locator('[data-test=cashier-price]')).toHaveText(price)
   await payInCashier(page, { no: '6217001234567890', bank: '中国建设银行' }, MOBILE)

@@ -71,11 +71,24 @@ test('pays an unpaid order again by bank card in the cashier and finds it paid o
   const sheet = page.locator('[data-test=pay-sheet]')
   await sheet.locator('[data-test=pay-way-4]').click()
   await sheet.locator('[data-test=pay-again]').click()
-  await expect(page).toHaveURL(/\/pages\/index\/paymentCardBinding\?price=99\.00&order_id=416$/)
+  await expect(page).toHaveURL(/\/pages\/index\/paymentCardBinding\?ref=\w+$/)
   await expect(topPage(page).locator('[data-test=cashier-price]')).toHaveText('99.00')
   await payInCashier(page, { no: '6222021234567890123', bank: '中国工商银行' }, '13800138000')
   await expect(page).toHaveURL(/\/pages\/my\/order\/order$/)
   await expect(card(page, 416).locator('[data-test=order-status]')).toHaveText('已支付,待发货')
+})
+
+test('paying a recharge order again by bank card, the cashier names the number it tops up', async ({ page }) => {
+  await card(page, 417).locator('[data-test=order-pay]').click()
+  const sheet = page.locator('[data-test=pay-sheet]')
+  await sheet.locator('[data-test=pay-way-4]').click()
+  await sheet.locator('[data-test=pay-again]').click()
+  const cashier = topPage(page)
+  await expect(cashier.locator('[data-test=cashier-price]')).toHaveText('29.95')
+  await expect(cashier.locator('[data-test=cashier-account]')).toHaveText('充值账号：13800138000')
+  await payInCashier(page, { no: '6222021234567890123', bank: '中国工商银行' }, '13800138000')
+  await expect(page).toHaveURL(/\/pages\/my\/order\/order$/)
+  await expect(card(page, 417).locator('[data-test=order-status]')).toHaveText('充值中')
 })
 
 test('back closes the pay sheet before it leaves the list', async ({ page }) => {

@@ -139,9 +139,9 @@ test('a user pays a phone bill by bank card in the cashier', async ({ page }) =>
   await centre.locator('[data-test=face-value]').filter({ hasText: /^50元/ }).click()
   await pickPayWay(page, '银行卡')
 
-  await expect(page).toHaveURL(
-    /\/pages\/index\/paymentCardBinding\?price=49\.90&act=recharge&mobile=13800138000&sku_id=\d+&goods_id=\d+&province=&city=$/,
-  )
+  // The centre hands the order over: the address carries none of it.
+  await expect(page).toHaveURL(/\/pages\/index\/paymentCardBinding\?ref=\w+$/)
+  await expect(topPage(page).locator('[data-test=cashier-account]')).toHaveText(`充值账号：${MOBILE}`)
   // Back from the cashier finds the pay ways still open.
   await page.goBack()
   await expect(page).toHaveURL(/\/pages\/newpage\/recharge$/)
@@ -150,6 +150,7 @@ test('a user pays a phone bill by bank card in the cashier', async ({ page }) =>
 
   const cashier = topPage(page)
   await expect(cashier.locator('[data-test=cashier-price]')).toHaveText('49.90')
+  await expect(cashier.locator('[data-test=cashier-account]')).toHaveText(`充值账号：${MOBILE}`)
   await payInCashier(page, { no: '6222021234567890123', bank: '中国工商银行' }, MOBILE)
   await expectRechargeOnTop(page, '手机话费充值 50元', '充值中')
 })

@@ -1,7 +1,7 @@
 // Star equity: the demo user buys a star level with the system payment and
 // lands on the payment records, which then lead with the new payment.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage, payInCashier } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 
@@ -36,6 +36,21 @@ test('buys a star level with the system payment and lands on the payment records
   await expect(rows.first().locator('[data-test=star-record-amount]')).toHaveText('200.00')
   await scrollToBottom(page)
   await expect(rows).toHaveCount(23)
+})
+
+test('buys a star level by bank card in the cashier and finds it first in the payment records', async ({ page }) => {
+  await openPage(page, '/pages/equity/starInterest')
+  await view(page, 'star-tier').nth(1).locator('[data-test=star-upgrade]').click()
+  const sheet = page.locator('[data-test=star-sheet]')
+  await sheet.locator('[data-test=star-amount] input').fill('300')
+  await sheet.locator('[data-test=star-payway]').filter({ hasText: '银行卡' }).click()
+  await sheet.locator('[data-test=star-pay]').click()
+
+  await expect(page).toHaveURL(/\/pages\/index\/paymentCardBinding\?ref=\w+$/)
+  await expect(view(page, 'cashier-price')).toHaveText('300.00')
+  await payInCashier(page, { no: '6217001234567890', bank: '中国建设银行' }, '13800138000')
+  await expect(page).toHaveURL(/\/pages\/equity\/paymentRecords$/)
+  await expect(view(page, 'star-record').first().locator('[data-test=star-record-amount]')).toHaveText('300.00')
 })
 
 test("a tier's privileges show as a picture that leads to the upgrade sheet", async ({ page }) => {

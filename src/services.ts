@@ -10,6 +10,7 @@ import { createUploadHelper } from '@/utils/uploadHelper'
 import { createEventChannel } from '@/runtime/events'
 import { createPayHelper } from '@/utils/payHelper'
 import { createCountdowns } from '@/utils/countdowns'
+import { createCashierHandOver } from '@/utils/cashierHandOver'
 
 export function createServices(base: PlatformBase, loader: PageLoader) {
   const built = PageStack.create(base, loader, (platform): AppServices => ({
@@ -21,6 +22,7 @@ export function createServices(base: PlatformBase, loader: PageLoader) {
     events: createEventChannel(),
     pay: createPayHelper(platform),
     countdowns: createCountdowns(),
+    cashier: createCashierHandOver(platform.router),
   }))
   built.services.api.installInterceptors()
   return built

@@ -8,7 +8,8 @@
 //                  3 银联, 4 银行卡), is_chongzhi 0, addr_id, consignee, mobile, address,
 //                  goods: OrderGoods }
 //   OrderGoods   { order_id, goods_id, goods_img, goods_name, item_name, goods_num, price (unit price) }
-//   OrderStore   { nextId, list (every order of every user, oldest first), cardPays (by order id) }
+//   OrderStore   { nextId, list (every order of every user, oldest first),
+//                  cardPays (by order id, or by the order number of a star payment) }
 //   CardPay      the SMS code of a bank-card payment and the card it was sent for; kept until paid
 // "order/pay" adds an unpaid order for every ticket it issues and a paid one for every settled payment,
 // so the order list shows both. Addresses are not joined here: `addr_id` names the address book entry.
@@ -59,10 +60,13 @@ export interface CardPay {
   sentAt: number
 }
 
+/** A mall order's id, or a star payment's order number. */
+export type CardPayKey = number | string
+
 export interface OrderStore {
   nextId: number
   list: MallOrder[]
-  cardPays: Map<number, CardPay>
+  cardPays: Map<CardPayKey, CardPay>
 }
 
 export function createOrderStore(): OrderStore {
@@ -140,7 +144,7 @@ export function ordersOf(store: OrderStore, userId: number): MallOrder[] {
 }
 
 /** The demo stands in for the bank's SMS: the code goes to the console, the numbers masked. */
-export function sendCardCode(store: OrderStore, orderId: number, cardNo: string, mobile: string): CardPay {
+export function sendCardCode(store: OrderStore, orderId: CardPayKey, cardNo: string, mobile: string): CardPay {
   const pay: CardPay = { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), cardTail: cardNo.slice(-4), mobile, sentAt: Date.now() }
   store.cardPays.set(orderId, pay)
   console.log(

@@ -3,6 +3,9 @@ import { createSampleData, type SampleData, type User } from '../data'
 import type { Ctx, ApiReply } from '../handler'
 import { FREE_GOODS, lastCardCode, ordersOf } from '../data/orders'
 import { routes } from './pay'
+import { walletOf } from '../data/personal'
+import { starRecordsOf } from '../data/star'
+import { PHONE_GOODS } from '../data/recharge'
 
 function call(data: SampleData, body: Record<string, unknown>, user: User | null = data.users[0]) {
   const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
@@ -61,10 +64,12 @@ describe('order/pay for goods bought now', () => {
 })
 
 describe('the bank-card cashier steps', () => {
-  it('texts a code for a supported card, then pays the order with it', () => {
-    const step1 = call(data, buyNow({ pay_way: 4, ...holder, price: '39.90' }))
+  it('texts a code for a supported card and answers the amount to pay, then pays the order with it', () => {
+    const step1 = call(data, buyNow({ pay_way: 4, ...holder, price: '0.01' }))
     expect(step1.code).toBe(200)
     const orderId = (step1.data as { order_id: number }).order_id
+    const goods = data.goods.find((g) => g.id === 3)!
+    expect(step1.data).toEqual({ order_id: orderId, order_amount: goods.sell_price * 2 })
     const code = lastCardCode(data.orders, '13800138000')!
     expect(call(data, { pay_way: 4, ...holder, sms_code: '000000x', order_id: orderId }).code).toBe(0)
     expect(call(data, { ...buyNow({ pay_way: 4 }), ...holder, sms_code: code, order_id: orderId })).toMatchObject({
@@ -85,7 +90,30 @@ describe('the bank-card cashier steps', () => {
   it('pays an open order named by its id', () => {
     call(data, buyNow({ pay_way: 2 }))
     const open = ordersOf(data.orders, 1)[0]
-    expect(call(data, { pay_way: 4, ...holder, order_id: open.id }).data).toEqual({ order_id: open.id })
+    expect(call(data, { pay_way: 4, ...holder, order_id: open.id }).data).toEqual({ order_id: open.id, order_amount: open.order_amount })
+  })
+
+  it('answers a recharge with its amount and the number it tops up, whatever price the body names', () => {
+    const recharge = { act: 'recharge', goods_id: PHONE_GOODS, sku_id: PHONE_GOODS * 10 + 6, mobile: '13912345678', price: '0.01' }
+    const { data: answer } = call(data, { ...recharge, pay_way: 4, ...holder })
+    expect(answer).toMatchObject({ order_amount: 49900, mobile: '13912345678' })
+  })
+
+  it('pays a star level: the code step answers the amount, the code records the payment and lifts the level', () => {
+    const star = { act: 'star', pay_way: 4, amount: '30000', ...holder }
+    const wallet = walletOf(data.wallets, 1)
+    const [records, coupons] = [starRecordsOf(data.star, 1).length, wallet.jc]
+    const step1 = call(data, star)
+    const { order_id: sn } = step1.data as { order_id: string }
+    expect(step1.data).toEqual({ order_id: sn, order_amount: 30000 })
+    // Asked again, the same payment.
+    expect(call(data, star).data).toEqual(step1.data)
+    expect(call(data, { ...star, amount: '5000' })).toMatchObject({ code: 0, msg: '升级金额不能少于100元' })
+    const code = lastCardCode(data.orders, '13800138000')!
+    expect(call(data, { ...star, sms_code: code, order_id: sn })).toMatchObject({ code: 200, msg: '支付成功' })
+    expect(starRecordsOf(data.star, 1)[0]).toMatchObject({ order_sn: sn, total_amount: 30000 })
+    expect([starRecordsOf(data.star, 1).length, wallet.jc > coupons]).toEqual([records + 1, true])
+    expect(call(data, { ...star, sms_code: code, order_id: sn }).code).toBe(0)
   })
 
   it.each([

@@ -1,12 +1,14 @@
 // "order/pay" for goods bought now and for recharges: a ticket for each outside
 // pay way, code 305 for the bank card, code 50 when nothing is to be paid, and the bank-card
-// cashier's two steps (the SMS code, then the payment).
+// cashier's two steps (the SMS code, then the payment) for goods, recharges, star levels and
+// open orders.
 import { goodsById, type SampleData, type User } from '../data'
 import { fail, intField, ok, type ApiReply, type Ctx, type Routes } from '../handler'
-import { addOrder, markPaid, orderOf, ORDER_UNPAID, sendCardCode, type MallOrder } from '../data/orders'
+import { addOrder, markPaid, orderOf, ORDER_UNPAID, sendCardCode, type CardPayKey, type MallOrder } from '../data/orders'
 import { DEMO_CARDS, PAYABLE_BANKS } from '../data/cards'
 import { addRechargeOrder, isOrderFor, rechargeLine } from '../data/recharge'
-import { payStar } from './star'
+import { addPendingStar } from '../data/star'
+import { payStar, starNotify } from './star'
 
 const PAY_WECHAT = 1
 const PAY_ALIPAY = 2
@@ -177,25 +179,68 @@ function cardOrder(ctx: Ctx, user: User): MallOrder | ApiReply {
   return waiting ?? addOrder(orders, { userId: user.id, ...priced, payWay: PAY_CARD, remark: text(ctx.body.remark) })
 }
 
+/** What a card payment pays, as the code step answers it. */
+interface CardTarget {
+  id: CardPayKey
+  /** Fen. */
+  amount: number
+  /** A recharge: the number or account topped up. */
+  account?: string
+}
+
+const targetOf = (order: MallOrder): CardTarget => ({
+  id: order.id,
+  amount: order.order_amount,
+  account: order.is_chongzhi === 1 ? order.mobile : undefined,
+})
+
+/** A star level paid by card: the waiting payment of the same amount, or a new one. */
+function starCardPay(ctx: Ctx, user: User): CardTarget | ApiReply {
+  // The star act checks the amount; 305 is its answer for a bank card that may pay it.
+  const checked = payStar(ctx, user, PAY_CARD)
+  if (checked.code !== 305) return checked
+  const amount = Number(ctx.body.amount)
+  const { star, orders } = ctx.data
+  const waiting = [...star.pending].findLast(([sn, p]) => p.userId === user.id && p.amount === amount && orders.cardPays.has(sn))
+  return { id: waiting?.[0] ?? addPendingStar(star, user.id, amount), amount }
+}
+
+function cardTarget(ctx: Ctx, user: User): CardTarget | ApiReply {
+  if (!text(ctx.body.order_id) && ctx.body.act === 'star') return starCardPay(ctx, user)
+  const order = cardOrder(ctx, user)
+  return 'code' in order ? order : targetOf(order)
+}
+
+/** The card payment waiting under the body's `order_id`: the key of its code and how it is settled. */
+function waitingCardPay({ body, data }: Ctx, user: User): { key: CardPayKey; settle: () => void } | null {
+  const id = text(body.order_id)
+  const star = data.star.pending.get(id)
+  if (star) return star.userId === user.id ? { key: id, settle: () => starNotify(data, new URLSearchParams({ star_sn: id })) } : null
+  const order = orderOf(data.orders, user.id, id)
+  return order && order.order_status === ORDER_UNPAID ? { key: order.id, settle: () => markPaid(order, PAY_CARD) } : null
+}
+
 function payByCard(ctx: Ctx, user: User): ApiReply {
   const { body, data } = ctx
   if (text(body.sms_code)) {
-    const order = orderOf(data.orders, user.id, body.order_id)
-    if (!order || order.order_status !== ORDER_UNPAID) return fail(0, '订单不存在或已支付')
-    const pending = data.orders.cardPays.get(order.id)
+    const waiting = waitingCardPay(ctx, user)
+    if (!waiting) return fail(0, '订单不存在或已支付')
+    const pending = data.orders.cardPays.get(waiting.key)
     if (!pending || pending.code !== text(body.sms_code)) return fail(0, '验证码错误')
     if (Date.now() - pending.sentAt > CODE_VALID_MS) return fail(0, '验证码已过期，请重新获取')
     if (!text(body.bank_card_no).endsWith(pending.cardTail)) return fail(0, '银行卡与验证码不符')
-    data.orders.cardPays.delete(order.id)
-    markPaid(order, PAY_CARD)
+    data.orders.cardPays.delete(waiting.key)
+    waiting.settle()
     return ok(undefined, '支付成功')
   }
   const problem = cardProblem(body)
   if (problem) return fail(0, problem)
-  const order = cardOrder(ctx, user)
-  if ('code' in order) return order
-  sendCardCode(data.orders, order.id, text(body.bank_card_no), text(body.mobile_no))
-  return ok({ order_id: order.id }, '验证码已发送')
+  const target = cardTarget(ctx, user)
+  if ('code' in target) return target
+  sendCardCode(data.orders, target.id, text(body.bank_card_no), text(body.mobile_no))
+  // The amount to pay is the server's; a recharge names the number it tops up.
+  const answer = { order_id: target.id, order_amount: target.amount, ...(target.account ? { mobile: target.account } : {}) }
+  return ok(answer, '验证码已发送')
 }
 
 export const routes: Routes = {

@@ -6,6 +6,7 @@ import type { UploadHelper } from '@/utils/uploadHelper'
 import type { EventChannel } from './events'
 import type { PayHelper } from '@/utils/payHelper'
 import type { Countdowns } from '@/utils/countdowns'
+import type { CashierHandOver } from '@/utils/cashierHandOver'
 
 /** What the application entry installs on every page. */
 export interface AppServices {
@@ -20,4 +21,6 @@ export interface AppServices {
   pay: PayHelper
   /** Keyed count-downs that outlive their pages. */
   countdowns: Countdowns
+  /** Hands a paying page's order to the bank-card cashier. */
+  cashier: CashierHandOver
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
+import type PaymentCardBindingPage from '@/pages/index/paymentCardBinding/paymentCardBinding'
 import type StarInterestPage from './starInterest'
 import { tierTexts, type StarInfo } from './starInterest'
 
@@ -139,16 +140,16 @@ describe('star purchase', () => {
     expect(page.payLock).toBe(false)
   })
 
-  it('opens the bank-card cashier with the amount as entered and in fen on code 305', async () => {
+  it('hands the typed amount in fen to the bank-card cashier it opens on code 305', async () => {
     const { a, page } = await ready('300', '银行卡')
     a.http.reply('order/pay', { code: 305, msg: '请使用银行卡支付' })
-    const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
     await page.pay()
-    const url = new URL(String(push.mock.calls[0][0]), 'http://x')
-    expect([url.pathname, Object.fromEntries(url.searchParams)]).toEqual([
-      '/pages/index/paymentCardBinding',
-      { price: '300', act: 'star', amount: '30000' },
-    ])
+    await vi.dynamicImportSettled()
+    await a.settle()
+    expect(a.routes().at(-1)).toBe('pages/index/paymentCardBinding')
+    expect(a.stack.top!.rawQuery).toMatch(/^ref=\w+$/)
+    const cashier = a.stack.top!.page as PaymentCardBindingPage
+    expect([cashier.form.act, cashier.form.amount, cashier.shownPrice]).toEqual(['star', '30000', '300.00'])
   })
 
   it('shows the refusal and keeps the sheet entries on another code', async () => {

@@ -4,7 +4,6 @@ import { Page } from '@/runtime/page'
 import type { AccountInfo } from '@/models/accountInfo'
 import type { PayWay } from '@/models/payWay'
 import { ticketOf } from '@/utils/payHelper'
-import { cashierUrl } from '@/utils/cashierLink'
 import { parseYuan } from '@/utils/money'
 
 export interface StarTier {
@@ -187,13 +186,8 @@ export default class StarInterestPage extends Page {
       return
     }
     if (res.code === 305) {
-      void this.platform.router.navigateTo(
-        cashierUrl([
-          ['price', entered],
-          ['act', 'star'],
-          ['amount', fen],
-        ]),
-      )
+      // The amount the user typed is the one the cashier shows until the server confirms it.
+      void this.services.cashier.open({ fields: { act: 'star', amount: fen }, fen })
       return
     }
     this.toastReply(res)

@@ -2,6 +2,9 @@ import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import { settings } from '@/config/settings'
 import type PaymentCardBindingPage from './paymentCardBinding'
+import type { CashierOrder } from '@/utils/cashierHandOver'
+
+type App = ReturnType<typeof createTestApp>
 
 const CMB_CC = '6225880000000001'
 const ICBC_DC = '6222020000000000001'
@@ -20,30 +23,29 @@ const CARDS = {
   '6200000000000000': { cardType: 'SCC', bank: 'NOSUCH' },
 }
 
-/** The query as the checkout writes it on code 305: every value percent-encoded. */
-const checkoutQuery = (fields: Record<string, string> = {}) =>
-  Object.entries({
-    price: '39.90',
-    goods_id: '3',
-    num: '1',
-    addr_id: '7',
-    sku_id: '',
-    remark: '送货前 请电话&联系',
-    act: 'goods',
-    ...fields,
-  })
-    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
-    .join('&')
+/** The order the checkout hands over on code 305. */
+const CHECKOUT_ORDER: CashierOrder = {
+  fields: { act: 'goods', goods_id: '3', num: '1', addr_id: '7', sku_id: '', remark: '送货前 请电话&联系' },
+  fen: 3990,
+}
+const CASHIER = '/pages/index/paymentCardBinding'
 
-async function openCashier(query = checkoutQuery(), a = createTestApp({ token: 'u1' })) {
+function answerPay(a: App, codeStep: Record<string, unknown> = { order_id: 501 }) {
+  a.http.reply('order/pay', (body) => (body.sms_code ? { code: 200, msg: '支付成功' } : { code: 200, msg: 'ok', data: codeStep }))
+}
+
+/** A cashier opened by a paying page with `order`. */
+async function openCashier(order: CashierOrder = CHECKOUT_ORDER, a = createTestApp({ token: 'u1' })) {
   a.http.reply(CARD_INFO, cardService(CARDS))
-  a.http.reply('order/pay', (body) => (body.sms_code ? { code: 200, msg: '支付成功' } : { code: 200, msg: 'ok', data: { order_id: 501 } }))
-  const page = await a.open<PaymentCardBindingPage>(`/pages/index/paymentCardBinding?${query}`)
-  return { a, page }
+  answerPay(a)
+  expect(await a.services.cashier.open(order)).toBe(true)
+  await vi.dynamicImportSettled()
+  await a.settle()
+  return { a, page: a.stack.top!.page as PaymentCardBindingPage }
 }
 
 /** Types a card number and lets the lookup answer. */
-async function enterCard(a: ReturnType<typeof createTestApp>, page: PaymentCardBindingPage, cardNo: string) {
+async function enterCard(a: App, page: PaymentCardBindingPage, cardNo: string) {
   page.changeCardNo(cardNo)
   await vi.advanceTimersByTimeAsync(500)
   await a.settle()
@@ -64,46 +66,93 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe('opening the cashier', () => {
-  it('decodes every query value into the form and shows the price as it came', async () => {
-    const { page } = await openCashier()
+  it('takes the order its opener handed over, shows its amount and keeps pay way 4', async () => {
+    const { a, page } = await openCashier()
     expect(page.form).toMatchObject({
       act: 'goods',
       goods_id: '3',
       num: '1',
       addr_id: '7',
       remark: '送货前 请电话&联系',
-      price: '39.90',
       pay_way: 4,
+      bank_card_no: '',
     })
-    expect(page.form.sku_id).toBe('')
-    expect(page.currentPrice).toBe('39.90')
-    expect(page.tips).toBe('获取验证码')
-  })
-
-  it('takes a value that does not decode as it stands, keeps pay way 4, and takes no card data from the link', async () => {
-    const { page } = await openCashier('price=0&remark=100%&pay_way=9&bank_card_no=6222020000000000001&mobile_no=13800138000')
-    expect(page.form.remark).toBe('100%')
-    expect(page.form.pay_way).toBe(4)
-    expect([page.form.bank_card_no, page.form.mobile_no]).toEqual(['', ''])
-    expect(page.currentPrice).toBe('0')
-  })
-
-  it('shows 0 when the opener sends no price', async () => {
-    const { page } = await openCashier('order_id=88')
-    expect([page.currentPrice, page.shownPrice]).toEqual([0, '0'])
+    expect([page.shownPrice, page.rechargeAccount, page.tips]).toEqual(['39.90', '', '获取验证码'])
+    // The address names the hand-over, nothing of the order.
+    expect(a.stack.top!.rawQuery).toMatch(/^ref=[0-9a-f]{24}$/)
   })
 
   it.each([
-    ['39.90', '39.90'],
-    ['100', '100'],
-    ['0', '0'],
-    ['-5', '—'],
-    ['abc', '—'],
-    ['1e9', '—'],
-    ['', '0'],
-  ])('shows a query price of %j as %j', async (price, shown) => {
-    const { page } = await openCashier(`price=${encodeURIComponent(price)}&order_id=88`)
-    expect(page.shownPrice).toBe(shown)
+    [
+      'a recharge',
+      {
+        fields: { act: 'recharge', mobile: '13912345678', sku_id: 21, goods_id: 1, province: '', city: '' },
+        fen: 4990,
+        account: '13912345678',
+      },
+      '49.90',
+      '13912345678',
+    ],
+    ['a star level', { fields: { act: 'star', amount: 30000 }, fen: 30000 }, '300.00', ''],
+    ['an open order', { fields: { order_id: 88 }, fen: 0 }, '0', ''],
+  ] satisfies Array<[string, CashierOrder, string, string]>)(
+    'shows %s with its amount and any recharge number from the start',
+    async (_case, order, price, account) => {
+      const { page } = await openCashier(order)
+      expect([page.shownPrice, page.rechargeAccount]).toEqual([price, account])
+    },
+  )
+
+  it('takes nothing from a link: a cashier opened by its address, even with a price and a payee, has no order', async () => {
+    const a = createTestApp({ token: 'u1' })
+    answerPay(a)
+    const page = await a.open<PaymentCardBindingPage>(`${CASHIER}?price=0.01&act=recharge&goods_id=801&sku_id=8016&mobile=13912345678&ref=`)
+    expect(page.order).toBeNull()
+    expect([page.form.act, page.form.mobile, page.form.goods_id]).toEqual(['', '', ''])
+  })
+
+  it('gives a hand-over to one cashier only: a second opening of the same address and a reload find none', async () => {
+    const { a, page } = await openCashier()
+    expect(page.order).not.toBeNull()
+    const again = await a.open<PaymentCardBindingPage>(`${CASHIER}?${a.stack.top!.rawQuery}`)
+    expect(again.order).toBeNull()
+    // A reload starts a new app: its hand-over service has never seen the reference.
+    const reloaded = createTestApp({ token: 'u1' })
+    expect((await reloaded.open<PaymentCardBindingPage>(`${CASHIER}?${a.stack.top!.rawQuery}`)).order).toBeNull()
+  })
+})
+
+describe('a cashier without an order', () => {
+  async function openBare(a: App) {
+    answerPay(a)
+    return a.open<PaymentCardBindingPage>(`${CASHIER}?price=0.01&act=goods&goods_id=3&num=1&addr_id=7`)
+  }
+
+  it('sends nothing, whatever is typed and tapped', async () => {
+    const a = createTestApp({ token: 'u1' })
+    a.http.reply(CARD_INFO, cardService(CARDS))
+    const page = await openBare(a)
+    await enterCard(a, page, ICBC_DC)
+    fillHolder(page)
+    await page.getCode()
+    page.changeCode('2468')
+    await page.pay()
+    expect(a.http.sent).toHaveLength(0)
+    expect(a.ui.toastTitles()).toEqual([])
+  })
+
+  it('goes back to the page beneath', async () => {
+    const a = createTestApp({ token: 'u1' })
+    const home = await a.open('/pages/index/newindex')
+    await (await openBare(a)).leave()
+    expect([a.routes(), a.stack.top!.page === home]).toEqual([['pages/index/newindex'], true])
+  })
+
+  it('goes home when nothing is beneath', async () => {
+    const a = createTestApp({ token: 'u1' })
+    await a.stack.reLaunch(CASHIER)
+    await (a.stack.top!.page as PaymentCardBindingPage).leave()
+    expect(a.routes()).toEqual(['pages/index/newindex'])
   })
 })
 
@@ -239,13 +288,11 @@ describe('code step', () => {
       goods_id: '3',
       num: '1',
       addr_id: '7',
-      price: '39.90',
       pay_way: 4,
       bank_card_no: ICBC_DC,
       id_type: 1,
     })
-    expect(Object.keys(body)).not.toEqual(expect.arrayContaining(['sms_code']))
-    expect(['order_id', 'sku_id', 'cvv', 'mobile', 'amount'].filter((k) => k in body)).toEqual([])
+    expect(['sms_code', 'order_id', 'sku_id', 'cvv', 'mobile', 'amount', 'price', 'ref'].filter((k) => k in body)).toEqual([])
     expect(page.form.order_id).toBe(501)
     expect(a.ui.loadingShown).toEqual(['正在获取验证码'])
     expect(a.ui.isLoading()).toBe(false)
@@ -255,13 +302,33 @@ describe('code step', () => {
   })
 
   it('keeps the order id of an order paid again', async () => {
-    const { a, page } = await openCashier(`price=${encodeURIComponent('12.50')}&order_id=88`)
+    const { a, page } = await openCashier({ fields: { order_id: 88 }, fen: 1250 })
     await enterCard(a, page, ICBC_DC)
     fillHolder(page)
     Object.assign(page.form, { sms_code: '9999' })
     await page.getCode()
-    expect(a.http.last('order/pay')!.body).toMatchObject({ order_id: '88', price: '12.50' })
-    expect('sms_code' in a.http.last('order/pay')!.body).toBe(false)
+    const body = a.http.last('order/pay')!.body
+    expect(body).toMatchObject({ order_id: '88' })
+    expect(['sms_code', 'act', 'price'].filter((k) => k in body)).toEqual([])
+  })
+
+  it.each([
+    ['the amount the server confirms', { order_id: 501, order_amount: 49900 }, '499.00', '13912345678'],
+    ['the number the server names for the recharge', { order_id: 501, order_amount: 4990, mobile: '13800138000' }, '49.90', '13800138000'],
+    ["the opener's amount while the server names none", { order_id: 501 }, '49.90', '13912345678'],
+    ["the opener's amount over one that is no amount", { order_id: 501, order_amount: -5 }, '49.90', '13912345678'],
+  ])('shows %s once the code is sent', async (_case, answer, price, account) => {
+    const { a, page } = await openCashier({
+      fields: { act: 'recharge', mobile: '13912345678', sku_id: 21, goods_id: 1, province: '', city: '' },
+      fen: 4990,
+      account: '13912345678',
+    })
+    answerPay(a, answer)
+    await enterCard(a, page, ICBC_DC)
+    fillHolder(page)
+    await page.getCode()
+    expect(a.http.last('order/pay')!.body).toMatchObject({ act: 'recharge', mobile: '13912345678', sku_id: '21', goods_id: '1' })
+    expect([page.shownPrice, page.rechargeAccount]).toEqual([price, account])
   })
 
   it.each([
@@ -307,8 +374,8 @@ describe('the "checkstand" count-down across cashier pages', () => {
 })
 
 describe('pay step', () => {
-  async function readyToPay(query?: string) {
-    const { a, page } = await openCashier(query)
+  async function readyToPay(order?: CashierOrder) {
+    const { a, page } = await openCashier(order)
     await enterCard(a, page, ICBC_DC)
     fillHolder(page)
     await page.getCode()
@@ -344,11 +411,15 @@ describe('pay step', () => {
   })
 
   it.each([
-    ['star', `price=100&act=star&amount=10000`, '/pages/equity/paymentRecords'],
-    ['no act (an order paid again)', `price=${encodeURIComponent('12.50')}&order_id=88`, '/pages/my/order/order'],
-    ['recharge', `price=30&act=recharge&mobile=13900139000`, '/pages/my/order/order'],
-  ])('opened for %s, a success goes to %s', async (_case, query, target) => {
-    const { page, redirects } = await readyToPay(query)
+    ['star', { fields: { act: 'star', amount: 10000 }, fen: 10000 }, '/pages/equity/paymentRecords'],
+    ['no act (an order paid again)', { fields: { order_id: 88 }, fen: 1250 }, '/pages/my/order/order'],
+    [
+      'recharge',
+      { fields: { act: 'recharge', mobile: '13900139000', sku_id: 21, goods_id: 1, province: '', city: '' }, fen: 3000 },
+      '/pages/my/order/order',
+    ],
+  ] satisfies Array<[string, CashierOrder, string]>)('opened for %s, a success goes to %s', async (_case, order, target) => {
+    const { page, redirects } = await readyToPay(order)
     page.changeCode('2468')
     await page.pay()
     await vi.advanceTimersByTimeAsync(800)

@@ -1,18 +1,19 @@
 // The bank-card cashier: the user enters a card, the holder's identity and
 // phone number, asks for an SMS code and pays. "order/pay" is sent twice with
-// pay way 4: without a code (the server texts one and answers an order id),
-// then with it.
+// pay way 4: without a code (the server texts one and answers an order id and
+// the amount), then with it. The order comes only from the page that opened
+// the cashier (see cashierHandOver): the query holds nothing but a reference.
 import { Page, type PageTimer } from '@/runtime/page'
-import { decodeQueryValue, type Query } from '@/runtime/url'
+import type { Query } from '@/runtime/url'
 import { settings } from '@/config/settings'
-import { networkTimeout } from '@/config/pages'
+import { entryRoute, networkTimeout } from '@/config/pages'
 import { PAY_WAY } from '@/models/payWay'
 import { formValidator, type RulesEntry } from '@/utils/formValidator'
-import { parseYuan } from '@/utils/money'
 import { ORDER_LIST_PAGE } from '@/utils/payHelper'
+import type { CashierOrder } from '@/utils/cashierHandOver'
 import { bankList, cardTypes, CREDIT_CARD, supportBankCard, typeGroup } from './tables'
 
-/** The form as it is sent to "order/pay"; every query key of the opener joins it. */
+/** The form as it is sent to "order/pay": the handed-over order and what the user types. */
 export interface CardPayForm {
   act: string
   goods_id: string
@@ -34,7 +35,15 @@ export interface CardPayForm {
   mobile_no: string
   sms_code: string
   order_id: string | number
-  [key: string]: string | number
+}
+
+/** The `data` of the code step's answer. */
+interface CodeStepAnswer {
+  order_id?: string | number
+  /** The amount to pay, fen. */
+  order_amount?: number
+  /** A recharge: the number or account being topped up. */
+  mobile?: string
 }
 
 interface CardInfo {
@@ -64,10 +73,9 @@ export const FIELD_MAX = {
   sms_code: 8,
 } as const
 
-/** Shown for an amount that the opener wrote as no amount at all. */
-export const NO_PRICE = '—'
+export const EXPIRED = '订单信息已失效，请返回重新下单'
 
-/** What the user types about the card and its holder: never taken from a link, wiped when the page goes. */
+/** What the user types about the card and its holder: wiped when the page goes. */
 const CARD_FIELDS = ['bank_card_no', 'payer_name', 'cvv', 'expire_date', 'id_type', 'id_no', 'mobile_no', 'sms_code'] as const
 
 function emptyForm(): CardPayForm {
@@ -114,10 +122,16 @@ function parseCardInfo(text: string): CardInfo | null {
 
 const required = (name: string, message: string): RulesEntry => ({ name, rules: ['require'], errorMsg: { require: message } })
 
+const isFen = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0
+
 export default class PaymentCardBindingPage extends Page {
   form: CardPayForm = emptyForm()
-  /** The amount shown, as the opener wrote it. */
-  currentPrice: string | number = 0
+  /** The order handed over by the opener; null when the cashier was opened without one. */
+  order: CashierOrder | null = null
+  /** The amount to pay (fen): the opener's until the server confirms its own. */
+  currentFen = 0
+  /** A recharge: the number or account being topped up. */
+  rechargeAccount = ''
   cardType = ''
   cardName = ''
   cardShow = false
@@ -135,20 +149,25 @@ export default class PaymentCardBindingPage extends Page {
   private openedOrderId = ''
 
   onLoad(query: Query): void {
-    for (const [key, raw] of Object.entries(query)) {
-      const value = decodeQueryValue(raw)
-      if (value === '' || key === 'pay_way' || (CARD_FIELDS as readonly string[]).includes(key)) continue
-      this.form[key] = value
-    }
+    // Taken at once: the hand-over waits only while this page is being opened.
+    const order = this.services.cashier.take(query.ref)
+    if (!order) return
+    this.order = order
+    for (const [key, value] of Object.entries(order.fields)) Object.assign(this.form, { [key]: String(value) })
     this.openedOrderId = String(this.form.order_id)
-    this.currentPrice = this.form.price === undefined ? 0 : this.form.price
+    this.currentFen = order.fen
+    this.rechargeAccount = order.account ?? ''
     this.tick()
   }
 
-  /** The amount as the opener wrote it, when it is an amount at all ("-5" and "abc" are not). */
   get shownPrice(): string {
-    const price = String(this.currentPrice)
-    return parseYuan(price) === null ? NO_PRICE : price
+    return String(this.$getmoney(this.currentFen))
+  }
+
+  /** Without an order: back to the page beneath, or home when there is none. */
+  async leave(): Promise<void> {
+    const { router } = this.platform
+    if (!(await router.navigateBack())) await router.reLaunch(`/${entryRoute}`)
   }
 
   /** Back closes the document-type pop-up before it leaves the cashier. */
@@ -211,6 +230,7 @@ export default class PaymentCardBindingPage extends Page {
   }
 
   async lookupCard(): Promise<void> {
+    if (!this.order) return
     const cardNo = this.form.bank_card_no
     if (cardNo.length < 16) return this.clearCard()
     const url = cardInfoUrl(cardNo)
@@ -232,14 +252,19 @@ export default class PaymentCardBindingPage extends Page {
 
   /** The code button: checks the card and the form, then asks the server to text a code. */
   async getCode(): Promise<void> {
+    if (!this.order) return
     if (!this.bankSupported) return this.toast('暂不支持当前银行')
-    if (!formValidator.check(this.form, this.rules(false))) return this.toast(formValidator.getError()[0])
+    if (!this.formPasses(false)) return this.toast(formValidator.getError()[0])
     if (this.form.bank_card_no.length < 16) return this.toast('卡号格式错误')
     const { countdowns } = this.services
     if (countdowns.running(COUNTDOWN_KEY)) return this.toast('请稍后再获取')
-    const res = await this.withLoading('正在获取验证码', () => this.$post<{ order_id?: string | number }>('order/pay', this.body('code')))
+    const res = await this.withLoading('正在获取验证码', () => this.$post<CodeStepAnswer>('order/pay', this.body('code')))
     if (res.code !== 200) return this.toastReply(res)
-    this.form.order_id = res.data?.order_id ?? ''
+    const answer = res.data ?? {}
+    this.form.order_id = answer.order_id ?? ''
+    // The server's word on what is paid replaces the opener's.
+    if (isFen(answer.order_amount)) this.currentFen = answer.order_amount
+    if (typeof answer.mobile === 'string' && answer.mobile !== '') this.rechargeAccount = answer.mobile
     this.toast('验证码已发送')
     countdowns.start(COUNTDOWN_KEY, CODE_SECONDS)
     this.tick()
@@ -247,8 +272,8 @@ export default class PaymentCardBindingPage extends Page {
 
   /** "绑定，并支付". */
   async pay(): Promise<void> {
-    if (this.disabled || this.payLocked || this.busy.pay) return
-    if (!formValidator.check(this.form, this.rules(true))) return this.toast(formValidator.getError()[0])
+    if (!this.order || this.disabled || this.payLocked || this.busy.pay) return
+    if (!this.formPasses(true)) return this.toast(formValidator.getError()[0])
     this.disabled = true
     this.payLocked = true
     this.later(PAY_LOCK, () => {
@@ -262,6 +287,10 @@ export default class PaymentCardBindingPage extends Page {
     this.toast('支付成功')
     const target = this.form.act === 'star' ? STAR_PAYMENTS_PAGE : ORDER_LIST_PAGE
     this.later(REDIRECT_DELAY, () => this.platform.router.redirectTo(target))
+  }
+
+  private formPasses(payStep: boolean): boolean {
+    return formValidator.check({ ...this.form }, this.rules(payStep))
   }
 
   private rules(payStep: boolean): RulesEntry[] {

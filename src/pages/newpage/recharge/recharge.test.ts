@@ -261,7 +261,7 @@ describe('paying', () => {
 })
 
 describe('the bank card (code 305)', () => {
-  it('opens the cashier with every value encoded, which reads the order back; back finds the picker open', async () => {
+  it('hands the order, its amount and the account to the cashier it opens; back finds the picker open', async () => {
     const { a, page, pushes } = await openRecharge({ pay: { code: 305, msg: '请使用银行卡支付' } })
     page.chooseitem(1)
     page.info.citys!.area[0] = city('广东省&香港')
@@ -269,9 +269,7 @@ describe('the bank card (code 305)', () => {
     page.confirm2([0, 0])
     tapChip(page, 1, '0755123456789', POWER_200)
     await pay(a, page, CARD)
-    expect(pushes).toHaveBeenCalledWith(
-      '/pages/index/paymentCardBinding?price=200.00&act=recharge&mobile=0755123456789&sku_id=21&goods_id=2&province=%E5%B9%BF%E4%B8%9C%E7%9C%81%26%E9%A6%99%E6%B8%AF&city=%E6%B7%B1%E5%9C%B3%E5%B8%82',
-    )
+    expect(String(pushes.mock.calls[0][0])).toMatch(/^\/pages\/index\/paymentCardBinding\?ref=\w+$/)
     await vi.dynamicImportSettled()
     await a.settle()
     expect(a.routes().at(-1)).toBe('pages/index/paymentCardBinding')
@@ -284,17 +282,19 @@ describe('the bank card (code 305)', () => {
       province: '广东省&香港',
       city: '深圳市',
     })
-    expect(cashier.currentPrice).toBe('200.00')
+    expect([cashier.shownPrice, cashier.rechargeAccount]).toEqual(['200.00', '0755123456789'])
     await a.stack.navigateBack()
     expect(a.routes().at(-1)).toBe('pages/newpage/recharge')
     expect(page.show).toBe(true)
   })
 
   it('opens the cashier with price 0 for a free face value', async () => {
-    const { a, page, pushes } = await openRecharge({ pay: { code: 305, msg: '' } })
+    const { a, page } = await openRecharge({ pay: { code: 305, msg: '' } })
     page.confirm2([0, 0])
     tapChip(page, 1, '0755123456789', price(22, '0', 0))
     await pay(a, page, CARD)
-    expect(String(pushes.mock.calls[0][0])).toMatch(/\?price=0&act=recharge&/)
+    await vi.dynamicImportSettled()
+    await a.settle()
+    expect((a.stack.top!.page as PaymentCardBindingPage).shownPrice).toBe('0')
   })
 })

@@ -9,8 +9,7 @@ import { ORDER_LIST_PAGE, ticketOf } from '@/utils/payHelper'
 import { replyText } from '@/utils/replyText'
 import type { PayWay } from '@/models/payWay'
 import type { RegionEntry, RegionTable } from '@/models/region'
-import { cashierUrl } from '@/utils/cashierLink'
-import { payWithBridge } from '@/pages/index/confrimOrder/payWithBridge'
+import { payWithBridge } from '@/utils/payWithBridge'
 
 /** One face value; money in fen. */
 export interface RechargePrice {
@@ -62,6 +61,8 @@ export default class RechargePage extends Page {
   sku_id: number | string = ''
   /** The tapped face value's price as `getmoney` renders it. */
   currentPrice: string | number = 0
+  /** The tapped face value's price, fen. */
+  priceFen = 0
   /** HTML under "温馨提示". */
   waring = ''
   /** The pay-way picker is open. */
@@ -132,6 +133,7 @@ export default class RechargePage extends Page {
     if (problem) return this.toast(problem)
     this.sku_id = item.id
     this.currentPrice = this.$getmoney(item.price)
+    this.priceFen = Number(item.price) || 0
     this.show = true
   }
 
@@ -182,17 +184,11 @@ export default class RechargePage extends Page {
     if (!res) return
     if (res.code === 200) return this.startPayment(res)
     if (res.code === 305) {
-      void this.platform.router.navigateTo(
-        cashierUrl([
-          ['price', this.currentPrice],
-          ['act', 'recharge'],
-          ['mobile', account],
-          ['sku_id', this.sku_id],
-          ['goods_id', goodsId],
-          ['province', this.province],
-          ['city', this.city],
-        ]),
-      )
+      void this.services.cashier.open({
+        fields: { act: 'recharge', mobile: account, sku_id: this.sku_id, goods_id: goodsId, province: this.province, city: this.city },
+        fen: this.priceFen,
+        account,
+      })
       return
     }
     this.toastReply(res)

@@ -275,7 +275,7 @@ describe('the bank card (code 305)', () => {
   it.each([
     [2000, '20.00'],
     [0, '0'],
-  ])('opens the cashier with the order in order, price %i as %j, every value encoded', async (price, shown) => {
+  ])('hands the order as sent and the amount of %i fen to the cashier it opens', async (price, shown) => {
     const { a, page } = await openCheckout({
       data: priced({ amount: { price, item_price: 1000, freight: 0 } }),
       pay: { code: 305, msg: '请使用银行卡支付' },
@@ -286,12 +286,10 @@ describe('the bank card (code 305)', () => {
     await vi.dynamicImportSettled()
     await a.settle()
     expect(a.routes().at(-1)).toBe('pages/index/paymentCardBinding')
-    const { rawQuery } = a.stack.top!
-    const remark = encodeURIComponent('周末送&备注=勿催')
-    expect(rawQuery).toBe(`price=${shown}&goods_id=3&num=2&addr_id=9&sku_id=3002&remark=${remark}&act=goods`)
-    // The cashier reads the note whole.
+    expect(a.stack.top!.rawQuery).toMatch(/^ref=\w+$/)
     const cashier = a.stack.top!.page as PaymentCardBindingPage
-    expect(cashier.form).toMatchObject({ remark: '周末送&备注=勿催', goods_id: '3', addr_id: '9', price: shown })
+    expect(cashier.form).toMatchObject({ act: 'goods', goods_id: '3', num: '2', addr_id: '9', sku_id: '3002', remark: '周末送&备注=勿催' })
+    expect(cashier.shownPrice).toBe(shown)
     expect(a.ui.isLoading()).toBe(false)
   })
 })

@@ -9,8 +9,7 @@ import type { Query } from '@/runtime/url'
 import type { ApiReply } from '@/utils/config/api'
 import { ORDER_LIST_PAGE, ticketOf } from '@/utils/payHelper'
 import { replyText } from '@/utils/replyText'
-import { cashierUrl } from '@/utils/cashierLink'
-import { payWithBridge } from '../payWithBridge'
+import { payWithBridge } from '@/utils/payWithBridge'
 
 export interface PreCreateAddress {
   id: number | string
@@ -38,7 +37,6 @@ export interface PreCreateResult {
   total_gold: unknown
 }
 
-export { CASHIER_PAGE } from '@/utils/cashierLink'
 export const NO_PAY_WAY = '支付方式不可用'
 /** The order note is the server's to judge; this only keeps a pasted essay out. */
 export const REMARK_MAX = 200
@@ -196,7 +194,7 @@ export default class ConfrimOrderPage extends Page {
         this.backLater()
         return
       case 305:
-        this.$navigatorToPage(this.cashierUrl(addrId))
+        void this.openCashier(addrId)
         return
       default:
         this.toastReply(res, TOAST)
@@ -214,18 +212,19 @@ export default class ConfrimOrderPage extends Page {
     payWithBridge(this, ticket, viaCashier, () => this.toOrderList())
   }
 
-  /** The cashier's query, each value percent-encoded. */
-  private cashierUrl(addrId: unknown): string {
-    const price = this.$getmoney(this.pay_price)
-    return cashierUrl([
-      ['price', price === '' ? 0 : price],
-      ['goods_id', this.goodId],
-      ['num', this.count],
-      ['addr_id', addrId],
-      ['sku_id', this.sku_id],
-      ['remark', this.remark],
-      ['act', 'goods'],
-    ])
+  /** Hands the order as it was sent, and the server's amount, to the bank-card cashier. */
+  private openCashier(addrId: unknown): Promise<boolean> {
+    return this.services.cashier.open({
+      fields: {
+        act: 'goods',
+        goods_id: this.goodId,
+        num: this.count,
+        addr_id: String(addrId ?? ''),
+        sku_id: this.sku_id,
+        remark: this.remark,
+      },
+      fen: Number(this.pay_price) || 0,
+    })
   }
 
   private pickedAddressId(): unknown {

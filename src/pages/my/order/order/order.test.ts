@@ -2,6 +2,7 @@ import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type OrderPage from './order'
 import type { MallOrder } from '@/models/mallOrder'
+import type PaymentCardBindingPage from '@/pages/index/paymentCardBinding/paymentCardBinding'
 import { cardButtons, goldLine, orderCardButtons, redEnvelopeOf, statusText } from './mallOrder'
 
 type App = ReturnType<typeof createTestApp>
@@ -28,6 +29,12 @@ function order(id: number, fields: Partial<MallOrder> = {}): MallOrder {
     goods: { order_id: id, goods_id: 3, goods_img: '', goods_name: `g${id}`, item_name: '', goods_num: 1, price: 3990 },
     ...fields,
   }
+}
+
+/** What the cashier on top was handed: the order it pays, the amount it shows and any recharge number. */
+function handedToCashier(a: App) {
+  const cashier = a.stack.top!.page as PaymentCardBindingPage
+  return { order_id: cashier.form.order_id, price: cashier.shownPrice, account: cashier.rechargeAccount }
 }
 
 const range = (from: number, count: number, fields: Partial<MallOrder> = {}) =>
@@ -428,7 +435,7 @@ describe('pay again', () => {
     page.choosePayWay(4)
     page.payAgain()
     await vi.waitFor(() => expect(a.routes().at(-1)).toBe('pages/index/paymentCardBinding'))
-    expect(a.stack.top!.query).toEqual({ price: '5.00', order_id: '9' })
+    expect(handedToCashier(a)).toEqual({ order_id: '9', price: '5.00', account: '' })
     await a.stack.navigateBack()
     await a.settle()
     a.http.reply('order/resetPay', { code: 200, data: { pay_code: 'alipay', result: 'x' } })
@@ -476,14 +483,24 @@ describe('pay again', () => {
     page.choosePayWay(4)
     page.payAgain()
     await vi.waitFor(() => expect(a.routes().at(-1)).toBe('pages/index/paymentCardBinding'))
-    expect(a.stack.top!.query).toEqual({ price: '123.45', order_id: '9' })
+    expect(handedToCashier(a)).toEqual({ order_id: '9', price: '123.45', account: '' })
+    expect(a.stack.top!.rawQuery).toMatch(/^ref=\w+$/)
     expect(page.payShow).toBe(false)
     await a.stack.navigateBack()
     await a.settle()
     page.openPay(page.orderList[1])
     expect(page.postPayWay).toBe(4)
     page.payAgain()
-    await vi.waitFor(() => expect(a.stack.top!.query).toEqual({ price: '0', order_id: '8' }))
+    await vi.waitFor(() => expect(handedToCashier(a)).toEqual({ order_id: '8', price: '0', account: '' }))
+  })
+
+  it('by bank card hands the cashier the number a recharge order tops up', async () => {
+    const recharge = order(9, { order_type: 2, is_chongzhi: 1, mobile: '13912345678', order_amount: 4990 })
+    const { a, page } = await openList({ code: 200, data: [recharge] })
+    page.openPay(page.orderList[0])
+    page.choosePayWay(4)
+    page.payAgain()
+    await vi.waitFor(() => expect(handedToCashier(a)).toEqual({ order_id: '9', price: '49.90', account: '13912345678' }))
   })
 
   it.each([

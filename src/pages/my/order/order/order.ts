@@ -6,7 +6,6 @@ import type { Query } from '@/runtime/url'
 import { appSettings } from '@/config/app'
 import { ticketOf } from '@/utils/payHelper'
 import { PagedList, type PageReply } from '@/utils/pagedList'
-import { cashierUrl } from '@/utils/cashierLink'
 import type { PayWay } from '@/models/payWay'
 import type { RedEnvelope } from '@/models/redEnvelope'
 import type { LogisticsStep, LogisticsTrace, MallOrder } from '@/models/mallOrder'
@@ -296,12 +295,8 @@ export default class OrderPage extends Page {
   private payByCard(order: MallOrder): void {
     const fen = payableFen(order)
     if (fen === null) return this.toast('订单金额有误，请刷新后重试')
-    void this.platform.router.navigateTo(
-      cashierUrl([
-        ['price', this.$getmoney(fen)],
-        ['order_id', order.id],
-      ]),
-    )
+    const recharge = Number(order.is_chongzhi) === 1
+    void this.services.cashier.open({ fields: { order_id: order.id }, fen, account: recharge ? order.mobile : undefined })
     this.payShow = false
   }
 
