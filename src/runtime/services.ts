@@ -1,6 +1,6 @@
 import type { RequestApi } from '@/utils/config/api'
 import type { PageHelpers } from '@/utils/pageHelpers'
-import type { ImClient } from '@/utils/Im'
+import type { ImFacade } from '@/utils/Im'
 import type { AppUpdater } from '@/utils/appUpdater'
 import type { UploadHelper } from '@/utils/uploadHelper'
 import type { EventChannel } from './events'
@@ -11,7 +11,8 @@ import type { Countdowns } from '@/utils/countdowns'
 export interface AppServices {
   api: RequestApi
   helpers: PageHelpers
-  im: ImClient
+  /** The chat client; its socket code loads at the first call. */
+  im: ImFacade
   updater: AppUpdater
   upload: UploadHelper
   /** The one application-wide event channel. */
