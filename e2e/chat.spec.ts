@@ -101,8 +101,8 @@ test('a huge message from another member is not drawn live, and shows cut once l
   await expect(msgs).toHaveCount(2)
   await chatLoggedIn(demo)
 
-  // Five megabytes pushed over the socket are dropped unread; the line after them shows.
-  await postAsFellowMember(demo, { msg_key: 'group-1', msg_type: 'txt', msg: '刷'.repeat(5 * 1024 * 1024) })
+  // Five megabytes (three bytes a character) pushed over the socket are dropped unread; the line after them shows.
+  await postAsFellowMember(demo, { msg_key: 'group-1', msg_type: 'txt', msg: '刷'.repeat((5 * 1024 * 1024) / 3) })
   await postAsFellowMember(demo, { msg_key: 'group-1', msg_type: 'txt', msg: '大家好' })
   await expect(msgs).toHaveCount(3)
   await expect(msgs.nth(2)).toContainText('群友3002')

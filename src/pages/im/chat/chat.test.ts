@@ -147,7 +147,8 @@ describe('conversation page', () => {
   })
 
   describe('what another user sends', () => {
-    const huge = '刷'.repeat(5 * 1024 * 1024)
+    // Five megabytes as UTF-8.
+    const huge = '刷'.repeat((5 * 1024 * 1024) / 3)
 
     it('shows a huge loaded text cut with an ellipsis, and drops what cannot be shown', async () => {
       const rows = [
