@@ -1,10 +1,12 @@
 // The chat socket at /im/ws. It answers no frame; it records what each
 // connection sent so that browser tests can check the client's frames, and
 // pushes new chat messages to the sockets that logged in as a member.
+// A test control socket at /__demo/im-post posts messages as another member.
 import type { IncomingMessage } from 'node:http'
 import type { Duplex } from 'node:stream'
 import { WebSocketServer, type RawData, type WebSocket } from 'ws'
 import { userByToken, type SampleData } from './data'
+import { FELLOW_MEMBER, postMessage } from './data/chat'
 
 export interface ChatRecord {
   open: boolean
@@ -22,13 +24,21 @@ interface Connection {
 }
 
 export const CHAT_PATH = '/im/ws'
+/**
+ * Test control: each text sent on a socket here is a message {msg_key, msg_type,
+ * msg, page} that another member posts into that conversation, stored and pushed
+ * like any other; the control answers with the new message's id, or an error.
+ */
+export const POST_CONTROL_PATH = '/__demo/im-post'
 
 export class ChatServer {
   private readonly wss = new WebSocketServer({ noServer: true })
+  private readonly controls = new WebSocketServer({ noServer: true })
   private connections: Connection[] = []
 
   constructor(private readonly data: () => SampleData) {
     this.wss.on('connection', (ws) => this.accept(ws))
+    this.controls.on('connection', (ws) => ws.on('message', (raw) => ws.send(this.postAsFellow(raw.toString()))))
     this.attachStore()
   }
 
@@ -48,11 +58,27 @@ export class ChatServer {
   /** Takes an HTTP upgrade for the chat path; other paths are refused. */
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname
-    if (path !== CHAT_PATH) {
+    const server = path === CHAT_PATH ? this.wss : path === POST_CONTROL_PATH ? this.controls : null
+    if (!server) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n')
       return
     }
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req))
+    server.handleUpgrade(req, socket, head, (ws) => server.emit('connection', ws, req))
+  }
+
+  private postAsFellow(text: string): string {
+    let body: { msg_key?: unknown; msg_type?: unknown; msg?: unknown; page?: unknown }
+    try {
+      body = JSON.parse(text) as typeof body
+    } catch {
+      return JSON.stringify({ ok: false, msg: 'expected JSON {msg_key, msg_type, msg, page}' })
+    }
+    const store = this.data().chat
+    const conv = store.conversations.find((c) => c.msg_key === body.msg_key)
+    if (!conv || typeof body.msg !== 'string') return JSON.stringify({ ok: false, msg: 'unknown conversation or no msg' })
+    const type = typeof body.msg_type === 'string' ? body.msg_type : 'txt'
+    const page = typeof body.page === 'string' ? body.page : ''
+    return JSON.stringify({ ok: true, id: postMessage(store, conv, FELLOW_MEMBER, type, body.msg, page).id })
   }
 
   records(): ChatRecord[] {
@@ -66,8 +92,10 @@ export class ChatServer {
   }
 
   close(): void {
-    for (const ws of this.wss.clients) ws.terminate()
-    this.wss.close()
+    for (const server of [this.wss, this.controls]) {
+      for (const ws of server.clients) ws.terminate()
+      server.close()
+    }
   }
 
   private accept(ws: WebSocket): void {

@@ -1,5 +1,8 @@
+import { WebSocket } from 'ws'
 import { memberTest as test, expect, topPage, openPage } from './fixtures'
 import { DEMO_MOBILE } from '../demo-server/data'
+import { POST_CONTROL_PATH } from '../demo-server/chat'
+import type { DemoServer } from '../demo-server/server'
 
 test('a member opens a conversation from the chat list, sends a line and sees it pushed back', async ({ page, demo }) => {
   await openPage(page, '/pages/im/index')
@@ -44,4 +47,77 @@ test('a channel shows its history without a send bar', async ({ page }) => {
   const chat = topPage(page)
   await expect(chat.locator('[data-test=chat-msg]')).toHaveCount(1)
   await expect(chat.locator('[data-test=chat-send]')).toHaveCount(0)
+})
+
+/** Another member of the conversation posts a message (the demo server's control socket). */
+async function postAsFellowMember(demo: DemoServer, message: { msg_key: string; msg_type: string; msg: string; page?: string }) {
+  const control = new WebSocket(new URL(POST_CONTROL_PATH, demo.url.replace(/^http/, 'ws')))
+  await new Promise((resolve, reject) => control.once('open', resolve).once('error', reject))
+  const answer = new Promise<string>((resolve) => control.once('message', (raw: Buffer) => resolve(raw.toString())))
+  control.send(JSON.stringify(message))
+  expect(JSON.parse(await answer)).toMatchObject({ ok: true })
+  control.close()
+}
+
+/** The member's chat socket is open and logged in, so that pushes reach the page. */
+async function chatLoggedIn(demo: DemoServer) {
+  await expect
+    .poll(async () => {
+      const sockets = (await (await fetch(new URL('/__demo/im', demo.url))).json()) as { open: boolean; loginUsers: string[] }[]
+      return sockets.some((s) => s.open && s.loginUsers.includes(DEMO_MOBILE))
+    })
+    .toBe(true)
+}
+
+test('a card opens only a content page: a goods card opens its goods, a money page or an outside address nothing', async ({ page }) => {
+  await openPage(page, '/pages/im/index')
+  await topPage(page).locator('[data-test=chat-row]', { hasText: '黄金爱好者交流群' }).click()
+  const chat = topPage(page)
+  const cards = chat.locator('[data-test=chat-picture]')
+  await expect(cards).toHaveCount(3)
+
+  // Posted by other members: the bank-card cashier with an amount, and an outside address.
+  for (const card of [cards.nth(1), cards.nth(2)]) {
+    await card.click()
+    await expect(page.locator('.van-toast', { hasText: '暂不支持打开该链接' })).toBeVisible()
+  }
+  await cards.nth(0).click()
+  await expect(page).toHaveURL(/\/pages\/index\/goodDetail\/goodDetail\?goodId=101$/)
+  await expect(topPage(page).locator('[data-test=goods-name]')).toHaveText('足金999 古法传承手镯 约1克')
+  // Nothing opened under the goods page: one step back is the conversation.
+  await page.goBack()
+  await expect(page).toHaveURL(/\/pages\/im\/chat\?params=/)
+  await expect(cards).toHaveCount(3)
+})
+
+test('a huge message from another member is not drawn live, and shows cut once loaded; the conversation goes on', async ({
+  page,
+  demo,
+}) => {
+  await openPage(page, '/pages/im/index')
+  const group = topPage(page).locator('[data-test=chat-row]', { hasText: '青禾悦购福利群' })
+  await group.click()
+  const msgs = topPage(page).locator('[data-test=chat-msg]')
+  await expect(msgs).toHaveCount(2)
+  await chatLoggedIn(demo)
+
+  // Five megabytes (three bytes a character) pushed over the socket are dropped unread; the line after them shows.
+  await postAsFellowMember(demo, { msg_key: 'group-1', msg_type: 'txt', msg: '刷'.repeat((5 * 1024 * 1024) / 3) })
+  await postAsFellowMember(demo, { msg_key: 'group-1', msg_type: 'txt', msg: '大家好' })
+  await expect(msgs).toHaveCount(3)
+  await expect(msgs.nth(2)).toContainText('群友3002')
+  await expect(msgs.nth(2)).toContainText('大家好')
+
+  // Loaded with the history, it shows cut with an ellipsis.
+  await page.goBack()
+  await group.click()
+  await expect(msgs).toHaveCount(4)
+  const flood = msgs.nth(2).locator('[data-test=chat-text]')
+  // Ten thousand characters and an ellipsis (compared here, not printed, should it fail).
+  const shown = await flood.evaluate((el) => el.textContent!.trim())
+  expect([shown.length, /^刷+…$/.test(shown)]).toEqual([10241, true])
+  await topPage(page).locator('[data-test=chat-input] textarea').fill('收到')
+  await topPage(page).locator('[data-test=chat-send]').click()
+  await expect(msgs).toHaveCount(5)
+  await expect(msgs.nth(4)).toContainText('收到')
 })

@@ -116,3 +116,37 @@ test('clears the cache and stays, then logs out to the login page', async ({ pag
   await expect(page).toHaveURL(/\/pages\/login\/loginmobile$/)
   await expect(topPage(page)).toContainText('用户登录')
 })
+
+test('logging out closes the chat socket the live room left open; nothing reconnects, and the next login chats again', async ({
+  page,
+  demo,
+}) => {
+  type ChatRecord = { open: boolean; cmds: string[]; loginUsers: string[] }
+  const sockets = async () => (await (await fetch(new URL('/__demo/im', demo.url))).json()) as ChatRecord[]
+  await openPage(page, '/pages/im/live')
+  await expect.poll(async () => (await sockets()).some((s) => s.open && s.cmds.includes('live_join'))).toBe(true)
+
+  // The room is left without closing the socket; the logout closes it.
+  await page.goBack()
+  await page.locator('.system-tab-bar .van-tabbar-item').filter({ hasText: '我的' }).click()
+  await topPage(page).locator('[data-test=settings]').click()
+  await expect(page).toHaveURL(/\/pages\/my\/set\/set$/)
+  expect((await sockets()).map((s) => s.open)).toEqual([true])
+  await topPage(page).locator('[data-test=set-logout]').click()
+  await page.locator('[data-test=set-logout-dialog]').getByText('确认', { exact: true }).click()
+  await expect(page).toHaveURL(/\/pages\/login\/loginmobile$/)
+  await expect.poll(async () => (await sockets()).map((s) => s.open)).toEqual([false])
+  expect((await sockets())[0].cmds).toContain('live_exit')
+  await afterOneClickAttempt(page)
+
+  await topPage(page).locator('[data-test=agree]').click()
+  await field(page, 'phone').fill(DEMO_MOBILE)
+  await field(page, 'password').fill(DEMO_PASSWORD)
+  await topPage(page).locator('[data-test=submit]').click()
+  await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
+  // The login alone opens no socket, and the closed one never came back.
+  expect((await sockets()).map((s) => s.open)).toEqual([false])
+
+  await openPage(page, '/pages/im/live')
+  await expect.poll(async () => (await sockets()).filter((s) => s.open && s.loginUsers.includes(DEMO_MOBILE))).toHaveLength(1)
+})

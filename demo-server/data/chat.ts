@@ -32,7 +32,19 @@ export interface ChatStore {
   deliver: (userIds: number[], frame: { cmd: string; data: unknown }) => void
 }
 
-const STAFF = { avatar: '/demo/avatars/a2.svg', nick_name: '客服小禾', mobile: '4008001234' }
+/** Who a message is from, as messages carry it. */
+export interface Sender {
+  user_id: number
+  user_info: { avatar: string; nick_name: string; mobile: string }
+}
+
+const STAFF: Sender = { user_id: 9001, user_info: { avatar: '/demo/avatars/a2.svg', nick_name: '客服小禾', mobile: '4008001234' } }
+const GOLD_OWNER: Sender = { user_id: 3001, user_info: { avatar: '/demo/avatars/a2.svg', nick_name: '金价观察员', mobile: '139****3001' } }
+/** Another member of the groups; the browser tests' control posts as this one (see chat.ts). */
+export const FELLOW_MEMBER: Sender = {
+  user_id: 3002,
+  user_info: { avatar: '/demo/avatars/a4.svg', nick_name: '群友3002', mobile: '139****3002' },
+}
 const PAGE_SIZE = 20
 
 function stamp(date: Date): string {
@@ -66,7 +78,7 @@ export function createChatStore(memberId: number): ChatStore {
       target_type: 'user',
       target_id: 9001,
       nick_name: '客服小禾&售后=100%',
-      avatar: STAFF.avatar,
+      avatar: STAFF.user_info.avatar,
       is_channel: 0,
       members: [memberId],
     },
@@ -80,18 +92,23 @@ export function createChatStore(memberId: number): ChatStore {
       members: [memberId],
     },
   ]
-  const seed: Array<[string, string, string, string]> = [
-    ['group-1', 'txt', '欢迎加入青禾悦购福利群，每日10点准时发放福利！', ''],
-    ['group-1', 'goods', '/demo/goods/g3.png', '/pages/index/goodDetail/goodDetail?goodId=3'],
-    ['user-9001', 'txt', '您好，请问有什么可以帮您？', ''],
-    ['channel-1', 'txt', '春节期间物流暂停，2月5日起恢复发货。', ''],
+  const seed: Array<[string, Sender, string, string, string]> = [
+    ['group-1', STAFF, 'txt', '欢迎加入青禾悦购福利群，每日10点准时发放福利！', ''],
+    ['group-1', STAFF, 'goods', '/demo/goods/g3.png', '/pages/index/goodDetail/goodDetail?goodId=3'],
+    ['user-9001', STAFF, 'txt', '您好，请问有什么可以帮您？', ''],
+    ['channel-1', STAFF, 'txt', '春节期间物流暂停，2月5日起恢复发货。', ''],
+    // Cards other members posted: one to a goods page, and two that name what no
+    // card may open (the bank-card cashier with an amount, an outside address).
+    ['group-2', GOLD_OWNER, 'goods', '/demo/goods/bangle.png', '/pages/index/goodDetail/goodDetail?goodId=101'],
+    ['group-2', FELLOW_MEMBER, 'goods', '/demo/goods/gold-bar.png', '/pages/index/paymentCardBinding?price=999.00&act=star&amount=99900'],
+    ['group-2', FELLOW_MEMBER, 'activity', '/demo/activity/guide.png', 'https://pay.example.test/claim?amount=999'],
   ]
   const at = new Date(2026, 0, 20, 9, 30)
-  const messages = seed.map(([msg_key, msg_type, msg, page], i) => ({
+  const messages = seed.map(([msg_key, sender, msg_type, msg, page], i) => ({
     id: i + 1,
     msg_key,
-    user_id: 9001,
-    user_info: { ...STAFF },
+    user_id: sender.user_id,
+    user_info: { ...sender.user_info },
     msg_type,
     msg,
     page,
@@ -136,21 +153,18 @@ export function historyOf(store: ChatStore, key: string, up: boolean, lastId: nu
   return store.messages.filter((m) => m.msg_key === key && (!up || m.id < lastId)).slice(-PAGE_SIZE)
 }
 
-/** Stores a message from the user and pushes it to every member's socket. */
-export function postMessage(
-  store: ChatStore,
-  conv: Conversation,
-  user: User,
-  avatar: string,
-  type: string,
-  msg: string,
-  page: string,
-): StoredMessage {
+/** A logged-in user as their messages name them. */
+export function senderOf(user: User, avatar: string): Sender {
+  return { user_id: user.id, user_info: { avatar, nick_name: user.nickname, mobile: user.mobile.replace(/^(\d{3})\d{4}/, '$1****') } }
+}
+
+/** Stores a message and pushes it to every member's socket. */
+export function postMessage(store: ChatStore, conv: Conversation, sender: Sender, type: string, msg: string, page: string): StoredMessage {
   const message: StoredMessage = {
     id: store.nextId++,
     msg_key: conv.msg_key,
-    user_id: user.id,
-    user_info: { avatar, nick_name: user.nickname, mobile: user.mobile.replace(/^(\d{3})\d{4}/, '$1****') },
+    user_id: sender.user_id,
+    user_info: { ...sender.user_info },
     msg_type: type,
     msg,
     page,

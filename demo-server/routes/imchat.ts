@@ -3,7 +3,7 @@
 import { fail, okResult, type Routes } from '../handler'
 import { liveInfo } from '../data/live'
 import { groupAct, isGroupAct } from '../data/groups'
-import { chatSummaries, conversationFor, historyOf, postMessage } from '../data/chat'
+import { chatSummaries, conversationFor, historyOf, postMessage, senderOf } from '../data/chat'
 import { profileOf } from '../data/profile'
 
 export const routes: Routes = {
@@ -28,7 +28,8 @@ export const routes: Routes = {
       if (!text.trim()) return fail(400, '消息不能为空')
       const type = typeof body.type === 'string' && body.type ? body.type : 'txt'
       const page = typeof body.page === 'string' ? body.page : ''
-      postMessage(data.chat, conv, user, profileOf(data.profiles, user.id).avatar || '/demo/avatars/a3.svg', type, text, page)
+      const avatar = profileOf(data.profiles, user.id).avatar || '/demo/avatars/a3.svg'
+      postMessage(data.chat, conv, senderOf(user, avatar), type, text, page)
       return okResult(undefined, '发送成功')
     }
     return fail(400, '不支持的操作')

@@ -1,6 +1,6 @@
 import type { RequestApi } from '@/utils/config/api'
 import type { PageHelpers } from '@/utils/pageHelpers'
-import type { ImClient } from '@/utils/Im'
+import type { ImFacade } from '@/utils/Im'
 import type { AppUpdater } from '@/utils/appUpdater'
 import type { UploadHelper } from '@/utils/uploadHelper'
 import type { EventChannel } from './events'
@@ -12,7 +12,8 @@ import type { CashierHandOver } from '@/utils/cashierHandOver'
 export interface AppServices {
   api: RequestApi
   helpers: PageHelpers
-  im: ImClient
+  /** The chat client; its socket code loads at the first call. */
+  im: ImFacade
   updater: AppUpdater
   upload: UploadHelper
   /** The one application-wide event channel. */

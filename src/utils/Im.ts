@@ -1,10 +1,8 @@
-// The chat client: the app's one WebSocket to the chat server, shared by every page.
-// Logs in at each open, keeps the link alive, queues frames while no socket is
-// open and hands incoming frames to the page listener.
-import type { Platform, PlatformSocket } from '@/platform/types'
-import { settings } from '@/config/settings'
-import { networkTimeout } from '@/config/pages'
-import { storedUserToken } from '@/utils/auth'
+// The chat client as every page sees it (`im`). Only the chat pages, the live
+// room and the login use it, so the socket code (imClient.ts) is a chunk of its
+// own, loaded at the first call; calls made before it has arrived are kept and
+// run in order once it has.
+import type { Platform } from '@/platform/types'
 
 /** A frame in either direction: {cmd, data}; "msg" carries its payload in top-level keys. */
 export interface ImFrame {
@@ -17,180 +15,108 @@ export type ImListener = (frame: ImFrame) => void
 
 export type ImPlatform = Pick<Platform, 'storage' | 'sockets' | 'system'>
 
-const HEARTBEAT_MS = 5000
-const RECONNECT_MS = 500
-
-type Timer = ReturnType<typeof setTimeout>
-
-/** The address without query, fragment or credentials, fit for a log line. */
-function bareAddress(url: string): string {
-  try {
-    const u = new URL(url)
-    return `${u.protocol}//${u.host}${u.pathname}`
-  } catch {
-    return url.split(/[?#]/)[0].replace(/\/\/[^/]*@/, '//')
-  }
+/** The operations of the chat client; every one takes effect at once and returns nothing. */
+export interface ImApi {
+  /** (Re)opens the connection; the page that connects registers its listener afterwards. */
+  connect(): void
+  /** Closes the connection on the app's behalf; no reconnect follows. */
+  close(): void
+  /** Sends the login frame when a user is logged in (queued while no socket is open). */
+  login(): void
+  /** Sends one frame text, or queues it while no socket is open. */
+  sendMsg(text: string): void
+  /** Makes the listener the page listener, replacing any other. */
+  register(listener: ImListener): void
+  /** Removes that listener when it is still the page listener. */
+  unRegister(listener: ImListener): void
+  /** One heartbeat step. */
+  pong(): void
+  /** Ends the user's session: closes the socket and forgets what was queued or registered for it. */
+  logout(): void
 }
 
-function parseFrame(text: string): ImFrame | null {
-  let value: unknown
-  try {
-    value = JSON.parse(text)
-  } catch {
-    return null
-  }
-  if (typeof value !== 'object' || value === null) return null
-  return typeof (value as ImFrame).cmd === 'string' ? (value as ImFrame) : null
-}
+export type ImImplementation = { createImClient(platform: ImPlatform): ImApi }
 
-export class ImClient {
-  /** A socket is open and usable. */
-  isConnect = false
-  /** The client counts as closed: by `close` or by the current socket's close event. */
-  isClose = false
-  /** Frames handed over while no socket was open; kept across connections. */
-  waitSendQueue: string[] = []
-  /** The page listener; at most one (see `register`). */
-  onMsgFunc: ImListener[] = []
-  ws: PlatformSocket | null = null
+type ImCall = { [K in keyof ImApi]: { name: K; args: Parameters<ImApi[K]> } }[keyof ImApi]
 
-  private readonly platform: ImPlatform
-  private heartbeat: Timer | null = null
-  private reconnect: Timer | null = null
-  private warned = false
+const loadImplementation = (): Promise<ImImplementation> => import('./imClient')
 
-  constructor(deps: { platform: ImPlatform }) {
-    this.platform = deps.platform
-  }
+export class ImFacade implements ImApi {
+  private client: ImApi | null = null
+  private readonly kept: ImCall[] = []
+  private loading: Promise<void> | null = null
+
+  constructor(
+    private readonly platform: ImPlatform,
+    private readonly load: () => Promise<ImImplementation> = loadImplementation,
+  ) {}
 
   connect(): void {
-    this.cancelReconnect()
-    const url = this.address()
-    this.close()
-    this.isClose = false
-    // The page that connects registers its own listener afterwards.
-    this.onMsgFunc = []
-    if (url === null) return
-    const ws = this.platform.sockets.connect(url, networkTimeout.connectSocket)
-    this.ws = ws
-    // A socket that a later connect replaced must not touch the state.
-    const current = () => this.ws === ws
-    ws.onOpen(() => {
-      if (current()) this.opened()
-    })
-    ws.onError(() => {
-      if (current()) this.failed(ws)
-    })
-    ws.onMessage((text) => {
-      if (current()) this.received(text)
-    })
-    ws.onClose(() => {
-      if (!current()) return
-      this.isConnect = false
-      this.isClose = true
-    })
+    this.call({ name: 'connect', args: [] })
   }
 
   close(): void {
-    this.isClose = true
-    this.isConnect = false
-    this.cancelReconnect()
-    this.stopHeartbeat()
-    if (!this.ws) return
-    try {
-      this.ws.close()
-    } catch {
-      this.ws = null
-    }
+    this.callIfUsed({ name: 'close', args: [] })
   }
 
-  /**
-   * Sends the login frame with the token stored now. Only on an open socket:
-   * each open logs in afresh, so a queued login could only carry a stale token.
-   */
   login(): void {
-    if (!this.isConnect) return
-    const token = storedUserToken(this.platform.storage)
-    if (token === null) return
-    this.sendMsg(JSON.stringify({ cmd: 'login', data: token }))
+    this.call({ name: 'login', args: [] })
   }
 
   sendMsg(text: string): void {
-    if (this.isConnect && this.ws) this.ws.send(text)
-    else this.waitSendQueue.push(text)
+    this.call({ name: 'sendMsg', args: [text] })
   }
 
-  /** Page listeners count as equal, so the one registered last is the only one. */
   register(listener: ImListener): void {
-    this.onMsgFunc = [listener]
+    this.call({ name: 'register', args: [listener] })
   }
 
-  unRegister(_listener: ImListener): void {
-    this.onMsgFunc = []
+  unRegister(listener: ImListener): void {
+    this.callIfUsed({ name: 'unRegister', args: [listener] })
   }
 
   pong(): void {
-    this.heartbeat = null
-    if (!this.isConnect) return
-    this.sendMsg(JSON.stringify({ cmd: 'pong', data: 'ping' }))
-    this.heartbeat = setTimeout(() => this.pong(), HEARTBEAT_MS)
+    this.callIfUsed({ name: 'pong', args: [] })
   }
 
-  private opened(): void {
-    this.isConnect = true
-    this.login()
-    for (const text of this.waitSendQueue.splice(0)) this.sendMsg(text)
-    this.stopHeartbeat()
-    this.heartbeat = setTimeout(() => this.pong(), HEARTBEAT_MS)
+  logout(): void {
+    this.callIfUsed({ name: 'logout', args: [] })
   }
 
-  private failed(ws: PlatformSocket): void {
-    this.isConnect = false
-    const closedByApp = this.isClose
-    try {
-      ws.close()
-    } catch {
-      // Already gone; nothing to release.
-    }
-    if (closedByApp) return
-    this.cancelReconnect()
-    this.reconnect = setTimeout(() => {
-      this.reconnect = null
-      this.connect()
-    }, RECONNECT_MS)
+  /** Resolves once the client has loaded and run the calls kept for it (at once when nothing asked for it yet). */
+  async ready(): Promise<void> {
+    while (this.loading) await this.loading
   }
 
-  private received(text: string): void {
-    if (parseFrame(text) === null) return
-    // Each listener gets its own copy, so one page cannot alter what the next sees.
-    for (const listener of [...this.onMsgFunc]) listener(parseFrame(text)!)
+  /** A client that was never used has no socket to close and nothing to forget: it is not loaded for that. */
+  private callIfUsed(call: ImCall): void {
+    if (this.client || this.loading) this.call(call)
   }
 
-  /** The chat address for the install channel, or null when it is not a secure one. */
-  private address(): string | null {
-    if (this.platform.system.channel() === 'test') return settings.imUrlTest()
-    // The device-proxy alternate address belongs to the unspecified anti-interception
-    // guard; the production address serves in its place.
-    const url = settings.imUrl()
-    if (url.startsWith('wss://')) return url
-    if (!this.warned) {
-      this.warned = true
-      console.warn(`chat: production address is not wss, not connecting: ${bareAddress(url)}`)
-    }
-    return null
-  }
-
-  private cancelReconnect(): void {
-    if (this.reconnect !== null) clearTimeout(this.reconnect)
-    this.reconnect = null
-  }
-
-  private stopHeartbeat(): void {
-    if (this.heartbeat !== null) clearTimeout(this.heartbeat)
-    this.heartbeat = null
+  private call(call: ImCall): void {
+    if (this.client) return run(this.client, call)
+    this.kept.push(call)
+    this.loading ??= this.load().then(
+      ({ createImClient }) => {
+        const client = createImClient(this.platform)
+        // Calls made while these run are kept behind them.
+        for (let next = this.kept.shift(); next; next = this.kept.shift()) run(client, next)
+        this.client = client
+        this.loading = null
+      },
+      (err: unknown) => {
+        // The kept calls wait for the next call, which tries again (the chunk may come then).
+        this.loading = null
+        console.warn('chat: the chat client did not load', err)
+      },
+    )
   }
 }
 
-export function createIm(platform: ImPlatform): ImClient {
-  return new ImClient({ platform })
+function run(client: ImApi, call: ImCall): void {
+  ;(client[call.name] as (...args: ImCall['args']) => void).apply(client, call.args)
+}
+
+export function createIm(platform: ImPlatform, load?: () => Promise<ImImplementation>): ImFacade {
+  return new ImFacade(platform, load)
 }

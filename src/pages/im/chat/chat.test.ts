@@ -3,6 +3,7 @@ import { createTestApp } from '@/platform/testing/testApp'
 import { chatUrl, type ChatSummary } from '../chatSummary'
 import type ChatPage from './chat'
 import type { ChatMessage } from './chat'
+import { MAX_LINK_CHARS, MAX_TEXT_CHARS } from '@/utils/chatContent'
 
 const summary = (extra: Partial<ChatSummary> = {}): ChatSummary => ({
   msg_key: 'k1',
@@ -37,6 +38,7 @@ async function openChat(params = summary(), ...answers: Answer[]) {
   await a.open('/pages/im/index')
   a.http.reply('port/imchat', ...(answers.length ? answers : [history(1, 2)]))
   const page = await a.open<ChatPage>(chatUrl('/pages/im/chat', params))
+  await a.services.im.ready()
   return { a, page, socket: () => a.sockets.at(-1)! }
 }
 
@@ -52,7 +54,7 @@ describe('conversation page', () => {
   it('reads the conversation intact, connects, and loads the latest history', async () => {
     const params = summary({ nick_name: 'A&B=100%', last_msg_summary: '%E4 & =' })
     const { a, page } = await openChat(params)
-    expect(page.params).toEqual(params)
+    expect(page.params).toMatchObject(params)
     expect(a.stack.top!.title).toBe('A&B=100%')
     expect(a.sockets).toHaveLength(1)
     expect(msgsBodies(a)).toEqual([[false, 0]])
@@ -144,6 +146,35 @@ describe('conversation page', () => {
     })
   })
 
+  describe('what another user sends', () => {
+    // Five megabytes as UTF-8.
+    const huge = '刷'.repeat((5 * 1024 * 1024) / 3)
+
+    it('shows a huge loaded text cut with an ellipsis, and drops what cannot be shown', async () => {
+      const rows = [
+        message(1, { msg: huge }),
+        message(2, { msg_type: 'img', msg: `https://cdn.example.test/${'a'.repeat(MAX_LINK_CHARS)}.png` }),
+        { ...message(3), id: undefined },
+        'not a message',
+        message(4, { msg: `${'长'.repeat(MAX_TEXT_CHARS)}`, user_info: { avatar: '', nick_name: '名'.repeat(1000), mobile: '' } }),
+      ]
+      const { page } = await openChat(summary(), { code: 200, msg: '', result: rows })
+      expect(page.msgs.map((m) => m.id)).toEqual([1, 4])
+      expect(page.msgs[0].msg).toBe(`${'刷'.repeat(MAX_TEXT_CHARS)}…`)
+      // The longest text a user can type shows whole.
+      expect(page.msgs[1].msg).toHaveLength(MAX_TEXT_CHARS)
+      expect(page.msgs[1].user_info.nick_name).toHaveLength(65)
+    })
+
+    it('drops a pushed frame too long to read and still takes the next one', async () => {
+      const { page, socket } = await openChat()
+      socket().open()
+      socket().message(JSON.stringify({ cmd: 'msg_new', data: message(3, { msg: huge }) }))
+      socket().message(JSON.stringify({ cmd: 'msg_new', data: message(4) }))
+      expect(page.msgs.map((m) => m.id)).toEqual([1, 2, 4])
+    })
+  })
+
   describe('sending', () => {
     it('posts nothing for an empty input', async () => {
       const { a, page } = await openChat()
@@ -224,6 +255,21 @@ describe('conversation page', () => {
       expect(a.ui.toastTitles()).toEqual(['暂未开放'])
     })
 
+    it.each([
+      ['a money page', 'goods', '/pages/index/paymentCardBinding?price=999.00&act=star&amount=99900'],
+      ['an outside address', 'activity', 'https://pay.example.test/pages/index/goodDetail/goodDetail?goodId=3'],
+    ])('opens nothing for a card naming %s, and says so', async (_case, type, target) => {
+      const { a, page, socket } = await openChat()
+      const open = vi.spyOn(a.stack, 'navigateTo')
+      const tab = vi.spyOn(a.stack, 'switchTab')
+      socket().open()
+      socket().message(JSON.stringify({ cmd: 'msg_new', data: message(3, { msg_type: type, msg: 'card.png', page: target }) }))
+      page.tapBody(page.msgs.at(-1)!)
+      expect(open).not.toHaveBeenCalled()
+      expect(tab).not.toHaveBeenCalled()
+      expect(a.ui.toastTitles()).toEqual(['暂不支持打开该链接'])
+    })
+
     it('copies a text after a long press, also in a channel', async () => {
       const { a, page } = await openChat(summary({ is_channel: 1 }))
       expect(page.isChannel).toBe(true)
@@ -244,6 +290,6 @@ describe('conversation page', () => {
     const { a, page } = await openChat(params)
     const open = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
     page.onNavigationBarButtonTap(0)
-    expect(open).toHaveBeenCalledWith(chatUrl(route, params))
+    expect(open).toHaveBeenCalledWith(chatUrl(route, page.params))
   })
 })

@@ -4,6 +4,7 @@ import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import type { ImFrame } from '@/utils/Im'
 import { PagedList, type PageReply } from '@/utils/pagedList'
+import { CARD_NOT_OPENABLE, MAX_NAME_CHARS, MAX_TEXT_CHARS, capText, cardTarget, linkText } from '@/utils/chatContent'
 import { chatUrl, parseChatParams, type ChatSummary } from '../chatSummary'
 
 /** One message of a conversation (history rows and the `data` of "msg_new"). */
@@ -20,6 +21,37 @@ export interface ChatMessage {
   update_at: string
   /** Screen flag: the copy button shows. */
   isShow?: boolean
+}
+
+/**
+ * A message as the page shows it, from a history row or a pushed frame: its
+ * text cut to what a bubble holds, names and times short. Null for what cannot
+ * be shown: no id, no body, or a picture whose address is too long to be one.
+ */
+export function toChatMessage(raw: unknown): ChatMessage | null {
+  if (!raw || typeof raw !== 'object') return null
+  const row = raw as Record<string, unknown>
+  const id = Number(row.id)
+  const type = typeof row.msg_type === 'string' ? row.msg_type : ''
+  if (!Number.isFinite(id) || typeof row.msg !== 'string') return null
+  const msg = type === 'txt' ? capText(row.msg, MAX_TEXT_CHARS) : linkText(row.msg)
+  if (!msg) return null
+  const sender = (row.user_info && typeof row.user_info === 'object' ? row.user_info : {}) as Record<string, unknown>
+  return {
+    id,
+    msg_key: typeof row.msg_key === 'string' ? row.msg_key : '',
+    user_id: typeof row.user_id === 'number' || typeof row.user_id === 'string' ? row.user_id : '',
+    user_info: {
+      avatar: linkText(sender.avatar),
+      nick_name: capText(sender.nick_name, MAX_NAME_CHARS),
+      mobile: capText(sender.mobile, MAX_NAME_CHARS),
+    },
+    msg_type: type,
+    msg,
+    // Checked when tapped: only a content page opens.
+    page: linkText(row.page),
+    update_at: capText(row.update_at, MAX_NAME_CHARS),
+  }
 }
 
 /** Albums offer room for this many; only the first picked picture is sent. */
@@ -110,13 +142,14 @@ export default class ChatPage extends Page {
     if (res.code !== 200) return null
     if (up) body.up = false
     // The server decides how many messages a page holds: paging never ends by itself.
-    return { rows: Array.isArray(res.result) ? res.result : [], last: false }
+    const rows = Array.isArray(res.result) ? res.result.map(toChatMessage) : []
+    return { rows: rows.filter((msg) => msg !== null), last: false }
   }
 
   onFrame(frame: ImFrame): void {
     if (frame.cmd !== 'msg_new') return
-    const msg = frame.data as ChatMessage | undefined
-    if (!msg || typeof msg !== 'object' || msg.msg_key !== this.loadMsgPost.key) return
+    const msg = toChatMessage(frame.data)
+    if (!msg || msg.msg_key !== this.loadMsgPost.key) return
     if (!this.msgs.some((shown) => String(shown.id) === String(msg.id))) this.msgs.push(msg)
     this.later(100, () => this.scrollToBottom())
   }
@@ -161,6 +194,15 @@ export default class ChatPage extends Page {
 
   tapBody(msg: ChatMessage): void {
     if (msg.msg_type === 'img') this.platform.images.preview({ urls: [msg.msg], current: 0 })
-    else if (msg.msg_type === 'goods' || msg.msg_type === 'activity') this.$navigatorToPage(msg.page)
+    else if (msg.msg_type === 'goods' || msg.msg_type === 'activity') this.openCard(msg.page)
+  }
+
+  /** A card is another user's word: it opens a content page, nothing else. */
+  private openCard(page: string): void {
+    // No address at all says "暂未开放", as the page opener does.
+    if (!page) return this.$navigatorToPage(page)
+    const target = cardTarget(page)
+    if (target) this.$navigatorToPage(target)
+    else this.toast(CARD_NOT_OPENABLE)
   }
 }

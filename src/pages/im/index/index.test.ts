@@ -45,7 +45,15 @@ describe('chat list', () => {
     page.open(page.list[0])
     const url = open.mock.calls[0][0]
     expect(url.startsWith('/pages/im/chat?params=')).toBe(true)
-    expect(parseChatParams(url.slice(url.indexOf('=') + 1))).toEqual(tricky)
+    expect(parseChatParams(url.slice(url.indexOf('=') + 1))).toMatchObject(tricky)
+  })
+
+  it('cuts the names and summaries other users wrote, and leaves out rows without a key', async () => {
+    const flood = row('a', { nick_name: '名'.repeat(5000), last_nick: '刷'.repeat(5000), last_msg_summary: '屏'.repeat(1_000_000) })
+    const { page } = await openList({ code: 200, result: [flood, { nick_name: 'no key' }, null] })
+    expect(page.list).toHaveLength(1)
+    expect(page.list[0].nick_name).toBe(`${'名'.repeat(64)}…`)
+    expect(page.summary(page.list[0])).toBe(`${'刷'.repeat(64)}…:${'屏'.repeat(200)}…`)
   })
 })
 

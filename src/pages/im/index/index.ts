@@ -1,7 +1,7 @@
 // The chat list: one row per conversation, reloaded on every show and pull-down.
 import { Page } from '@/runtime/page'
 import { PagedList, type PageReply } from '@/utils/pagedList'
-import { chatUrl, type ChatSummary } from '../chatSummary'
+import { chatUrl, toChatSummary, type ChatSummary } from '../chatSummary'
 
 export default class ImIndexPage extends Page {
   /** The conversations come whole; the newest answer replaces them. */
@@ -21,8 +21,9 @@ export default class ImIndexPage extends Page {
 
   /** A refused answer keeps the rows shown. */
   private async getChats(): Promise<PageReply<ChatSummary>> {
-    const res = await this.$post<ChatSummary[]>('port/imchat', { act: 'chats', last_time: 0 })
-    return res.code === 200 && Array.isArray(res.result) ? { rows: res.result, last: true } : null
+    const res = await this.$post<unknown[]>('port/imchat', { act: 'chats', last_time: 0 })
+    if (res.code !== 200 || !Array.isArray(res.result)) return null
+    return { rows: res.result.map(toChatSummary).filter((row) => row !== null), last: true }
   }
 
   /** The line under the title: the last sender and the last message. */

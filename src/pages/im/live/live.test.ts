@@ -13,6 +13,7 @@ async function openLive(answer: object = INFO) {
   a.http.reply('port/imchat', answer)
   const back = vi.spyOn(a.platform.router, 'navigateBack')
   const page = await a.open<LivePage>('/pages/im/live')
+  await a.services.im.ready()
   const socket = () => a.sockets[a.sockets.length - 1]
   const frames = () => socket().frames()
   const push = (frame: object) => socket().message(JSON.stringify(frame))
@@ -59,6 +60,14 @@ describe('live room', () => {
     vi.advanceTimersByTime(1000)
     push({ cmd: 'msg', nick_name: '阿青', msg: '来了' })
     expect(drawn.value).toBe('来了')
+  })
+
+  it('cuts a line longer than a viewer can type, and the name with it', async () => {
+    const { page, socket, push } = await openLive()
+    socket().open()
+    push({ cmd: 'msg', nick_name: '名'.repeat(500), msg: '刷'.repeat(20000) })
+    expect(page.msgs[0].msg).toBe(`${'刷'.repeat(120)}…`)
+    expect(page.msgs[0].nick_name).toHaveLength(65)
   })
 
   it('sends nothing for an empty line', async () => {

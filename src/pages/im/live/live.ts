@@ -2,6 +2,7 @@
 // viewers, carried over the chat client's socket.
 import { Page } from '@/runtime/page'
 import type { ImFrame, ImListener } from '@/utils/Im'
+import { MAX_NAME_CHARS, capText } from '@/utils/chatContent'
 
 /** The stream and the viewer's nickname, as "liveinfo" gives them. */
 export interface LiveInfo {
@@ -28,9 +29,9 @@ const LEAVE_DELAY_MS = 2000
 const FIRST_LIST_HEIGHT_MS = 500
 const LIST_GAP_PX = 20
 
+/** A line as shown: no longer than a viewer can type, cut with an ellipsis. */
 function asLine(frame: ImFrame): LiveLine {
-  const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v))
-  return { cmd: 'msg', nick_name: text(frame.nick_name), msg: text(frame.msg) }
+  return { cmd: 'msg', nick_name: capText(frame.nick_name, MAX_NAME_CHARS), msg: capText(frame.msg, MAX_LINE) }
 }
 
 export default class LivePage extends Page {
@@ -66,8 +67,8 @@ export default class LivePage extends Page {
   onUnload(): void {
     this.stopKeyboard?.()
     this.stopKeyboard = null
-    // A page shown after this one may have registered its own listener already.
-    if (this.listener && this.im.onMsgFunc.includes(this.listener)) this.im.unRegister(this.listener)
+    // Only this page's own listener goes: a page shown after it may have registered its own.
+    if (this.listener) this.im.unRegister(this.listener)
     this.im.sendMsg(JSON.stringify({ cmd: 'live_exit', data: '' }))
   }
 

@@ -1,4 +1,4 @@
-import { describe, it, expect, vi } from 'vitest'
+import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp, guestToken } from '@/platform/testing/testApp'
 import type SetPage from './set'
 import { ACCOUNT_ROWS, OTHER_ROWS, storageSizeText } from './set'
@@ -13,6 +13,8 @@ async function openSettings() {
   const reLaunch = vi.spyOn(a.stack, 'reLaunch')
   return { a, page, navigateTo, reLaunch }
 }
+
+afterEach(() => vi.useRealTimers())
 
 const row = (name: string) => [...ACCOUNT_ROWS, ...OTHER_ROWS].find((r) => r.name === name)!
 
@@ -101,6 +103,39 @@ describe('settings page', () => {
     expect([...a.storage.data.keys()]).toEqual(['popShow'])
     expect(a.http.sent).toHaveLength(sentBefore)
     expect(page).toMatchObject({ showLogout: false, showCancel: false })
+  })
+
+  it('closes the chat socket the live room left open, after the room has said goodbye, for good', async () => {
+    vi.useFakeTimers()
+    const a = createTestApp({ token: 'u1' })
+    a.http.reply('port/imchat', { code: 200, result: { live_src: '', nick_name: '小禾' } })
+    await a.open('/pages/im/live')
+    await a.services.im.ready()
+    const socket = a.sockets[0]
+    socket.open()
+    const page = await a.open<SetPage>('/pages/my/set/set')
+    const reLaunch = vi.spyOn(a.stack, 'reLaunch')
+    page.confirmLogout()
+    await reLaunch.mock.results[0].value
+    await a.settle()
+    expect(socket.frames().map((f) => f.cmd)).toEqual(['login', 'live_join', 'live_exit'])
+    expect(socket.closed).toBe(true)
+    // The closing socket may still report an error: nothing reconnects, nothing beats.
+    socket.error()
+    socket.serverClose()
+    await vi.advanceTimersByTimeAsync(60000)
+    expect(a.sockets).toHaveLength(1)
+    expect(socket.sent).toHaveLength(3)
+
+    // The next login's chat connects afresh, with nothing of the last session queued.
+    a.storage.set('token', 'u2')
+    a.services.im.login()
+    a.services.im.connect()
+    a.sockets[1].open()
+    expect(a.sockets[1].frames()).toEqual([
+      { cmd: 'login', data: 'u2' },
+      { cmd: 'login', data: 'u2' },
+    ])
   })
 
   it('closes an open sheet on the back press and changes nothing', async () => {

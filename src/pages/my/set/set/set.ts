@@ -94,8 +94,13 @@ export default class SetPage extends Page {
     return open || super.onBackPress()
   }
 
+  /**
+   * The pages leave their chats as the stack starts afresh; then the chat socket
+   * closes for good, and nothing of this session reaches the next login's.
+   */
   logout(): void {
     for (const key of LOGIN_KEYS) this.platform.storage.remove(key)
-    void this.platform.router.reLaunch(LOGIN_PAGE)
+    const im = this.im
+    this.detach(this.platform.router.reLaunch(LOGIN_PAGE).finally(() => im.logout()))
   }
 }
