@@ -13,17 +13,20 @@ import { createCountdowns } from '@/utils/countdowns'
 import { createCashierHandOver } from '@/utils/cashierHandOver'
 
 export function createServices(base: PlatformBase, loader: PageLoader) {
-  const built = PageStack.create(base, loader, (platform): AppServices => ({
-    api: createRequestApi(platform),
-    helpers: createPageHelpers(platform),
-    im: createIm(platform),
-    updater: createAppUpdater(platform),
-    upload: createUploadHelper(platform),
-    events: createEventChannel(),
-    pay: createPayHelper(platform),
-    countdowns: createCountdowns(),
-    cashier: createCashierHandOver(platform.router),
-  }))
+  const built = PageStack.create(base, loader, (platform): AppServices => {
+    const im = createIm(platform)
+    return {
+      api: createRequestApi(platform, () => im.logout()),
+      helpers: createPageHelpers(platform),
+      im,
+      updater: createAppUpdater(platform),
+      upload: createUploadHelper(platform),
+      events: createEventChannel(),
+      pay: createPayHelper(platform),
+      countdowns: createCountdowns(),
+      cashier: createCashierHandOver(platform.router),
+    }
+  })
   built.services.api.installInterceptors()
   return built
 }

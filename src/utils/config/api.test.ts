@@ -143,6 +143,18 @@ describe('reply handling', () => {
     expect(settled).toBe(false)
   })
 
+  it('ends the chat session once a login-state modal is confirmed', async () => {
+    const a = app(USER)
+    const logout = vi.spyOn(a.services.im, 'logout')
+    a.http.reply('t/y', { code: 401, msg: '登录已过期' })
+    void a.services.api.$post('t/y')
+    await settle()
+    expect(logout).not.toHaveBeenCalled()
+    a.ui.modals[0].confirm()
+    await settle()
+    expect(logout).toHaveBeenCalledTimes(1)
+  })
+
   it('code 402 shows its notice with the overlay gone, and confirming changes nothing', async () => {
     const a = app(USER)
     a.http.reply('t/y', { code: 402, msg: '系统维护中' })

@@ -47,7 +47,11 @@ export class TransferError extends Error {
 export const LOGIN_PAGE = '/pages/login/loginmobile'
 export const TRANSFER_FAILED = '请求失败，请返回重试'
 
-export function createRequestApi(platform: Platform) {
+/**
+ * `onLoggedOut` runs once a login-state modal has been confirmed and the guest
+ * token stored: what a logout ends besides the token (the chat socket).
+ */
+export function createRequestApi(platform: Platform, onLoggedOut: () => void = () => {}) {
   const client = new HttpClient(platform.http)
   let clientInfo: Omit<ClientInfo, 'channel'> | null = null
 
@@ -85,7 +89,8 @@ export function createRequestApi(platform: Platform) {
       if (!res.confirm) return
       platform.storage.set('token', settings.defaultToken)
       platform.storage.set('user_id', 0)
-      void platform.router.reLaunch(LOGIN_PAGE)
+      // The pages unload first (the live room's exit frame goes out on the open socket).
+      void platform.router.reLaunch(LOGIN_PAGE).then(onLoggedOut)
     })
   }
 
