@@ -52,8 +52,8 @@ test('a catalog tap and a second-level tap show their own goods, and a goods tap
   await expect(tab.locator('[data-test=first-category].on')).toHaveText('家居日用')
 })
 
-test('the older category page opened by its URL starts at the category handed over in c1', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('c1', JSON.stringify('3')))
+test('the older category page opened by its URL starts at the category handed over to it', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('tab:c1', JSON.stringify('3')))
   await page.goto('/pages/category/category')
   const cat = topPage(page)
   await expect(cat.locator('.van-nav-bar__title')).toHaveText('分类')
@@ -61,7 +61,7 @@ test('the older category page opened by its URL starts at the category handed ov
   await expect(cat.locator('.van-tab')).toHaveText(['护肤', '彩妆', '香氛'])
   const rows = cat.locator('[data-test=category-goods]')
   await expect(rows).toHaveCount(6)
-  expect(await page.evaluate(() => localStorage.getItem('c1'))).toBeNull()
+  expect(await page.evaluate(() => localStorage.getItem('tab:c1'))).toBeNull()
   await expect(cat.locator('.tabbar .active')).toHaveText('分类')
 
   await cat.locator('.van-tab').filter({ hasText: '香氛' }).click()
