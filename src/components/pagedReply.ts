@@ -1,7 +1,7 @@
-// Steps shared by the lists whose reply carries more than the rows (totals,
-// tabs, an offer, a header) and by the lists on which a refused page ends the
-// paging: what such a reply carries is taken only from a page the list kept.
-import type { PagedList, PageFetch, PageReply } from '@/utils/pagedList'
+// A step shared by the lists whose reply carries more than the rows (totals,
+// tabs, an offer, a header): what such a reply carries is taken only from a
+// page the list kept.
+import type { PageFetch, PageReply } from '@/utils/pagedList'
 
 /** How a page asks its list for a page: `list.reload`, `list.more` or `refreshList`. */
 export type PageAsk<T> = (fetch: PageFetch<T>) => Promise<boolean>
@@ -25,14 +25,6 @@ export async function askPage<T, R>(
     return rowsOf(got, page)
   })
   return arrived ? reply : null
-}
-
-/**
- * The page a refused reply stands for where a refusal ends the paging: nothing
- * is added, and a refused first page keeps the rows already shown.
- */
-export function refusedPage<T>(list: PagedList<T>, page: number): PageReply<T> {
-  return { rows: page > list.page ? [] : [...list.rows], last: true }
 }
 
 /** The array a reply holds, or none. */

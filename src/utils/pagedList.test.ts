@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { reactive } from 'vue'
-import { PagedList, type PageReply } from './pagedList'
+import { PagedList, STOP, type PageReply } from './pagedList'
 import { TransferError } from './config/api'
 
 interface Row {
@@ -149,5 +149,31 @@ describe('paged list', () => {
     state.list.remove((r) => r.id === 2)
     state.list.replace((r) => r.id === 3, { id: 3, v: 'x' })
     expect(state.list.rows).toEqual([{ id: 1 }, { id: 3, v: 'x' }])
+  })
+
+  it('asks a page shown again, merges it in place and pages on from there', async () => {
+    const list = new PagedList<Row>({ pageSize: 2, key: (r) => r.id })
+    const pages: Record<number, Row[]> = { 1: [{ id: 1 }, { id: 2 }], 2: [{ id: 3 }, { id: 4 }], 3: [{ id: 5 }, { id: 6 }] }
+    const asked: number[] = []
+    const fetch = async (page: number) => (asked.push(page), pages[page] ?? [])
+    await list.reload(fetch)
+    await list.more(fetch)
+    await list.more(fetch)
+    pages[2] = [{ id: 3, v: 'paid' }, { id: 7 }]
+    await list.again(fetch, 2)
+    expect(list.rows).toEqual([{ id: 1 }, { id: 2 }, { id: 3, v: 'paid' }, { id: 4 }, { id: 5 }, { id: 6 }, { id: 7 }])
+    await list.more(fetch)
+    expect(asked).toEqual([1, 2, 3, 2, 3])
+    await list.again(fetch, 1)
+    expect(list.rows).toEqual(pages[1])
+  })
+
+  it('ends the paging on a refused page and keeps what it shows', async () => {
+    const list = new PagedList<Row>({ pageSize: 2 })
+    await list.reload(async () => [{ id: 1 }, { id: 2 }])
+    expect(await list.more(async () => STOP)).toBe(false)
+    expect([ids(list), list.page, list.finished, list.loading]).toEqual([[1, 2], 1, true, false])
+    await list.reload(async () => STOP)
+    expect(ids(list)).toEqual([1, 2])
   })
 })

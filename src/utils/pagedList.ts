@@ -8,9 +8,14 @@ import { TransferError } from '@/utils/config/api'
 /**
  * What the page's fetch hands back for one page: its rows, optionally with
  * whether it was the last page (else a page shorter than the page size is the
- * last); null when the reply carried no page (nothing changes).
+ * last); `STOP` when the reply refused the page and the paging ends there
+ * (the rows shown and the page number stay); null when the reply carried no
+ * page (nothing changes).
  */
-export type PageReply<T> = T[] | { rows: T[]; last?: boolean } | null
+export type PageReply<T> = T[] | { rows: T[]; last?: boolean } | typeof STOP | null
+
+/** A refused page that ends the paging: nothing is added, nothing is taken away. */
+export const STOP = Symbol('stop paging')
 
 /** Asks the server for one page; `page` counts from the list's first page number. */
 export type PageFetch<T> = (page: number, shown: readonly T[]) => Promise<PageReply<T>>
@@ -65,6 +70,20 @@ export class PagedList<T> {
     return this.ask(this.page + 1, fetch)
   }
 
+  /**
+   * Asks again for a page already shown (the last one arrived unless told
+   * otherwise) after the user changed something on it; its rows are merged in
+   * place (give the list a key) and the list pages on from there. The first
+   * page replaces the rows,
+   * as a reload does. While a page is on its way nothing is asked: that page
+   * brings fresh rows itself.
+   */
+  again(fetch: PageFetch<T>, page = this.page): Promise<boolean> {
+    if (page <= this.first) return this.reload(fetch)
+    if (this.loading) return Promise.resolve(false)
+    return this.ask(Math.min(page, this.page), fetch)
+  }
+
   /** Forgets every row and the paging (a new filter, say) without asking. */
   clear(): void {
     this.sent++
@@ -91,6 +110,10 @@ export class PagedList<T> {
     try {
       const reply = await fetch(page, page === this.first ? [] : this.rows)
       if (seq !== this.sent || reply === null) return false
+      if (reply === STOP) {
+        this.finished = true
+        return false
+      }
       const rows = Array.isArray(reply) ? reply : reply.rows
       const last = Array.isArray(reply) ? undefined : reply.last
       this.rows = this.merge(page === this.first ? [] : this.rows, rows)

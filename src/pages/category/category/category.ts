@@ -3,7 +3,7 @@
 import { storageKeys } from '@/config/storageKeys'
 import { Page } from '@/runtime/page'
 import { pageLink } from '@/runtime/url'
-import { PagedList, type PageReply } from '@/utils/pagedList'
+import { STOP, PagedList, type PageReply } from '@/utils/pagedList'
 import { GOODS_PAGE, type LegacyGoodsItem } from '@/models/goods'
 
 export interface FirstCategory {
@@ -131,7 +131,7 @@ export default class CategoryPage extends Page {
         pageSize: this.pageSize,
       })
       // Refused: paging stops, and what is shown stays.
-      if (res.code !== 200) return { rows: pageIndex === 1 ? this.goods.rows : [], last: true }
+      if (res.code !== 200) return STOP
       entries = Array.isArray(res.result?.list) ? res.result.list : []
       const rows = entries.flatMap((entry) => (entry.goods ?? []).map((goods) => ({ tab: String(entry.id), goods })))
       // Whether more may follow is the marked tab's (see hasMore).

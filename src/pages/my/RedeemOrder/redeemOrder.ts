@@ -5,7 +5,6 @@ import { Page } from '@/runtime/page'
 import { ticketOf } from '@/utils/payHelper'
 import { PagedList, type PageReply } from '@/utils/pagedList'
 import type { ApiReply } from '@/utils/config/api'
-import { askPageAgain } from '@/pages/my/order/orderSteps'
 import { pageHolding, type ExchangeOrder, type LegacyLogistics, type LegacyShipping, type LegacyTrace } from './exchangeOrder'
 
 export type { ExchangeOrder } from './exchangeOrder'
@@ -100,7 +99,7 @@ export default class RedeemOrderPage extends Page {
 
   /** Asks again for a page already shown (the current one unless told) and merges it in. */
   async loadPage(page = this.pageIndex): Promise<void> {
-    await askPageAgain(this.list, (p) => this.fetchPage(p), page)
+    await this.list.again((p) => this.fetchPage(p), page)
   }
 
   /**

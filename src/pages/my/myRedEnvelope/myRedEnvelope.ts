@@ -2,8 +2,8 @@
 // one is opened through the order red-packet pop-up.
 import { Page } from '@/runtime/page'
 import type { OpenedRedEnvelope } from '@/models/redEnvelope'
-import { PagedList, type PageReply } from '@/utils/pagedList'
-import { refusedPage, rowsIn } from '@/components/pagedReply'
+import { STOP, PagedList, type PageReply } from '@/utils/pagedList'
+import { rowsIn } from '@/components/pagedReply'
 import type { ListedRedEnvelope } from './redEnvelopes'
 
 export const PAGE_SIZE = 10
@@ -62,13 +62,13 @@ export default class MyRedEnvelopePage extends Page {
   /** A page of the waiting tab; a refusal ends its paging and keeps what is shown. */
   async noLinRed(pageIndex: number): Promise<PageReply<ListedRedEnvelope>> {
     const res = await this.$post<ListedRedEnvelope[]>('port/red_lists', { pageIndex, pageSize: PAGE_SIZE })
-    return res.code === 200 ? hasRows(rowsIn<ListedRedEnvelope>(res.result)) : refusedPage(this.noLinRedList, pageIndex)
+    return res.code === 200 ? hasRows(rowsIn<ListedRedEnvelope>(res.result)) : STOP
   }
 
   /** A page of the opened tab, by the same rules. */
   async alreadyLin(pageIndex: number): Promise<PageReply<OpenedRedEnvelope>> {
     const res = await this.$post<OpenedRedEnvelope[]>('port/already', { pageIndex, pageSize: PAGE_SIZE })
-    return res.code === 200 ? hasRows(rowsIn<OpenedRedEnvelope>(res.result)) : refusedPage(this.alreadyLinList, pageIndex)
+    return res.code === 200 ? hasRows(rowsIn<OpenedRedEnvelope>(res.result)) : STOP
   }
 
   private shownList(): PagedList<ListedRedEnvelope> | PagedList<OpenedRedEnvelope> {

@@ -1,8 +1,8 @@
 // One ledger of the user's accounts (points, gold coins, performance turned into
 // gold coins), ten rows a page, under the account's total.
 import { Page } from '@/runtime/page'
-import { PagedList } from '@/utils/pagedList'
-import { askPage, refusedPage, rowsIn, type PageAsk } from '@/components/pagedReply'
+import { STOP, PagedList } from '@/utils/pagedList'
+import { askPage, rowsIn, type PageAsk } from '@/components/pagedReply'
 
 export interface ScoreLogEntry {
   log_id: number | string
@@ -78,7 +78,7 @@ export default class ScorePage extends Page {
     const res = await askPage(
       ask,
       (pageIndex) => this.$post<ScoreLogEntry[]>('port/j_g_part', { type: this.source, pageIndex, pageSize: PAGE_SIZE }),
-      (reply, pageIndex) => (reply.code === 200 ? rowsIn<ScoreLogEntry>(reply.result) : refusedPage(this.list, pageIndex)),
+      (reply) => (reply.code === 200 ? rowsIn<ScoreLogEntry>(reply.result) : STOP),
     )
     if (res?.code === 200 && this.source === PERFORMANCE_WITH_TOTAL) this.totalNum = String(res.msg ?? '')
   }

@@ -2,7 +2,7 @@
 // second level as a strip, and its goods in a grid that pages on by itself.
 import { Page } from '@/runtime/page'
 import { pageLink } from '@/runtime/url'
-import { PagedList, type PageReply } from '@/utils/pagedList'
+import { STOP, PagedList, type PageReply } from '@/utils/pagedList'
 import { GOODS_PAGE, type GoodsItem } from '@/models/goods'
 
 /** A first-level catalog; its `id` is sent as `cid1`, a child's as `cid2`. */
@@ -47,7 +47,7 @@ export default class TypePage extends Page {
     const fetch = async (page: number): Promise<PageReply<GoodsItem>> => {
       const res = await this.$post<CategoryData>('index/category', { cid1: this.cid1, cid2: this.cid2, page, pageSize: PAGE_SIZE })
       // Refused: paging stops, and what is shown stays.
-      if (res.code !== 200) return { rows: page === 1 ? this.goods.rows : [], last: true }
+      if (res.code !== 200) return STOP
       answer = res.data ?? {}
       return answer.goods_list ?? []
     }

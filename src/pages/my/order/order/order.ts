@@ -10,7 +10,6 @@ import type { PayWay } from '@/models/payWay'
 import type { RedEnvelope } from '@/models/redEnvelope'
 import type { LogisticsStep, LogisticsTrace, MallOrder } from '@/models/mallOrder'
 import { payableFen, redEnvelopeOf } from './mallOrder'
-import { askPageAgain } from '../orderSteps'
 
 export const PAGE_SIZE = 10
 export const LOCK_TIME = 2000
@@ -142,7 +141,7 @@ export default class OrderPage extends Page {
       this.refused = false
       this.list.clear()
     }
-    await askPageAgain(this.list, (p) => this.fetchPage(p))
+    await this.list.again((p) => this.fetchPage(p))
   }
 
   /** One page of the list, with the filter, keyword and page size of the moment. */
