@@ -67,7 +67,8 @@ export interface HomeSettings {
   /** Gold price in fen per gram. */
   gold_price: number
   swipes: { img: string; url: string }[]
-  pop: { img: string; isonce: string }
+  /** `url`: the page a tap on the picture opens. */
+  pop: { img: string; isonce: string; url: string }
   scan_join_group: string
   wgt_url: string
   /** Goods ids of the two recommended blocks. */
@@ -306,7 +307,8 @@ export function createSampleData(): SampleData {
         { img: '/demo/goods/banner-gold.png', url: '/pages/index/goodDetail/goodDetail?goodId=104' },
         { img: '/demo/goods/banner-beauty.png', url: '/pages/index/goodDetail/goodDetail?goodId=203' },
       ],
-      pop: { img: '/demo/goods/pop.png', isonce: '1' },
+      // The newcomers' picture opens the free trial goods it advertises.
+      pop: { img: '/demo/goods/pop.png', isonce: '1', url: `/pages/index/goodDetail/goodDetail?goodId=${FREE_GOODS.id}&set=0` },
       scan_join_group: '/demo/goods/qr.png',
       wgt_url: '',
       recommendGold: [101, 102, 103, 104, 105, 111, 116],

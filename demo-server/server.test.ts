@@ -23,7 +23,7 @@ interface Reply {
 interface HomeData {
   gold_price: number
   header: { tabs: unknown[]; swipes: unknown[]; recommand_goods: { gold_goods: GoodsItem[]; goods: GoodsItem[] } }
-  pop: { img: string; isonce: string }
+  pop: { img: string; isonce: string; url: string }
   goods_list: GoodsItem[]
   wgt_url: string
 }
@@ -155,7 +155,7 @@ describe('home goods', () => {
     expect(data.header.swipes).toHaveLength(3)
     expect(data.header.recommand_goods.gold_goods).toHaveLength(7)
     expect(data.header.recommand_goods.goods).toHaveLength(6)
-    expect(data.pop).toEqual({ img: '/demo/goods/pop.png', isonce: '1' })
+    expect(data.pop).toEqual({ img: '/demo/goods/pop.png', isonce: '1', url: '/pages/index/goodDetail/goodDetail?goodId=900&set=0' })
     expect(Number.isInteger(data.gold_price)).toBe(true)
     expect(data.wgt_url).toBe('')
   })

@@ -117,3 +117,22 @@ test('deletes a chosen line after confirming, then checks out and pays with the 
   await expect(cards.nth(0).locator('[data-test=order-status]')).toHaveText('已支付,待发货')
   await expect(cards.nth(1).locator('[data-test=order-status]')).toHaveText('已支付,待发货')
 })
+
+test('the checkout address opens the address book, and the address tapped there is the one the order goes to', async ({ page }) => {
+  await tapAndReload(page, topPage(page).locator('[data-test=cart-all]'))
+  await goPay(page).click()
+  const checkout = topPage(page)
+  const address = checkout.locator('[data-test=cart-pay-address]')
+  await expect(address).toContainText('科技园科苑路15号')
+  await address.click()
+
+  await expect(page).toHaveURL(/\/pages\/my\/set\/adress\/manageAdress\?set=1$/)
+  await topPage(page).locator('[data-test=address]').filter({ hasText: '文三路478号' }).locator('.entry-text').click()
+  await expect(page).toHaveURL(/\/pages\/car\/goPay\?cart_ids=/)
+  await expect(address).toContainText('文三路478号 华星时代广场A座')
+
+  const submitted = page.waitForRequest((req) => req.url().endsWith('/port/gen_cart_order') && req.postDataJSON().action === 'buy_now')
+  await checkout.locator('[data-test=pay-now]').click()
+  expect((await submitted).postDataJSON()).toMatchObject({ address_id: 2 })
+  await page.locator('[data-test=pay-standin-cancel]').click()
+})

@@ -132,3 +132,43 @@ test('each pay-way row shows its icon and name together at the left and its radi
     expect(radio.x - (name.x + name.width)).toBeGreaterThan(box.width / 3)
   }
 })
+
+test('after a long session the payment sheet still covers the loading overlay, and a tap beside it cancels', async ({ page }) => {
+  await page.goto('/pages/index/goodDetail/goodDetail?goodId=1')
+  await expect(topPage(page).locator('[data-test=goods-name]')).not.toBeEmpty()
+  // A thousand pop-ups opened and closed, as over a long session: each takes the next layer of the kit.
+  await page.evaluate(async () => {
+    const settle = async () => {
+      for (let k = 0; k < 3; k++) await Promise.resolve()
+    }
+    for (let i = 0; i < 1000; i++) {
+      document.querySelector<HTMLElement>('[data-test=service-row]')!.click()
+      await settle()
+      document.querySelector<HTMLElement>('[data-test=service-notes] .van-popup__close-icon')!.click()
+      await settle()
+    }
+  })
+  await buy(page, ['5kg'])
+  await topPage(page).locator('[data-test=pay-now]').click()
+  await expect(sheet(page)).toBeVisible()
+  await expect(loading(page)).toBeVisible()
+
+  const layer = (locator: ReturnType<Page['locator']>) =>
+    locator.evaluate((el) => Number(getComputedStyle(el.closest('.van-popup')!).zIndex))
+  expect(await layer(sheet(page))).toBeGreaterThan(await layer(loading(page)))
+  // Once the sheet has slid up, its button is what a finger on it touches.
+  const finish = page.locator('[data-test=pay-standin-finish]')
+  await expect
+    .poll(() =>
+      finish.evaluate((button) => {
+        const box = button.getBoundingClientRect()
+        return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))
+      }),
+    )
+    .toBe(true)
+
+  // The dimmed screen above the sheet is the sheet's own: a tap there cancels the payment.
+  await page.mouse.click(20, 40)
+  await expect(sheet(page)).toBeHidden()
+  await expect(loading(page)).toBeHidden()
+})

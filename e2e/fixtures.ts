@@ -70,6 +70,8 @@ export const memberTest = test.extend({
  */
 export async function openPage(page: Page, url: string): Promise<void> {
   await page.goto('/')
+  // The app has written its own first history entry once its home page shows.
+  await expect(page.locator('.page-window[data-route="pages/index/newindex"]')).toBeVisible()
   await page.evaluate((target) => history.replaceState({ depth: 0 }, '', target), url)
   await page.reload()
   const route = url.split('?')[0].replace(/^\/+/, '')

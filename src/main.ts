@@ -11,6 +11,7 @@ import { isAppEntry, syncHistory } from '@/runtime/web/history'
 import { stackKey } from '@/runtime/web/backClaim'
 import { closeImagePreview } from '@/platform/web/images'
 import { closePaySheet } from '@/platform/web/payments'
+import { closeAdSheet } from '@/platform/web/ads'
 import AppShell from '@/runtime/web/AppShell.vue'
 import Tabbar from '@/components/tabbar.vue'
 import { App } from '@/App'
@@ -31,7 +32,7 @@ async function start(): Promise<void> {
   shell.provide(platformKey, platform)
   shell.provide(servicesKey, services)
   shell.provide(stackKey, stack)
-  stack.overlayClaims.push(closePaySheet, closeImagePreview)
+  stack.overlayClaims.push(closeAdSheet, closePaySheet, closeImagePreview)
 
   const app = new App(platform, services.api)
   app.onLaunch()

@@ -94,7 +94,7 @@ export function createChatStore(memberId: number): ChatStore {
   ]
   const seed: Array<[string, Sender, string, string, string]> = [
     ['group-1', STAFF, 'txt', '欢迎加入青禾悦购福利群，每日10点准时发放福利！', ''],
-    ['group-1', STAFF, 'goods', '/demo/goods/g3.png', '/pages/index/goodDetail/goodDetail?goodId=3'],
+    ['group-1', STAFF, 'goods', '/demo/goods/puer.png', '/pages/index/goodDetail/goodDetail?goodId=3'],
     ['user-9001', STAFF, 'txt', '您好，请问有什么可以帮您？', ''],
     ['channel-1', STAFF, 'txt', '春节期间物流暂停，2月5日起恢复发货。', ''],
     // Cards other members posted: one to a goods page, and two that name what no

@@ -59,8 +59,6 @@ interface GroupPlan {
   options: Array<[string, number]>
 }
 
-const picture = (n: number) => `/demo/goods/g${((n - 1) % 12) + 1}.png`
-
 const FRUIT_WEIGHT: GroupPlan = {
   name: '重量',
   options: [
@@ -218,7 +216,8 @@ function buildReviews(goods: Goods, skus: Sku[]): Review[] {
       user_info: { head_pic: `/demo/avatars/a${(n % 6) + 1}.svg`, nickname: REVIEWERS[n % REVIEWERS.length] },
       item_name: skus[i % skus.length].item_name,
       eval_deta: REVIEW_TEXTS[n % REVIEW_TEXTS.length],
-      picture: Array.from({ length: pictures }, (_, k) => ({ id: k + 1, path: picture(goods.id + i + k) })),
+      // Buyers show what they got: the goods' own picture.
+      picture: Array.from({ length: pictures }, (_, k) => ({ id: k + 1, path: goods.goods_img })),
     }
   })
 }
@@ -242,7 +241,8 @@ function buildDetail(goods: Goods, goldPrice: number): GoodsDetailData {
     items: plan.options.map(([name], n) => ({ id: goods.id * 100 + g * 10 + n + 1, name })),
   }))
   const specs = buildSkus(goods, items, plans)
-  const pictures = [goods.goods_img, picture(goods.id + 4), picture(goods.id + 7)]
+  // Each goods has one picture of its own: the gallery and the description show it.
+  const pictures = [goods.goods_img, goods.goods_img, goods.goods_img]
   const gold = goods.tab === 2
   return {
     goods_imgs: pictures,

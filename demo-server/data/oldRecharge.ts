@@ -122,9 +122,9 @@ export function buildOldRecharge(): OldRechargeData {
       },
     ],
     payWays: [
-      { pay_name: '微信支付', pay_code: 'wxpay', pay_img: `${PAY_ICONS}/wechat.svg`, maxpay: '200' },
-      { pay_name: '支付宝', pay_code: 'alipay', pay_img: `${PAY_ICONS}/alipay.svg`, maxpay: '1000' },
-      { pay_name: '银联', pay_code: 'yinlian', pay_img: `${PAY_ICONS}/unionpay.svg`, maxpay: '5000' },
+      { pay_name: '微信支付', pay_code: 'wxpay', pay_img: `${PAY_ICONS}/wx.png`, maxpay: '200' },
+      { pay_name: '支付宝', pay_code: 'alipay', pay_img: `${PAY_ICONS}/zfb.png`, maxpay: '1000' },
+      { pay_name: '银联', pay_code: 'yinlian', pay_img: `${PAY_ICONS}/bank.png`, maxpay: '5000' },
       { pay_name: '余额', pay_code: BALANCE_CODE, pay_img: `${ICONS}/balance.svg`, maxpay: '100' },
     ],
     balances: new Map([[1, DEMO_BALANCE]]),

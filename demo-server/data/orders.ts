@@ -164,7 +164,7 @@ export function lastCardCode(store: OrderStore, mobile: string): string | null {
 export const FREE_GOODS = {
   id: 900,
   goods_name: '新人0元体验装 精选坚果小包',
-  goods_img: '/demo/goods/g12.png',
+  goods_img: '/demo/goods/walnut.png',
   sell_price: 0,
   tab: 0,
 }

@@ -60,32 +60,33 @@ export const yuanText = (fen: number) => `${Math.floor(fen / 100)}.${String(fen 
 
 interface Seed {
   status: number
-  goods: Array<[name: string, item: string, num: number, fen: number, img: number]>
+  /** `picture`: the name of a demo goods picture. */
+  goods: Array<[name: string, item: string, num: number, fen: number, picture: string]>
   pay?: 'yinlian' | 'alipay'
   /** The shop's own van: no tracking number. */
   ownDelivery?: boolean
 }
 
 const SEEDS: Seed[] = [
-  { status: EXCHANGE_DONE, goods: [['积分兑换 不锈钢保温杯', '500ml 星空灰', 1, 3900, 5]] },
-  { status: EXCHANGE_CANCELLED, goods: [['积分兑换 竹纤维毛巾 3条装', '米白', 1, 1990, 8]] },
-  { status: EXCHANGE_TO_REVIEW, goods: [['积分兑换 云南鲜花饼礼盒', '12枚装', 1, 4590, 12]] },
-  { status: EXCHANGE_DONE, goods: [['积分兑换 陶瓷马克杯', '青禾款', 2, 1500, 3]] },
-  { status: EXCHANGE_SHIPPED, goods: [['积分兑换 五常大米 5kg', '真空装', 1, 6990, 2]], ownDelivery: true },
-  { status: EXCHANGE_PAID, goods: [['积分兑换 记忆棉U型枕', '灰色', 1, 5900, 9]] },
-  { status: EXCHANGE_TO_REVIEW, goods: [['积分兑换 宁夏枸杞 250g', '特级', 2, 2990, 4]] },
+  { status: EXCHANGE_DONE, goods: [['积分兑换 不锈钢保温杯', '500ml 星空灰', 1, 3900, 'thermos']] },
+  { status: EXCHANGE_CANCELLED, goods: [['积分兑换 竹纤维毛巾 3条装', '米白', 1, 1990, 'bamboo-cloth']] },
+  { status: EXCHANGE_TO_REVIEW, goods: [['积分兑换 云南鲜花饼礼盒', '12枚装', 1, 4590, 'flower-cake']] },
+  { status: EXCHANGE_DONE, goods: [['积分兑换 陶瓷马克杯', '青禾款', 2, 1500, 'tableware']] },
+  { status: EXCHANGE_SHIPPED, goods: [['积分兑换 五常大米 5kg', '真空装', 1, 6990, 'rice']], ownDelivery: true },
+  { status: EXCHANGE_PAID, goods: [['积分兑换 记忆棉U型枕', '灰色', 1, 5900, 'memory-pillow']] },
+  { status: EXCHANGE_TO_REVIEW, goods: [['积分兑换 宁夏枸杞 250g', '特级', 2, 2990, 'goji']] },
   {
     status: EXCHANGE_SHIPPED,
     goods: [
-      ['积分兑换 福建铁观音 礼罐', '浓香型 250g', 1, 12800, 8],
-      ['积分兑换 品茗杯', '白瓷 2只', 1, 1800, 11],
+      ['积分兑换 福建铁观音 礼罐', '浓香型 250g', 1, 12800, 'tieguanyin'],
+      ['积分兑换 品茗杯', '白瓷 2只', 1, 1800, 'tableware'],
     ],
   },
-  { status: EXCHANGE_CANCELLED, goods: [['积分兑换 硅藻泥地垫', '40x60cm', 1, 3990, 6]] },
-  { status: EXCHANGE_PAID, goods: [['积分兑换 氨基酸洁面乳', '120g', 1, 5900, 7]] },
-  { status: EXCHANGE_SHIPPED, goods: [['积分兑换 东北黑木耳 500g', '秋耳', 1, 3290, 5]] },
-  { status: EXCHANGE_UNPAID, goods: [['积分兑换 丝绒雾面口红', '#正红', 1, 12900, 10]], pay: 'yinlian' },
-  { status: EXCHANGE_UNPAID, goods: [['积分兑换 海南金钻凤梨', '2个装', 2, 2490, 6]], pay: 'alipay' },
+  { status: EXCHANGE_CANCELLED, goods: [['积分兑换 硅藻泥地垫', '40x60cm', 1, 3990, 'floor-mat']] },
+  { status: EXCHANGE_PAID, goods: [['积分兑换 氨基酸洁面乳', '120g', 1, 5900, 'cleanser']] },
+  { status: EXCHANGE_SHIPPED, goods: [['积分兑换 东北黑木耳 500g', '秋耳', 1, 3290, 'black-fungus']] },
+  { status: EXCHANGE_UNPAID, goods: [['积分兑换 丝绒雾面口红', '#正红', 1, 12900, 'lipstick']], pay: 'yinlian' },
+  { status: EXCHANGE_UNPAID, goods: [['积分兑换 海南金钻凤梨', '2个装', 2, 2490, 'pineapple']], pay: 'alipay' },
 ]
 
 function dayOf(index: number, minutes = 0): string {
@@ -97,8 +98,8 @@ function dayOf(index: number, minutes = 0): string {
 export function seedExchangeOrders(): ExchangeStore {
   const list = SEEDS.map((seed, i): ExchangeOrder => {
     const id = FIRST_ID + i
-    const goods = seed.goods.map(([name, item, num, fen, img]): LegacyOrderGoods => ({
-      goods_img: `/demo/goods/g${img}.png`,
+    const goods = seed.goods.map(([name, item, num, fen, picture]): LegacyOrderGoods => ({
+      goods_img: `/demo/goods/${picture}.png`,
       goods_name: name,
       item_name: item,
       goods_num: num,

@@ -9,10 +9,10 @@ const ICONS = '/static/images/index/confrimOrder'
 
 /** The controller family's pay ways: 1 and 2 the system payment, 3 the cashier, 4 the bank card. */
 export const PAY_WAYS = [
-  { pay_name: '微信', pay_code: 1, pay_img: `${ICONS}/wechat.svg` },
-  { pay_name: '支付宝', pay_code: 2, pay_img: `${ICONS}/alipay.svg` },
-  { pay_name: '银联', pay_code: 3, pay_img: `${ICONS}/unionpay.svg` },
-  { pay_name: '银行卡', pay_code: 4, pay_img: `${ICONS}/bankcard.svg` },
+  { pay_name: '微信', pay_code: 1, pay_img: `${ICONS}/wx.png` },
+  { pay_name: '支付宝', pay_code: 2, pay_img: `${ICONS}/zfb.png` },
+  { pay_name: '银联', pay_code: 3, pay_img: `${ICONS}/bank.png` },
+  { pay_name: '银行卡', pay_code: 4, pay_img: `${ICONS}/bankCard.png` },
 ]
 
 /** Every demo delivery is free of charge. */

@@ -34,6 +34,24 @@ describe('goods catalogue', () => {
     expect(details.some((d) => d.items.length > 1 && d.specs.length < full(d))).toBe(true)
   })
 
+  it("shows each goods in its own picture: the gallery, the description and the buyers' photos", () => {
+    for (const g of data.goods) {
+      const { goods_imgs, goods_content, reviews } = data.goodsDetails.get(g.id)!
+      const shown = [
+        ...goods_imgs,
+        ...[...goods_content.matchAll(/src="([^"]+)"/g)].map((m) => m[1]),
+        ...reviews.flatMap((r) => r.picture.map((p) => p.path)),
+      ]
+      expect(new Set(shown), `goods ${g.id}`).toEqual(new Set([g.goods_img]))
+    }
+  })
+
+  it('shows no sample picture that pictures no goods: orders, exchange orders, news and chat cards included', () => {
+    // The numbered pictures (g1.png …) are upload samples of the browser tests, not goods.
+    expect(JSON.stringify(createSampleData()).match(/\/demo\/goods\/g\d+\.png/g)).toBeNull()
+    expect(data.goods.find((g) => g.goods_name.includes('坚果'))?.goods_img).toBe('/demo/goods/walnut.png')
+  })
+
   it('toggles a favourite per user and shows it in the detail', () => {
     const fresh = createSampleData()
     expect((call(fresh, 'goods/detail', { id: '2' }).data as { is_favor: number }).is_favor).toBe(0)

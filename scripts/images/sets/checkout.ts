@@ -2,11 +2,9 @@
 // address and the bank-card cashier's pictures.
 import { appImage, type Picture } from '../kit'
 
-// Pay-way icons on a 48 grid, each drawn twice: as the SVG the checkout pages
-// name and as the picture of the name the star page and the order list use.
-const PAY_WAYS: Array<[svgName: string, pngName: string, body: string]> = [
+// Pay-way icons on a 48 grid, drawn at twice its pixels.
+const PAY_WAYS: Array<[name: string, body: string]> = [
   [
-    'wechat',
     'wx',
     '<circle cx="24" cy="24" r="23" fill="#2BAE67"/>' +
       '<path d="M20 12 C12.5 12 7 16.8 7 22.6 C7 25.9 8.8 28.8 11.6 30.7 L10.6 34.6 L15.1 32.2 C16.6 32.7 18.3 33 20 33 C27.5 33 33 28.3 33 22.6 C33 16.8 27.5 12 20 12 Z" fill="#ffffff"/>' +
@@ -15,7 +13,6 @@ const PAY_WAYS: Array<[svgName: string, pngName: string, body: string]> = [
       '<circle cx="27.3" cy="30" r="1.4" fill="#2BAE67"/><circle cx="33.7" cy="30" r="1.4" fill="#2BAE67"/>',
   ],
   [
-    'alipay',
     'zfb',
     '<rect x="1" y="1" width="46" height="46" rx="11" fill="#1677FF"/>' +
       '<rect x="10" y="15" width="28" height="20" rx="4" fill="none" stroke="#ffffff" stroke-width="3"/>' +
@@ -24,14 +21,12 @@ const PAY_WAYS: Array<[svgName: string, pngName: string, body: string]> = [
       '<circle cx="30.5" cy="25" r="1.6" fill="#1677FF"/>',
   ],
   [
-    'unionpay',
     'bank',
     '<rect x="1" y="1" width="46" height="46" rx="11" fill="#D7323A"/>' +
       '<circle cx="24" cy="24" r="14" fill="none" stroke="#ffffff" stroke-width="3"/>' +
       '<path d="M18.5 16.5 L24 23.5 L29.5 16.5 M24 23.5 V32.5 M18.5 24.5 H29.5 M18.5 28.5 H29.5" fill="none" stroke="#ffffff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>',
   ],
   [
-    'bankcard',
     'bankCard',
     '<rect x="1" y="1" width="46" height="46" rx="11" fill="#BF7C4D"/>' +
       '<rect x="8" y="13" width="32" height="22" rx="3.5" fill="#ffffff"/>' +
@@ -43,10 +38,13 @@ const PAY_WAYS: Array<[svgName: string, pngName: string, body: string]> = [
 
 export default function checkout(): Picture[] {
   return [
-    ...PAY_WAYS.flatMap(([svgName, pngName, body]): Picture[] => [
-      { file: appImage(`index/confrimOrder/${svgName}.svg`), width: 48, height: 48, body },
-      { file: appImage(`index/confrimOrder/${pngName}.png`), width: 96, height: 96, grid: [48, 48], body },
-    ]),
+    ...PAY_WAYS.map(([name, body]): Picture => ({
+      file: appImage(`index/confrimOrder/${name}.png`),
+      width: 96,
+      height: 96,
+      grid: [48, 48],
+      body,
+    })),
     {
       // the thin stripe under a delivery address, as on an airmail envelope
       file: appImage('index/confrimOrder/peisong.png'),

@@ -459,11 +459,18 @@ const PRODUCTS: Record<string, [ground: string, drawing: string]> = {
   ],
 }
 
-export default function demoGoods(): Picture[] {
-  return Object.entries(PRODUCTS).map(([product, [ground, drawing]]) => ({
-    file: demoImage(`goods/${product}.png`),
-    width: SIZE,
-    height: SIZE,
+/** The picture of one product, drawn at `size` pixels into `file`. */
+export function productPicture(product: string, file: string, size = SIZE): Picture {
+  const [ground, drawing] = PRODUCTS[product]
+  return {
+    file,
+    width: size,
+    height: size,
+    grid: [SIZE, SIZE],
     body: `<rect width="${SIZE}" height="${SIZE}" fill="${ground}"/>${drawing}`,
-  }))
+  }
+}
+
+export default function demoGoods(): Picture[] {
+  return Object.keys(PRODUCTS).map((product) => productPicture(product, demoImage(`goods/${product}.png`)))
 }

@@ -185,8 +185,7 @@ export default function my(): Picture[] {
       height: 40,
       body: `<path d="M20 5.5l4.3 8.9 9.7 1.4-7 6.8 1.7 9.6L20 27.6l-8.7 4.6 1.7-9.6-7-6.8 9.7-1.4z" fill="${BRAND}" stroke="${BRAND}" stroke-width="2" stroke-linejoin="round"/>`,
     },
-    // feedback: the empty picture box, as the SVG the pages show and as the picture of its named path
-    { file: appImage('my/addPic.svg'), width: 80, height: 80, body: ADD_PICTURE },
+    // feedback and after-sale: the empty picture box
     { file: appImage('my/addPic.png'), width: 160, height: 160, grid: [80, 80], body: ADD_PICTURE },
   ]
 }

@@ -20,7 +20,6 @@ export default function orders(): Picture[] {
   return [
     { file: appImage('my/order/hb.svg'), width: 40, height: 40, body: RED_PACKET },
     { file: appImage('my/order/getRed.png'), width: 80, height: 80, grid: [40, 40], body: RED_PACKET },
-    { file: appImage('my/order/wuliu.svg'), width: 96, height: 96, body: PARCEL },
     { file: appImage('my/order/wuliu.png'), width: 96, height: 96, body: PARCEL },
     {
       file: appImage('my/order/camera.svg'),

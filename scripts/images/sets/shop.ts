@@ -1,8 +1,12 @@
-// Shop pages: the flash-sale marker, the registration red packet, the group QR page's save button, the empty search and the recharge centre's header.
+// Shop pages: the flash-sale marker, the registration red packet, the group QR page's save button, the empty search, the recharge centre's header
+// and the goods of the newer cart's sample lines.
 import { appImage, type Picture } from '../kit'
+import { productPicture } from './demoGoods'
 
 export default function shop(): Picture[] {
   return [
+    productPicture('apple-aksu', appImage('newpage/car/apple.png'), 160),
+    productPicture('puer', appImage('newpage/car/puer.png'), 160),
     {
       file: appImage('index/miaosha/marker.svg'),
       width: 32,

@@ -114,13 +114,72 @@ describe('cart checkout on show', () => {
     expect(page.typeValue).toBe('微信支付')
   })
 
-  it('keeps home delivery whichever chip is tapped, and opens the address book to manage', async () => {
-    const { a, page } = await openGoPay()
+  it('keeps home delivery whichever chip is tapped', async () => {
+    const { page } = await openGoPay()
     page.changeWay()
     expect(page.currentWay).toBe(0)
-    const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
+  })
+})
+
+describe('picking the address in the address book', () => {
+  const book = (id: number, is_default = 0) => ({
+    id,
+    consignee: `收货人${id}`,
+    mobile: '13800138000',
+    province: '广东省',
+    city: '深圳市',
+    district: '南山区',
+    address: `地址${id}`,
+    is_default,
+  })
+
+  interface BookPage {
+    set: number
+    adressList: Array<{ id: number }>
+    pick(entry: object): void
+  }
+
+  async function openBookFromCheckout() {
+    const opened = await openGoPay({ addresses: [address(1), address(2, 1), address(3)] })
+    opened.a.http.reply('account/addrList', { code: 200, msg: 'ok', data: [book(1), book(2, 1), book(3)] })
+    opened.page.buyGoodSelAdress()
+    await vi.waitFor(() => expect(opened.a.routes().at(-1)).toBe('pages/my/set/adress/manageAdress'))
+    await opened.a.settle()
+    return { ...opened, bookPage: opened.a.stack.top!.page as unknown as BookPage }
+  }
+
+  it('opens the book in pick mode; the tapped address comes back chosen and goes with the submit', async () => {
+    const { a, page, bookPage } = await openBookFromCheckout()
+    expect(bookPage.set).toBe(1)
+    bookPage.pick(bookPage.adressList[2])
+    await a.settle()
+    expect(a.routes().at(-1)).toBe('pages/car/goPay')
+    expect(page.adressDefault?.consignee).toBe('收货人3')
+    expect(a.storage.get('pickAdId')).toBeUndefined()
+    page.pay()
+    await a.settle()
+    expect(orderBodies(a).at(-1)).toMatchObject({ action: 'buy_now', address_id: 3 })
+  })
+
+  it('keeps the address picked before when the user comes back without a pick, and falls back to the default once it is gone', async () => {
+    const { a, page, bookPage } = await openBookFromCheckout()
+    bookPage.pick(book(3))
+    await a.settle()
     page.buyGoodSelAdress()
-    expect(push).toHaveBeenCalledWith('/pages/my/set/adress/manageAdress')
+    await vi.waitFor(() => expect(a.routes().at(-1)).toBe('pages/my/set/adress/manageAdress'))
+    await a.stack.navigateBack()
+    await a.settle()
+    expect(page.adressDefault?.consignee).toBe('收货人3')
+    a.http.reply('port/dizhi_list', { code: 200, msg: 'ok', result: { list: [address(1), address(2, 1)] } })
+    await page.onShow()
+    expect(page.adressDefault?.consignee).toBe('收货人2')
+  })
+
+  it('stops listening when it is left', async () => {
+    const { a, page } = await openGoPay()
+    page.onUnload()
+    a.services.events.emit('adress', book(3))
+    expect(a.storage.get('pickAdId')).toBeUndefined()
   })
 })
 

@@ -3,9 +3,11 @@
 // "立即支付" submits the order, whose code-30 answer is paid on the spot.
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
+import type { EventListener } from '@/runtime/events'
 import type { PayWay } from '@/models/payWay'
 import { storageKeys } from '@/config/storageKeys'
 import { ticketOf } from '@/utils/payHelper'
+import { ADRESS_EVENT, type Address } from '@/models/address'
 
 /** One row of "port/dizhi_list". */
 export interface LegacyAddress {
@@ -39,7 +41,8 @@ export interface CartOrderPreview {
 }
 
 export const CART_PAGE = '/pages/car/car'
-export const ADDRESS_BOOK = '/pages/my/set/adress/manageAdress'
+/** The address book in pick mode: a tapped address comes back through `adress`. */
+export const ADDRESS_BOOK = '/pages/my/set/adress/manageAdress?set=1'
 export const SUBMIT = 'buy_now'
 /** The order note is the server's to judge; this only keeps a pasted essay out. */
 export const REMARK_MAX = 200
@@ -66,8 +69,18 @@ export default class GoPayPage extends Page {
   /** Delivery: only "快递到家" (0) exists. */
   currentWay = 0
 
+  private adressListener: EventListener<Address> | null = null
+
   onLoad(query: Query): void {
     this.cart_ids = (query.cart_ids ?? '').split(',')
+    // A pick in the address book is left where every show looks for a picked address.
+    this.adressListener = (address) => this.platform.storage.set(storageKeys.pickAdId, address.id)
+    this.services.events.on(ADRESS_EVENT, this.adressListener)
+  }
+
+  onUnload(): void {
+    if (this.adressListener) this.services.events.off(ADRESS_EVENT, this.adressListener)
+    this.adressListener = null
   }
 
   /** Both lists are asked for at once; each answer is used as it comes. */
@@ -93,11 +106,15 @@ export default class GoPayPage extends Page {
     const res = await this.$post<{ list?: LegacyAddress[] }>('port/dizhi_list')
     const list = Array.isArray(res.result?.list) ? res.result.list : []
     const picked = this.pickAdId
+    const kept = this.adressDefault
     if (picked !== '' && picked !== null && picked !== undefined) {
       this.adressDefault = list.find((a) => String(a.address_id) === String(picked)) ?? null
       this.pickAdId = ''
     } else {
-      this.adressDefault = list.find((a) => Number(a.is_default) === 1) ?? null
+      // Back from the address book without a pick: the address chosen before stays while it is listed,
+      // so that the order never goes to the default address behind the user's back.
+      const same = kept && list.find((a) => String(a.address_id) === String(kept.address_id))
+      this.adressDefault = same || (list.find((a) => Number(a.is_default) === 1) ?? null)
     }
   }
 

@@ -225,6 +225,22 @@ describe('home page pop-up picture', () => {
     expect([again.page.fixedShow, again.page.fixedUrl]).toEqual([false, 'other.png'])
   })
 
+  it.each([
+    [
+      'opens the page it names and closes',
+      { img: 'p.png', isonce: '0', url: '/pages/index/goodDetail/goodDetail?goodId=900' },
+      ['/pages/index/goodDetail/goodDetail?goodId=900'],
+      false,
+    ],
+    ['does nothing without a page', { img: 'p.png', isonce: '0' }, [], true],
+  ])('a tap on the picture %s', async (_name, pop, pushed, open) => {
+    const { a, page } = await openHome(home(goodsOf(1, 20), { pop }))
+    const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
+    page.openPop()
+    expect(push.mock.calls.map((c) => c[0])).toEqual(pushed)
+    expect(page.fixedShow).toBe(open)
+  })
+
   it('shows nothing when the answer has no pop or header', async () => {
     const { page } = await openHome({ code: 200, data: { goods_list: [] } })
     expect([page.fixedShow, page.goldGoods, page.currentUrl, page.refresh]).toEqual([false, [], '', false])

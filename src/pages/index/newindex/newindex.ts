@@ -16,7 +16,8 @@ export interface HomeData {
     recommand_goods?: { gold_goods?: GoodsItem[]; goods?: GoodsItem[] }
     scan_join_group?: string
   }
-  pop?: { img?: string; isonce?: unknown }
+  /** The pop-up picture; `url`, when given, is the page a tap on the picture opens. */
+  pop?: { img?: string; isonce?: unknown; url?: string }
   goods_list?: GoodsItem[]
   wgt_url?: string
 }
@@ -36,6 +37,8 @@ export default class NewIndexPage extends Page {
   currentUrl = ''
   fixedShow = false
   fixedUrl = ''
+  /** The page the pop-up picture opens; empty: a tap on the picture does nothing. */
+  fixedLink = ''
   qrCodeShow = false
   showguize = false
   goldshow = false
@@ -111,6 +114,7 @@ export default class NewIndexPage extends Page {
   private showPop(pop: HomeData['pop']): void {
     if (!pop?.img) return
     this.fixedUrl = pop.img
+    this.fixedLink = typeof pop.url === 'string' ? pop.url : ''
     if (pop.isonce === '0') {
       this.fixedShow = true
     } else if (pop.isonce === '1' && !this.platform.storage.get('hasShownOnce')) {
@@ -141,6 +145,13 @@ export default class NewIndexPage extends Page {
   /** A plain push of the banner's path: the router opens routes of the page table only. */
   clickswiper(swipe: { url: string }): void {
     void this.platform.router.navigateTo(swipe.url)
+  }
+
+  /** A tap on the pop-up picture: a plain push of its page, which closes the picture. */
+  openPop(): void {
+    if (!this.fixedLink) return
+    this.fixedShow = false
+    void this.platform.router.navigateTo(this.fixedLink)
   }
 
   hand(no: number): void {

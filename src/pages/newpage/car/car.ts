@@ -1,9 +1,12 @@
 // A placeholder cart of the newer page set: a fixed sample layout whose sum is
-// worked out on the phone. It asks the server nothing and opens nothing.
+// worked out on the phone. It asks the server nothing and opens nothing: its
+// checkout says so.
 import { Page } from '@/runtime/page'
 
 export interface SampleLine {
   name: string
+  /** A picture of the app's own. */
+  picture: string
   spec: string
   /** Unit price in fen. */
   price: number
@@ -12,8 +15,8 @@ export interface SampleLine {
 }
 
 const sampleLines = (): SampleLine[] => [
-  { name: '新疆阿克苏冰糖心苹果 家庭装', spec: '5kg', price: 3990, num: 1, checked: true },
-  { name: '云南高山普洱茶饼', spec: '357g', price: 8800, num: 2, checked: false },
+  { name: '新疆阿克苏冰糖心苹果 家庭装', picture: '/static/images/newpage/car/apple.png', spec: '5kg', price: 3990, num: 1, checked: true },
+  { name: '云南高山普洱茶饼', picture: '/static/images/newpage/car/puer.png', spec: '357g', price: 8800, num: 2, checked: false },
 ]
 
 export default class NewCarPage extends Page {
@@ -36,6 +39,11 @@ export default class NewCarPage extends Page {
   toggleAll(): void {
     const next = !this.allChecked
     for (const line of this.list) line.checked = next
+  }
+
+  /** "去结算": a sample cart has nothing to check out. */
+  goPay(): void {
+    this.toast('暂未开放')
   }
 
   setNum(index: number, num: number): void {

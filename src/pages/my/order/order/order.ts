@@ -28,8 +28,8 @@ const ICONS = '/static/images/index/confrimOrder'
 
 /** The two ways to pay an open order again. */
 export const PAY_AGAIN_WAYS: Array<Pick<PayWay, 'pay_name'> & { pay_code: number; icon: string }> = [
-  { pay_name: '支付宝', pay_code: ALIPAY, icon: `${ICONS}/alipay.svg` },
-  { pay_name: '银行卡', pay_code: BANK_CARD, icon: `${ICONS}/bankcard.svg` },
+  { pay_name: '支付宝', pay_code: ALIPAY, icon: `${ICONS}/zfb.png` },
+  { pay_name: '银行卡', pay_code: BANK_CARD, icon: `${ICONS}/bankCard.png` },
 ]
 
 export const ORDER_DETAIL_PAGE = '/pages/my/order/orderDetail'

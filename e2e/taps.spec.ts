@@ -1,0 +1,28 @@
+// Taps a newcomer makes that once did nothing: each now acts or says why not.
+import { memberTest as test, expect, topPage, openPage } from './fixtures'
+
+test("the first-launch picture's 立即查看 opens the newcomers' goods it advertises", async ({ page }) => {
+  await page.goto('/')
+  const picture = page.locator('[data-test=pop-picture] img')
+  await expect(picture).toBeVisible()
+  // The button is drawn in the picture's lower part.
+  const box = (await picture.boundingBox())!
+  await picture.click({ position: { x: box.width / 2, y: box.height * 0.835 } })
+  await expect(page).toHaveURL(/\/pages\/index\/goodDetail\/goodDetail\?goodId=900&set=0$/)
+  await expect(topPage(page).locator('[data-test=goods-name]')).toHaveText('新人0元体验装 精选坚果小包')
+  await page.goBack()
+  await expect(page.locator('[data-test=pop-picture]')).toBeHidden()
+})
+
+test('the sample cart shows its goods pictures, and its checkout says it is not open yet', async ({ page }) => {
+  await openPage(page, '/pages/newpage/car')
+  const cart = topPage(page)
+  const thumbs = cart.locator('[data-test=sample-line] img.thumb')
+  await expect(thumbs).toHaveCount(2)
+  for (const thumb of await thumbs.all()) {
+    await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  }
+  await cart.locator('[data-test=sample-go-pay]').click()
+  await expect(page.locator('.van-toast:visible')).toHaveText('暂未开放')
+  await expect(page).toHaveURL(/\/pages\/newpage\/car$/)
+})
