@@ -134,7 +134,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const template = state.data.goods.filter((g) => g.tab === tab)
       for (let i = 0; i < more; i++) {
         const like = template[i % template.length]
-        state.data.goods.push({ ...like, id: 100000 + i, goods_name: `${like.goods_name} · ${i + 1}` })
+        const copy = { ...like, id: 100000 + i, goods_name: `${like.goods_name} · ${i + 1}` }
+        state.data.goods.push(copy)
+        const detail = state.data.goodsDetails.get(like.id)
+        if (detail) state.data.goodsDetails.set(copy.id, detail)
       }
       return sendJson(res, { ok: true })
     }

@@ -90,6 +90,15 @@ export async function scrollToBottom(page: Page): Promise<void> {
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }
 
+/** The rows a windowed list of the shown page holds (it draws only those near the screen). */
+export function listLength(page: Page, list = '.windowed-list'): Promise<number> {
+  return topPage(page)
+    .locator(list)
+    .first()
+    .getAttribute('data-row-count')
+    .then((n) => Number(n))
+}
+
 /** A finger pulls the shown page down from its top. */
 export async function pullDown(page: Page): Promise<void> {
   const body = topPage(page).locator('.page-body')

@@ -1,4 +1,15 @@
-import { test, expect, topPage, scrollToBottom, pullDown, closeHomePopup, postWithSign, openPage } from './fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, topPage, scrollToBottom, pullDown, closeHomePopup, postWithSign, openPage, listLength } from './fixtures'
+
+/** The name of the goods tile in the middle of the screen. */
+async function goodsOnScreen(page: Page): Promise<string> {
+  const name = await page.evaluate(() => {
+    const tile = document.elementFromPoint(innerWidth / 4, innerHeight / 2)?.closest('[data-test=goods]')
+    return tile?.querySelector('.goods-tile-name')?.textContent
+  })
+  expect(name).toBeTruthy()
+  return name!
+}
 
 test.beforeEach(async ({ page, demo }) => {
   void demo
@@ -8,7 +19,7 @@ test.beforeEach(async ({ page, demo }) => {
 
 test('the home page shows goods and prices from the server', async ({ page }) => {
   const goods = page.locator('[data-test=goods]')
-  await expect(goods).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await expect(goods.first().locator('.goods-tile-name')).not.toBeEmpty()
   await expect(goods.first().locator('.goods-tile-price')).toHaveText(/^¥\d+\.\d\d$/)
   await expect(page.locator('[data-test=gold-price]')).toContainText('实时金价')
@@ -16,27 +27,52 @@ test('the home page shows goods and prices from the server', async ({ page }) =>
 })
 
 test('reaching the bottom loads the next pages until the last', async ({ page }) => {
-  const goods = page.locator('[data-test=goods]')
-  await expect(goods).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await scrollToBottom(page)
-  await expect(goods).toHaveCount(40)
+  await expect.poll(() => listLength(page)).toBe(40)
   await scrollToBottom(page)
-  await expect(goods).toHaveCount(45)
+  await expect.poll(() => listLength(page)).toBe(45)
   await expect(page.locator('.loading-more')).toBeHidden()
+  await scrollToBottom(page)
+  await expect(page.locator('[data-test=goods] .goods-tile-name').last()).toBeInViewport()
 })
 
 test('pulling the page down reloads its first page', async ({ page }) => {
-  const goods = page.locator('[data-test=goods]')
   await scrollToBottom(page)
-  await expect(goods).toHaveCount(40)
+  await expect.poll(() => listLength(page)).toBe(40)
   await pullDown(page)
-  await expect(goods).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
+})
+
+test('a long list draws only the goods near the screen, two to a row, and keeps its place behind a goods page', async ({ page, demo }) => {
+  await fetch(new URL('/__demo/bench-goods', demo.url), { method: 'POST', body: JSON.stringify({ count: 200 }) })
+  await page.reload()
+  const goods = page.locator('[data-test=goods]')
+  for (let shown = 20; shown < 200; shown += 20) {
+    await scrollToBottom(page)
+    await expect.poll(() => listLength(page)).toBeGreaterThan(shown)
+  }
+  expect(await goods.count()).toBeLessThan(40)
+  // Two tiles side by side, rows one below the other, none overlapping.
+  const boxes = await goods.evaluateAll((tiles) => tiles.map((t) => t.getBoundingClientRect()).map((r) => [r.left, r.top, r.bottom]))
+  const rows = [...new Set(boxes.map(([, top]) => Math.round(top)))].sort((a, b) => a - b)
+  expect(boxes.filter(([, top]) => Math.round(top) === rows[0])).toHaveLength(2)
+  rows.slice(1).forEach((top, i) => expect(top).toBeGreaterThan(rows[i] + 100))
+  const name = await goodsOnScreen(page)
+  await page.locator('[data-test=goods] .goods-tile-name').getByText(name, { exact: true }).click()
+  await expect(topPage(page).locator('[data-test=goods-name]')).toHaveText(name)
+  await page.goBack()
+  await expect(page.locator('[data-test=goods] .goods-tile-name').getByText(name, { exact: true })).toBeInViewport()
+  await topPage(page)
+    .locator('.page-body')
+    .evaluate((el) => el.scrollTo({ top: 0 }))
+  await expect(goods.first().locator('.goods-tile-name')).toBeInViewport()
 })
 
 test('a home tab shows its own goods', async ({ page }) => {
   await page.locator('.home-tabs').getByText('黄金').click()
   const names = page.locator('[data-test=goods] .goods-tile-name')
-  await expect(names).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await expect(names.first()).toContainText('足金')
 })
 
@@ -64,14 +100,16 @@ test('the system tab bar has four tabs with the home tab selected', async ({ pag
 
 test('the back button returns from the customer-service page to the list where it was', async ({ page }) => {
   await scrollToBottom(page)
-  await expect(page.locator('[data-test=goods]')).toHaveCount(40)
+  await expect.poll(() => listLength(page)).toBe(40)
+  const name = await goodsOnScreen(page)
   await page.locator('.service').click()
   await expect(page).toHaveURL(/\/pages\/webview\/webview$/)
   await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('客服页面')
   await expect(page.locator('.system-tab-bar')).toBeHidden()
   await page.goBack()
   await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
-  await expect(page.locator('[data-test=goods]')).toHaveCount(40)
+  expect(await listLength(page)).toBe(40)
+  await expect(page.locator('[data-test=goods] .goods-tile-name').getByText(name, { exact: true })).toBeInViewport()
   await expect(page.locator('.system-tab-bar')).toBeVisible()
 })
 

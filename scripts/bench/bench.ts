@@ -165,7 +165,7 @@ async function endlessList(browser: Browser, url: string, demoUrl: string): Prom
       await page.waitForFunction(
         ([n]) =>
           Number(
-            document.querySelector('[data-goods-count]')?.getAttribute('data-goods-count') ??
+            document.querySelector('.goods-list [data-row-count]')?.getAttribute('data-row-count') ??
               document.querySelectorAll('[data-test=goods]').length,
           ) > n,
         [before],
@@ -194,7 +194,7 @@ async function endlessList(browser: Browser, url: string, demoUrl: string): Prom
 /** Goods the list holds: a windowed list names its length, a plain one shows every card. */
 function shownGoods(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const counted = document.querySelector('[data-goods-count]')?.getAttribute('data-goods-count')
+    const counted = document.querySelector('.goods-list [data-row-count]')?.getAttribute('data-row-count')
     return counted ? Number(counted) : document.querySelectorAll('[data-test=goods]').length
   })
 }

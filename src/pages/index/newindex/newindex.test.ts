@@ -75,6 +75,15 @@ describe('home page list', () => {
     expect(a.http.to('index/index').map((r) => r.body.page)).toEqual([1, 2, 3])
   })
 
+  it('takes the header from the first page only; later pages bring goods and the pop-up', async () => {
+    const { a, page } = await openHome(catalogue({ '': goodsOf(1, 60) }))
+    const header = page.info.header
+    a.http.reply('index/index', () => home(goodsOf(21, 20), { header: { tabs: [] }, pop: { img: 'other.png', isonce: '0' } }))
+    await page.onReachBottom()
+    expect(page.goods_list).toHaveLength(40)
+    expect([page.info.header, page.goldGoods.length, page.fixedShow, page.fixedUrl]).toEqual([header, 7, true, 'other.png'])
+  })
+
   it('asks for a next page once while it is on its way', async () => {
     const { a, page } = await openHome(catalogue({ '': goodsOf(1, 60) }))
     a.http.hold('index/index')

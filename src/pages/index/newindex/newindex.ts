@@ -83,7 +83,9 @@ export default class NewIndexPage extends Page {
 
   /**
    * Loads page 1 of the chosen tab (`restart`) or its next page; the rest of
-   * the answer (header, pop-up picture, package) is taken when its page arrives.
+   * the answer (pop-up picture, package) is taken when its page arrives. Only
+   * a first page sets the header: later pages leave it as it is, so the
+   * blocks above the list are not drawn again at every page.
    */
   async getinit(restart = false): Promise<void> {
     let answer: HomeData | undefined
@@ -95,16 +97,18 @@ export default class NewIndexPage extends Page {
       return answer.goods_list ?? []
     }
     const arrived = await (restart ? this.list.reload(fetch) : this.list.more(fetch))
-    if (arrived && answer) this.takeAnswer(answer)
+    if (arrived && answer) this.takeAnswer(answer, this.list.page === 1)
   }
 
-  private takeAnswer(data: HomeData): void {
-    this.info = data
+  private takeAnswer(data: HomeData, first: boolean): void {
     this.showPop(data.pop)
-    const recommended = data.header?.recommand_goods
-    this.goldGoods = recommended?.gold_goods ?? []
-    this.goods = recommended?.goods ?? []
-    this.currentUrl = data.header?.scan_join_group ?? ''
+    if (first) {
+      this.info = data
+      const recommended = data.header?.recommand_goods
+      this.goldGoods = recommended?.gold_goods ?? []
+      this.goods = recommended?.goods ?? []
+      this.currentUrl = data.header?.scan_join_group ?? ''
+    }
     this.updating ||= this.services.updater.execute(data.wgt_url ?? '', (percent) => {
       this.showAppUpload = true
       this.appUploadPercent = percent

@@ -132,6 +132,13 @@ describe('one-click login', () => {
     expect(a.ui.loadingShown).toEqual(['加载中'])
   })
 
+  it('does not start under a page opened before its time, such as the password reset', async () => {
+    const { a } = await openWithCarrier()
+    await a.stack.navigateTo('/pages/login/forget')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect([a.carrier.calls, a.ui.loadingShown]).toEqual([[], []])
+  })
+
   it('hands the carrier proof and the cloud-login address to get_mobile, then logs in', async () => {
     const { a } = await openWithCarrier()
     const relaunch = vi.spyOn(a.stack, 'reLaunch')

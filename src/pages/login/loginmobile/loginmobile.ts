@@ -3,6 +3,7 @@
 import { ConsentPage } from '../consent'
 import { storageKeys } from '@/config/storageKeys'
 import { replyText } from '@/utils/replyText'
+import type { PageTimer } from '@/runtime/page'
 
 export const HOME_PAGE = '/pages/index/newindex'
 
@@ -25,11 +26,19 @@ interface CloudLoginAnswer {
 export default class LoginMobilePage extends ConsentPage {
   phone = ''
   password = ''
+  /** The one-click attempt that the page's load set off, until it starts. */
+  private oneClick: PageTimer | null = null
 
   onLoad(): void {
     super.onLoad()
-    // A page that is gone by then must not put the carrier's screen over another one.
-    this.later(ONE_CLICK_DELAY, () => this.oneClickLogin())
+    // A page that is gone or covered by then must not put the carrier's screen
+    // (and its loading overlay) over another one.
+    this.oneClick = this.later(ONE_CLICK_DELAY, () => this.oneClickLogin())
+  }
+
+  onHide(): void {
+    this.oneClick?.cancel()
+    this.oneClick = null
   }
 
   onShow(): void {
