@@ -26,3 +26,24 @@ test('the sample cart shows its goods pictures, and its checkout says it is not 
   await expect(page.locator('.van-toast:visible')).toHaveText('暂未开放')
   await expect(page).toHaveURL(/\/pages\/newpage\/car$/)
 })
+
+test('the home banners lead to the screens the tab bar does not: the cart, the coupon centre and the classic home', async ({ page }) => {
+  await page.goto('/')
+  await page.locator('[data-test=pop-picture] .pop-close').click()
+  for (const [picture, route, title] of [
+    ['banner-cart.png', /\/pages\/car\/car$/, '购物车'],
+    ['banner-coupons.png', /\/pages\/coupons\/index$/, '卡券中心'],
+    ['banner-classic.png', /\/pages\/index\/index$/, '青禾悦购'],
+  ] as const) {
+    // The banners play by themselves: the picture comes round within a few turns.
+    const banner = topPage(page).locator(`[data-test=banner]:has(img[src$="/${picture}"])`)
+    await expect(banner).toBeInViewport({ timeout: 20_000 })
+    await banner.click()
+    await expect(page).toHaveURL(route)
+    await expect(topPage(page)).toContainText(title)
+    // The classic home opens with pop-ups of its own that the back press closes first.
+    if (picture === 'banner-classic.png') break
+    await page.goBack()
+    await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
+  }
+})

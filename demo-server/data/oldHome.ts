@@ -26,6 +26,7 @@ export function buildOldHome(): OldHomeData {
       // A banner that is only a picture.
       { image: '/demo/goods/banner2.png', url: '#' },
       { image: '/demo/goods/banner3.png', url: '/pages/index/index?t=3' },
+      { image: '/demo/goods/banner-sample-cart.png', url: '/pages/newpage/car' },
     ],
     header: [
       { img: '/demo/goods/banner2.png', url: '/pages/index/index?t=2' },

@@ -141,6 +141,14 @@ const people =
   `<circle cx="585" cy="130" r="30" fill="#ffffff"/><circle cx="655" cy="130" r="30" fill="#ffffff" opacity="0.85"/>` +
   `<path d="M535 235 Q540 175 585 175 Q630 175 635 235 Z" fill="#ffffff"/><path d="M605 235 Q610 175 655 175 Q700 175 705 235 Z" fill="#ffffff" opacity="0.85"/>`
 
+const cart =
+  `<path d="M540 110 H570 L595 215 H690 L710 140 H585" fill="none" stroke="#ffffff" stroke-width="14" stroke-linejoin="round" stroke-linecap="round"/>` +
+  `<circle cx="605" cy="245" r="15" fill="#ffffff"/><circle cx="675" cy="245" r="15" fill="#ffffff"/>`
+const ticket =
+  `<path d="M530 110 H710 V145 A22 22 0 0 0 710 189 V224 H530 V189 A22 22 0 0 0 530 145 Z" fill="#ffffff"/>` +
+  text(620, 167, 40, '#C2473A', '券', 700)
+const house = `<path d="M620 90 L720 175 H690 V250 H550 V175 H520 Z" fill="#ffffff"/><rect x="600" y="195" width="40" height="55" fill="#5A6B9C"/>`
+
 // A QR-looking grid: three finder squares and a fixed scatter of modules.
 function qrLike(): string {
   const n = 25
@@ -180,6 +188,10 @@ export default function demoShop(): Picture[] {
     banner('goods/banner1.png', ['#D9975F', BRAND], '精选好物', '每日上新  品质保证', gift),
     banner('goods/banner2.png', ['#7FB0C9', '#4E86B8'], '限时秒杀', '好货低价  手慢无', clock),
     banner('goods/banner3.png', ['#9CC48A', '#5E9A4A'], '超级拼团', '邀友同拼  更多优惠', people),
+    banner('goods/banner-cart.png', ['#E0A070', '#B86A3A'], '我的购物车', '挑好的宝贝  一起结算', cart),
+    banner('goods/banner-coupons.png', ['#E87C6A', '#C2473A'], '卡券中心', '领券下单  更省一步', ticket),
+    banner('goods/banner-classic.png', ['#8E9FC9', '#5A6B9C'], '经典版首页', '群聊 · 邀请好友 · 经典个人中心', house),
+    banner('goods/banner-sample-cart.png', ['#C9A46A', '#9C7A3A'], '新版购物车', '购物车样式预览', cart),
     {
       file: demoImage('goods/pop.png'),
       width: 600,
