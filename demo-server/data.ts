@@ -303,13 +303,13 @@ export function createSampleData(): SampleData {
       gold_price: GOLD_PRICE,
       swipes: [
         // Each banner shows the goods it opens.
-        { img: '/demo/goods/banner-tea.png', url: '/pages/index/goodDetail/goodDetail?goodId=3' },
-        { img: '/demo/goods/banner-gold.png', url: '/pages/index/goodDetail/goodDetail?goodId=104' },
-        { img: '/demo/goods/banner-beauty.png', url: '/pages/index/goodDetail/goodDetail?goodId=203' },
+        { img: '/demo/goods/banner-tea.jpg', url: '/pages/index/goodDetail/goodDetail?goodId=3' },
+        { img: '/demo/goods/banner-gold.jpg', url: '/pages/index/goodDetail/goodDetail?goodId=104' },
+        { img: '/demo/goods/banner-beauty.jpg', url: '/pages/index/goodDetail/goodDetail?goodId=203' },
         // Screens the tab bar does not lead to (the older home's own bar leads on to the chat list and the older personal centre).
-        { img: '/demo/goods/banner-cart.png', url: '/pages/car/car' },
-        { img: '/demo/goods/banner-coupons.png', url: '/pages/coupons/index' },
-        { img: '/demo/goods/banner-classic.png', url: '/pages/index/index' },
+        { img: '/demo/goods/banner-cart.jpg', url: '/pages/car/car' },
+        { img: '/demo/goods/banner-coupons.jpg', url: '/pages/coupons/index' },
+        { img: '/demo/goods/banner-classic.jpg', url: '/pages/index/index' },
       ],
       // The newcomers' picture opens the free trial goods it advertises.
       pop: { img: '/demo/goods/pop.png', isonce: '1', url: `/pages/index/goodDetail/goodDetail?goodId=${FREE_GOODS.id}&set=0` },

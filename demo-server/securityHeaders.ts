@@ -23,11 +23,18 @@ export const APP_CSP = [
 
 const SERVICE_PAGE_CSP = "default-src 'self'; style-src 'self' 'unsafe-inline'; frame-ancestors 'self'"
 
+/**
+ * A file the app loads (script, style, raster picture, font): the document's
+ * policy covers it, it needs none of its own. An SVG can be a document: it keeps one.
+ */
+const SUBRESOURCE = /\.(js|css|png|jpe?g|gif|webp|ico|woff2?|mp4|json|manifest|wgt|map|txt)$/i
+
 export function securityHeaders(path: string): Record<string, string> {
+  const always = { 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'strict-origin-when-cross-origin' }
+  if (SUBRESOURCE.test(path)) return always
   return {
+    ...always,
     'Content-Security-Policy': path.startsWith('/demo/service/') ? SERVICE_PAGE_CSP : APP_CSP,
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'strict-origin-when-cross-origin',
     'Cross-Origin-Opener-Policy': 'same-origin',
   }
 }

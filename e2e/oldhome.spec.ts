@@ -34,7 +34,7 @@ test('a guest walks the pop-up chain, is asked to log in for the envelope, and o
   await expect(envelope(page)).toBeVisible()
   await envelope(page).locator('[data-test=reg-envelope-close]').click()
 
-  await expect(picture(page).locator('img')).toHaveAttribute('src', '/demo/goods/banner1.png')
+  await expect(picture(page).locator('img')).toHaveAttribute('src', '/demo/goods/banner1.jpg')
   await picture(page).locator('.pop-close').click()
   await expect(picture(page)).toBeHidden()
   await expect(envelope(page)).toBeHidden()
@@ -61,7 +61,7 @@ memberTest('a user follows the pop-up to the gold tab, opens the envelope, reads
   await expect(opened).toContainText('恭喜获得')
   await expect(opened).toContainText('88恒拓积分')
   await opened.locator('.close').click()
-  await expect(picture(page).locator('img')).toHaveAttribute('src', '/demo/goods/banner1.png')
+  await expect(picture(page).locator('img')).toHaveAttribute('src', '/demo/goods/banner1.jpg')
   await picture(page).locator('.pop-close').click()
 
   await home.locator('[data-test=gold-box]').click()
@@ -79,7 +79,7 @@ memberTest('a user follows the pop-up to the gold tab, opens the envelope, reads
   await expect(cards(page)).toHaveCount(10)
   await expect(picture(page)).toBeVisible()
   await picture(page).locator('.pop-close').click()
-  await expect(picture(page).locator('img')).toHaveAttribute('src', '/demo/goods/banner1.png')
+  await expect(picture(page).locator('img')).toHaveAttribute('src', '/demo/goods/banner1.jpg')
   await expect(envelope(page)).toBeHidden()
 })
 

@@ -31,9 +31,9 @@ test('the home banners lead to the screens the tab bar does not: the cart, the c
   await page.goto('/')
   await page.locator('[data-test=pop-picture] .pop-close').click()
   for (const [picture, route, title] of [
-    ['banner-cart.png', /\/pages\/car\/car$/, '购物车'],
-    ['banner-coupons.png', /\/pages\/coupons\/index$/, '卡券中心'],
-    ['banner-classic.png', /\/pages\/index\/index$/, '青禾悦购'],
+    ['banner-cart.jpg', /\/pages\/car\/car$/, '购物车'],
+    ['banner-coupons.jpg', /\/pages\/coupons\/index$/, '卡券中心'],
+    ['banner-classic.jpg', /\/pages\/index\/index$/, '青禾悦购'],
   ] as const) {
     // The banners play by themselves: the picture comes round within a few turns.
     const banner = topPage(page).locator(`[data-test=banner]:has(img[src$="/${picture}"])`)
@@ -42,7 +42,7 @@ test('the home banners lead to the screens the tab bar does not: the cart, the c
     await expect(page).toHaveURL(route)
     await expect(topPage(page)).toContainText(title)
     // The classic home opens with pop-ups of its own that the back press closes first.
-    if (picture === 'banner-classic.png') break
+    if (picture === 'banner-classic.jpg') break
     await page.goBack()
     await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
   }

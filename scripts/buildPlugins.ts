@@ -71,9 +71,20 @@ export function preloadEntryPage(modules: string[]): Plugin {
         ...chunks.map((c) => `<link rel="modulepreload" crossorigin href="/${c.fileName}">`),
         ...css.map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`),
       ].join('\n    ')
-      html.source = String(html.source).replace('</head>', `  ${links}\n  </head>`)
+      html.source = stylesAfterShell(String(html.source).replace('</head>', `  ${links}\n  </head>`))
     },
   }
+}
+
+/**
+ * Stylesheets move from the head to the end of the body: a stylesheet in the
+ * head holds back every paint until it has arrived, one in the body only what
+ * follows it, so the start-up shell in index.html is drawn at once.
+ */
+export function stylesAfterShell(html: string): string {
+  const sheets = html.match(/\s*<link rel="stylesheet"[^>]*>/g) ?? []
+  const rest = sheets.reduce((text, sheet) => text.replace(sheet, ''), html)
+  return rest.replace('</body>', `${sheets.join('')}\n  </body>`)
 }
 
 const COMPRESSIBLE = /\.(js|css|html|svg|json|txt|map)$/

@@ -4,7 +4,7 @@
 import { createApp } from 'vue'
 import { createWebPlatform } from '@/platform/web'
 import { createServices } from '@/services'
-import { loadPageClass, registry } from '@/pages/registry'
+import { loadPageClass, pageEntry } from '@/pages/pageLoader'
 import { entryRoute, isContentRoute, isTabRoute } from '@/config/pages'
 import { parsePageUrl } from '@/runtime/url'
 import { isAppEntry, syncHistory } from '@/runtime/web/history'
@@ -49,7 +49,7 @@ async function start(): Promise<void> {
   await stack.reLaunch(`/${entryRoute}`)
   syncHistory(stack)
   shell.mount('#app')
-  if (typed.route !== entryRoute && registry[typed.route] && (reopened || isContentRoute(typed.route))) {
+  if (typed.route !== entryRoute && (reopened || isContentRoute(typed.route)) && (await pageEntry(typed.route))) {
     const url = `/${typed.route}${typed.rawQuery ? `?${typed.rawQuery}` : ''}`
     await (isTabRoute(typed.route) ? stack.switchTab(url) : stack.navigateTo(url))
   }

@@ -22,21 +22,21 @@ export interface OldHomeData {
 export function buildOldHome(): OldHomeData {
   return {
     banner: [
-      { image: '/demo/goods/banner1.png', url: '/pages/index/goodDetail/goodDetail?goodId=3' },
+      { image: '/demo/goods/banner1.jpg', url: '/pages/index/goodDetail/goodDetail?goodId=3' },
       // A banner that is only a picture.
-      { image: '/demo/goods/banner2.png', url: '#' },
-      { image: '/demo/goods/banner3.png', url: '/pages/index/index?t=3' },
-      { image: '/demo/goods/banner-sample-cart.png', url: '/pages/newpage/car' },
+      { image: '/demo/goods/banner2.jpg', url: '#' },
+      { image: '/demo/goods/banner3.jpg', url: '/pages/index/index?t=3' },
+      { image: '/demo/goods/banner-sample-cart.jpg', url: '/pages/newpage/car' },
     ],
     header: [
-      { img: '/demo/goods/banner2.png', url: '/pages/index/index?t=2' },
-      { img: '/demo/goods/banner3.png', url: '/pages/index/goodDetail/goodDetail?goodId=203' },
+      { img: '/demo/goods/banner2.jpg', url: '/pages/index/index?t=2' },
+      { img: '/demo/goods/banner3.jpg', url: '/pages/index/goodDetail/goodDetail?goodId=203' },
     ],
     // The launch resets "popShow", "reguser" and "activity": each comes back once per launch.
     pop: [
       { key: 'popShow', image: '/demo/goods/pop.png', url: '/pages/index/index?t=2', is_once: 1 },
       { key: 'reguser', image: '', url: '', is_once: 1 },
-      { key: 'activity', image: '/demo/goods/banner1.png', url: '/pages/index/goodDetail/goodDetail?goodId=3', is_once: 1 },
+      { key: 'activity', image: '/demo/goods/banner1.jpg', url: '/pages/index/goodDetail/goodDetail?goodId=3', is_once: 1 },
     ],
     regHbPoints: 88,
     regHbClaimed: new Set(),

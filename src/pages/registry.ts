@@ -45,11 +45,3 @@ export const registry: Record<string, PageEntry> = Object.fromEntries(
 
 /** Folders that hold a page object or a view but not both: a page half built. */
 export const incompletePages: string[] = [...new Set([...pages.keys(), ...views.keys()])].filter((route) => !registry[route])
-
-/** A page's class; its view is fetched at the same time, so the two arrive in one round. */
-export function loadPageClass(route: string): Promise<PageClass> | null {
-  const entry = registry[route]
-  if (!entry) return null
-  entry.view().catch(() => undefined)
-  return entry.page().then((m) => m.default)
-}

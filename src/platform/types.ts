@@ -201,6 +201,8 @@ export interface Router {
   setTitle(title: string): void
   stopPullDownRefresh(): void
   pageScrollTo(scrollTop: number): void
+  /** Fetches a page's code ahead of its opening (a page the user is likely to open next). */
+  prefetch(url: string): void
 }
 
 /** The runtime's services before the page stack joins them as the router. */

@@ -21,8 +21,8 @@ export interface PageRecord {
 
 export type NavigationKind = 'push' | 'redirect' | 'relaunch' | 'switchTab' | 'back'
 
-/** Finds a page's class; null when the route has no built page yet. */
-export type PageLoader = (route: string) => Promise<PageClass> | null
+/** Finds a page's class; null (or a promise of null) when the route has no built page yet. */
+export type PageLoader = (route: string) => Promise<PageClass | null> | null
 
 /**
  * The page stack: a layer of live tab pages (only relaunch unloads them) and
@@ -63,6 +63,10 @@ export class PageStack implements Router {
   /** Every live record, bottom first: tab pages, then the pushed pages. */
   get records(): PageRecord[] {
     return [...this.state.tabs, ...this.state.stack]
+  }
+
+  prefetch(url: string): void {
+    this.loader(parsePageUrl(url).route)?.catch(() => undefined)
   }
 
   navigateTo(url: string): Promise<boolean> {
@@ -215,12 +219,11 @@ export class PageStack implements Router {
   }
 
   private async create(target: ReturnType<typeof parsePageUrl>): Promise<PageRecord | null> {
-    const loading = this.loader(target.route)
-    if (!loading) {
+    const PageClassOf = await this.loader(target.route)
+    if (!PageClassOf) {
       this.platform.ui.showToast({ title: NOT_OPEN, icon: 'none' })
       return null
     }
-    const PageClassOf = await loading
     const page = reactive(new PageClassOf()) as Page
     page.attach(target.route, this.platform, this.services)
     const row = pageRow(target.route)!

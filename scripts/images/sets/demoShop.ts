@@ -182,16 +182,16 @@ function qrLike(): string {
 
 export default function demoShop(): Picture[] {
   return [
-    banner('goods/banner-tea.png', ['#8FAE7A', '#5E8A4A'], '高山普洱茶饼', '茶香醇厚  限时特惠', teaCake),
-    banner('goods/banner-gold.png', ['#D9A441', '#A8702A'], '足金如意金条', '足金999  按克计价  当日金价', goldBar),
-    banner('goods/banner-beauty.png', ['#E89AAE', '#C25772'], '焕亮精华液', '烟酰胺美肌  新品上市', serumBottle),
-    banner('goods/banner1.png', ['#D9975F', BRAND], '精选好物', '每日上新  品质保证', gift),
-    banner('goods/banner2.png', ['#7FB0C9', '#4E86B8'], '限时秒杀', '好货低价  手慢无', clock),
-    banner('goods/banner3.png', ['#9CC48A', '#5E9A4A'], '超级拼团', '邀友同拼  更多优惠', people),
-    banner('goods/banner-cart.png', ['#E0A070', '#B86A3A'], '我的购物车', '挑好的宝贝  一起结算', cart),
-    banner('goods/banner-coupons.png', ['#E87C6A', '#C2473A'], '卡券中心', '领券下单  更省一步', ticket),
-    banner('goods/banner-classic.png', ['#8E9FC9', '#5A6B9C'], '经典版首页', '群聊 · 邀请好友 · 经典个人中心', house),
-    banner('goods/banner-sample-cart.png', ['#C9A46A', '#9C7A3A'], '新版购物车', '购物车样式预览', cart),
+    banner('goods/banner-tea.jpg', ['#8FAE7A', '#5E8A4A'], '高山普洱茶饼', '茶香醇厚  限时特惠', teaCake),
+    banner('goods/banner-gold.jpg', ['#D9A441', '#A8702A'], '足金如意金条', '足金999  按克计价  当日金价', goldBar),
+    banner('goods/banner-beauty.jpg', ['#E89AAE', '#C25772'], '焕亮精华液', '烟酰胺美肌  新品上市', serumBottle),
+    banner('goods/banner1.jpg', ['#D9975F', BRAND], '精选好物', '每日上新  品质保证', gift),
+    banner('goods/banner2.jpg', ['#7FB0C9', '#4E86B8'], '限时秒杀', '好货低价  手慢无', clock),
+    banner('goods/banner3.jpg', ['#9CC48A', '#5E9A4A'], '超级拼团', '邀友同拼  更多优惠', people),
+    banner('goods/banner-cart.jpg', ['#E0A070', '#B86A3A'], '我的购物车', '挑好的宝贝  一起结算', cart),
+    banner('goods/banner-coupons.jpg', ['#E87C6A', '#C2473A'], '卡券中心', '领券下单  更省一步', ticket),
+    banner('goods/banner-classic.jpg', ['#8E9FC9', '#5A6B9C'], '经典版首页', '群聊 · 邀请好友 · 经典个人中心', house),
+    banner('goods/banner-sample-cart.jpg', ['#C9A46A', '#9C7A3A'], '新版购物车', '购物车样式预览', cart),
     {
       file: demoImage('goods/pop.png'),
       width: 600,

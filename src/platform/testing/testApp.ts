@@ -2,7 +2,7 @@
 // client and page stack, for page tests without a DOM.
 import { createScriptedPlatform } from './scripted'
 import { createServices } from '@/services'
-import { loadPageClass } from '@/pages/registry'
+import { loadPageClass } from '@/pages/pageLoader'
 import type { PageLoader } from '@/runtime/stack'
 import type { Page } from '@/runtime/page'
 import { isTabRoute } from '@/config/pages'

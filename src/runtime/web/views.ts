@@ -1,5 +1,5 @@
 import { defineAsyncComponent, type Component } from 'vue'
-import { registry } from '@/pages/registry'
+import { loadView } from '@/pages/pageLoader'
 
 const views = new Map<string, Component>()
 
@@ -7,7 +7,7 @@ const views = new Map<string, Component>()
 export function viewOf(route: string): Component {
   let view = views.get(route)
   if (!view) {
-    view = defineAsyncComponent(registry[route].view)
+    view = defineAsyncComponent(() => loadView(route))
     views.set(route, view)
   }
   return view

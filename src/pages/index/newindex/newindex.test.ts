@@ -75,6 +75,13 @@ describe('home page list', () => {
     expect(a.http.to('index/index').map((r) => r.body.page)).toEqual([1, 2, 3])
   })
 
+  it('fetches the goods page ahead once its first goods are shown, not again at later pages', async () => {
+    let prefetch: ReturnType<typeof vi.spyOn> | undefined
+    const { page } = await openHome(catalogue({ '': goodsOf(1, 60) }), (a) => (prefetch = vi.spyOn(a.stack, 'prefetch')))
+    await page.onReachBottom()
+    expect(prefetch!.mock.calls).toEqual([['pages/index/goodDetail/goodDetail']])
+  })
+
   it('takes the header from the first page only; later pages bring goods and the pop-up', async () => {
     const { a, page } = await openHome(catalogue({ '': goodsOf(1, 60) }))
     const header = page.info.header

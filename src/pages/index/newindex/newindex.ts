@@ -97,7 +97,11 @@ export default class NewIndexPage extends Page {
       return answer.goods_list ?? []
     }
     const arrived = await (restart ? this.list.reload(fetch) : this.list.more(fetch))
-    if (arrived && answer) this.takeAnswer(answer, this.list.page === 1)
+    if (!arrived || !answer) return
+    const first = this.list.page === 1
+    this.takeAnswer(answer, first)
+    // The goods are on screen: the goods page they open is fetched meanwhile.
+    if (first) this.platform.router.prefetch(GOODS_PAGE)
   }
 
   private takeAnswer(data: HomeData, first: boolean): void {
