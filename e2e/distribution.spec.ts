@@ -1,7 +1,7 @@
 // The demo user's distribution team: both centres with their tabs, paging and
 // member search, and the team notices that clear the bell's dot.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 
 const rows = (page: Page) => topPage(page).locator('[data-test=member-row]')
 
@@ -13,7 +13,7 @@ test.beforeEach(async ({ page }) => {
 test('the centre of the older personal centre pages, searches, switches level and reads the notices', async ({ page }) => {
   await openPage(page, '/pages/my/DistributieCenter/distributieCenter2')
   const top = topPage(page)
-  await expect(rows(page)).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await expect(top.locator('[data-test=dist-mobile]')).toHaveText('138****8000')
   await expect(top.locator('[data-test=dist-level]')).toHaveText('金牌会员')
   await expect(top.locator('[data-test=dist-total]')).toHaveText('8650.50')
@@ -25,16 +25,16 @@ test('the centre of the older personal centre pages, searches, switches level an
   await expect(rows(page).first()).not.toContainText('13910007919')
   await expect(rows(page).first()).toContainText('注册时间:2025-10-01 10:00:00')
   await scrollToBottom(page)
-  await expect(rows(page)).toHaveCount(23)
+  await expect.poll(() => listLength(page)).toBe(23)
 
   await top.locator('[data-test=dist-search] input').fill('13910007919')
   await top.locator('[data-test=dist-search-go]').click()
-  await expect(rows(page)).toHaveCount(1)
+  await expect.poll(() => listLength(page)).toBe(1)
   await top.getByText('二级分销').click()
   await expect(top.locator('[data-test=dist-search] input')).toHaveValue('')
   await expect(top.locator('[data-test=dist-empty]')).toContainText('暂无数据~')
   await top.locator('[data-test=dist-search-go]').click()
-  await expect(rows(page)).toHaveCount(6)
+  await expect.poll(() => listLength(page)).toBe(6)
   await expect(rows(page).first()).toContainText('悦友24')
 
   await expect(top.locator('[data-test=dist-dot]')).toBeVisible()
@@ -47,17 +47,17 @@ test('the centre of the older personal centre pages, searches, switches level an
   await page.goBack()
   await expect(page).toHaveURL(/distributieCenter2/)
   await expect(topPage(page).locator('[data-test=dist-dot]')).toHaveCount(0)
-  await expect(rows(page)).toHaveCount(6)
+  await expect.poll(() => listLength(page)).toBe(6)
 })
 
 test('the plainer centre shows its figures and opens the notices from its bell', async ({ page }) => {
   await openPage(page, '/pages/my/DistributieCenter/DistributieCenter')
   const top = topPage(page)
-  await expect(rows(page)).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await expect(top.locator('[data-test=dist-today]')).toHaveText('今日业绩：128.00')
   await expect(top.locator('[data-test=dist-total]')).toHaveText('总业绩：8650.50')
   await top.getByText('二级分销').click()
-  await expect(rows(page)).toHaveCount(6)
+  await expect.poll(() => listLength(page)).toBe(6)
   await top.locator('[data-test=dist-bell]').click()
   await expect(topPage(page).locator('[data-test=member-row]')).toHaveCount(2)
 })

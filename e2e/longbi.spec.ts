@@ -2,7 +2,7 @@
 // hot zones over the square's picture, combine two coins, give coins to the
 // second member, buy an offer in the market and withdraw one's own.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 import { MENU_WIDTH, MENU_ZONES, RING, RING_SIZE, SQUARE_WIDTH, ZONES } from '../src/pages/tuan/guangchang/layout'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
@@ -135,20 +135,20 @@ test('buys an offer in the market and withdraws one of its own', async ({ page }
   await view(page, 'menu-market').click()
   const offers = view(page, 'market-offer')
   await expect(view(page, 'market-tab')).toHaveCount(8)
-  await expect(offers).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await scrollToBottom(page)
-  await expect(offers).toHaveCount(13)
+  await expect.poll(() => listLength(page)).toBe(13)
 
   await view(page, 'market-tab').filter({ hasText: '喜龙币' }).click()
   await expect(view(page, 'market-tab').filter({ hasText: '喜龙币' })).toHaveClass(/on/)
-  await expect(offers).toHaveCount(3)
+  await expect.poll(() => listLength(page)).toBe(3)
   const bought = offers.filter({ hasText: '立即购买' }).first()
   const boughtId = await bought.getAttribute('data-id')
   await bought.locator('[data-test=market-button]').click()
   await expect(dialog(page)).toContainText('确认是否购买')
   await confirm(page)
   await expect(toast(page)).toHaveText('购买成功')
-  await expect(offers).toHaveCount(2)
+  await expect.poll(() => listLength(page)).toBe(2)
   await expect(topPage(page).locator(`[data-test=market-offer][data-id="${boughtId}"]`)).toHaveCount(0)
 
   const own = offers.filter({ hasText: '取消转让' })
@@ -157,6 +157,41 @@ test('buys an offer in the market and withdraws one of its own', async ({ page }
   await expect(dialog(page)).toContainText('确认是否取消转让')
   await confirm(page)
   await expect(toast(page)).toHaveText('取消成功')
-  await expect(offers).toHaveCount(1)
+  await expect.poll(() => listLength(page)).toBe(1)
   await expect(offers.filter({ hasText: '取消转让' })).toHaveCount(0)
+})
+
+test('buys an offer far down the market, and the rows that replace the list show where the page stands', async ({ page }) => {
+  await openPage(page, '/pages/tuan/longbi_shichang')
+  const offer = (id: number) => view(page, 'market-offer').and(topPage(page).locator(`[data-id="${id}"]`))
+  await expect.poll(() => listLength(page)).toBe(10)
+  await scrollToBottom(page)
+  await expect.poll(() => listLength(page)).toBe(13)
+  // Page two's rows, at the bottom of the list: the second last is another member's.
+  await scrollToBottom(page)
+  await expect(offer(2)).toBeInViewport()
+  await offer(2).locator('[data-test=market-button]').click()
+  await expect(dialog(page)).toContainText('确认是否购买')
+  await confirm(page)
+  await expect(toast(page)).toHaveText('购买成功')
+
+  // The list starts again from page 1 under a page scrolled far (still at its bottom, so page 2
+  // follows): the rows on screen are drawn, the bought one gone.
+  await expect.poll(() => listLength(page)).toBe(12)
+  const middle = () =>
+    page.evaluate(() => Boolean(document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-test=market-offer]')))
+  await expect.poll(middle).toBe(true)
+  await scrollToBottom(page)
+  await expect(offer(3)).toBeInViewport()
+  await expect(offer(1)).toBeInViewport()
+  await expect(offer(2)).toHaveCount(0)
+
+  // The sticky tabs stay above the rows; a kind replaces them all.
+  await view(page, 'market-tab').filter({ hasText: '福龙币' }).click()
+  await expect.poll(() => listLength(page)).toBe(1)
+  await expect(offer(9)).toBeInViewport()
+  await expect(view(page, 'market-offer')).toHaveCount(1)
+  // Right under the tabs, its margin between.
+  const tabs = (await view(page, 'market-tabs').boundingBox())!
+  expect((await offer(9).boundingBox())!.y - (tabs.y + tabs.height)).toBeCloseTo(10, 0)
 })

@@ -1,7 +1,7 @@
 // SVIP: the demo user browses the team on the promotion page, searches it,
 // reads the rules and moves on to the SVIP centre to see the next level's progress.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 
@@ -11,7 +11,7 @@ test('browses, pages and searches the team, then opens the SVIP centre', async (
   await expect(view(page, 'promo-total')).toHaveText('32650.00')
   await expect(view(page, 'promo-today')).toHaveText('+45.80')
   const rows = view(page, 'promo-member')
-  await expect(rows).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await expect(rows.first()).toContainText('团队成员01')
   await expect(rows.first()).toContainText('注册时间：2026-11-01 10:00:00')
   // Other members' mobiles come masked.
@@ -19,18 +19,18 @@ test('browses, pages and searches the team, then opens the SVIP centre', async (
 
   // The rest of the direct members arrive at the bottom.
   await scrollToBottom(page)
-  await expect(rows).toHaveCount(23)
+  await expect.poll(() => listLength(page)).toBe(23)
 
   // The whole team holds the indirect members too.
   await topPage(page).getByRole('tab', { name: '全部团队' }).click()
-  await expect(rows).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await scrollToBottom(page)
-  await expect(rows).toHaveCount(35)
+  await expect.poll(() => listLength(page)).toBe(35)
 
   // The search keeps the chosen tab.
   await view(page, 'promo-search-input').fill('13912341030')
   await view(page, 'promo-search').click()
-  await expect(rows).toHaveCount(1)
+  await expect.poll(() => listLength(page)).toBe(1)
   await expect(rows.first()).toContainText('团队成员30')
   await view(page, 'promo-search-input').fill('00000')
   await view(page, 'promo-search-input').press('Enter')

@@ -2,7 +2,7 @@
 // claim a drawn round's gold coins, and watch a round open when its
 // count-down runs out; the results by tab.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
@@ -69,12 +69,12 @@ test('claims the gold coins of a drawn round and finds them on top of the result
 
   await view(page, 'tuan-results').click()
   const cards = view(page, 'logs-card')
-  await expect(cards).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await expect(cards.first()).toContainText('￥22金币')
   await expect(cards.first()).toContainText('第31期：')
   await expect(cards.first()).toContainText('参与20金币拼团')
   await scrollToBottom(page)
-  await expect(cards).toHaveCount(13)
+  await expect.poll(() => listLength(page)).toBe(13)
 })
 
 test('a round whose count-down runs out opens its next round', async ({ page }) => {

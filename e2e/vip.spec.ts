@@ -2,7 +2,7 @@
 // with the system payment and lands on the purchases; the centre's other
 // records open from its shortcuts.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 
@@ -11,7 +11,7 @@ test('renews the membership with the system payment and lands on the purchases',
   await expect(view(page, 'vip-nick')).toHaveText('悦购会员8000')
   await expect(view(page, 'vip-expiry')).toContainText('2027-03-18到期剩余')
   await expect(view(page, 'vip-badge')).toBeVisible()
-  await expect(view(page, 'vip-goods')).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await expect(view(page, 'vip-goods').first()).toContainText('￥0')
 
   await view(page, 'vip-renew').click()
@@ -24,7 +24,7 @@ test('renews the membership with the system payment and lands on the purchases',
 
   await expect(page).toHaveURL(/\/pages\/vip\/viporder$/)
   const rows = view(page, 'vip-purchase')
-  await expect(rows).toHaveCount(2)
+  await expect.poll(() => listLength(page)).toBe(2)
   await expect(rows.first().locator('[data-test=vip-purchase-level]')).toHaveText('购买VIP V2')
   await expect(rows.first().locator('[data-test=vip-purchase-amount]')).toHaveText('199.00')
   await expect(rows.first()).toContainText('时效：2027-03-18 -- ')
@@ -34,21 +34,21 @@ test('opens the commission ledger, the claimed goods and the coupons from the ce
   await openPage(page, '/pages/vip/index')
   await view(page, 'vip-gold').click()
   await expect(page).toHaveURL(/\/pages\/vip\/gold$/)
-  await expect(view(page, 'vip-gold-row')).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await scrollToBottom(page)
-  await expect(view(page, 'vip-gold-row')).toHaveCount(13)
+  await expect.poll(() => listLength(page)).toBe(13)
   await page.goBack()
 
   await view(page, 'vip-record').first().click()
   await expect(page).toHaveURL(/\/pages\/vip\/orders$/)
-  await expect(view(page, 'vip-free-order')).toHaveCount(3)
+  await expect.poll(() => listLength(page)).toBe(3)
   await expect(view(page, 'vip-free-order').first()).toContainText('规格：默认规格')
   await page.goBack()
 
   await view(page, 'vip-record').nth(2).click()
   await expect(page).toHaveURL(/\/pages\/vip\/coupon$/)
-  await expect(view(page, 'vip-coupon')).toHaveCount(2)
+  await expect.poll(() => listLength(page)).toBe(2)
   await view(page, 'vip-coupon-tab').filter({ hasText: '已使用' }).click()
-  await expect(view(page, 'vip-coupon')).toHaveCount(1)
+  await expect.poll(() => listLength(page)).toBe(1)
   await expect(view(page, 'vip-coupon-used')).toHaveCount(1)
 })

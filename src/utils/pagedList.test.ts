@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { reactive } from 'vue'
-import { PagedList, STOP, type PageReply } from './pagedList'
+import { PagedList, STOP, numbered, type Numbered, type PageReply } from './pagedList'
 import { TransferError } from './config/api'
 
 interface Row {
@@ -175,5 +175,18 @@ describe('paged list', () => {
     expect([ids(list), list.page, list.finished, list.loading]).toEqual([[1, 2], 1, true, false])
     await list.reload(async () => STOP)
     expect(ids(list)).toEqual([1, 2])
+  })
+})
+
+describe('numbered rows', () => {
+  it('gives equal rows, and a row that arrives again, numbers of their own and keeps the rows as sent', async () => {
+    const sent = [{ v: 'a' }, { v: 'a' }]
+    const list = new PagedList<Numbered<{ v: string }>>({ pageSize: 2 })
+    await list.reload(async () => numbered(sent))
+    await list.more(async () => numbered(sent))
+    const keys = list.rows.map((r) => r.rowNo)
+    expect(new Set(keys).size).toBe(4)
+    expect(list.rows.map((r) => r.v)).toEqual(['a', 'a', 'a', 'a'])
+    expect(sent).toEqual([{ v: 'a' }, { v: 'a' }])
   })
 })

@@ -148,3 +148,17 @@ export class PagedList<T> {
     return order ? merged.sort(order) : merged
   }
 }
+
+/** A row numbered as it arrived (see `numbered`). */
+export type Numbered<T> = T & { readonly rowNo: number }
+
+let arrived = 0
+
+/**
+ * Numbers the rows of a page as they arrive, for a list whose rows carry no id
+ * and may repeat (two equal ledger lines, say): the number keys the drawn row
+ * for as long as it is shown, and a row that arrives again is a new row.
+ */
+export function numbered<T extends object>(rows: readonly T[]): Numbered<T>[] {
+  return rows.map((row) => ({ ...row, rowNo: ++arrived }))
+}

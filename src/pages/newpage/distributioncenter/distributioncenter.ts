@@ -3,7 +3,7 @@
 import { Page } from '@/runtime/page'
 import type { AccountInfo } from '@/models/accountInfo'
 import type { SvipConf, SvipStatus } from '@/models/svip'
-import { PagedList } from '@/utils/pagedList'
+import { PagedList, numbered, type Numbered } from '@/utils/pagedList'
 import { askPage, rowsIn, type PageAsk } from '@/components/pagedReply'
 
 /** One row of "account/income"; money in fen. */
@@ -15,6 +15,9 @@ export interface TeamMember {
   mobile?: string
   create_at?: string
 }
+
+/** A member as shown: the rows carry no id, so each is numbered as it arrives. */
+export type TeamRow = Numbered<TeamMember>
 
 export interface IncomeBase {
   total_yeji?: number
@@ -32,7 +35,7 @@ export const DEFAULT_AVATAR = '../../static/images/tx.png'
 export const SEARCH_MAX = 20
 
 export default class DistributionCenterPage extends Page {
-  list = new PagedList<TeamMember>({ pageSize: PAGE_SIZE })
+  list = new PagedList<TeamRow>({ pageSize: PAGE_SIZE })
   /** Empty until a tab is tapped; the first tab is shown as chosen meanwhile. */
   current: number | '' = ''
   /** The search text: a member account. */
@@ -71,11 +74,11 @@ export default class DistributionCenterPage extends Page {
   }
 
   /** One page of the chosen tab and search; whatever the code, the reply's `data` is shown. */
-  async getList(ask: PageAsk<TeamMember>): Promise<void> {
+  async getList(ask: PageAsk<TeamRow>): Promise<void> {
     const res = await askPage(
       ask,
       (page) => this.$post<IncomeData>('account/income', { level: this.current, page, mobile: this.mobile, pageSize: PAGE_SIZE }),
-      (reply) => rowsIn<TeamMember>((reply.data as IncomeData | undefined)?.list),
+      (reply) => numbered(rowsIn<TeamMember>((reply.data as IncomeData | undefined)?.list)),
     )
     if (res) this.base = (res.data as IncomeData | undefined)?.base ?? {}
   }

@@ -22,7 +22,7 @@ export const TABS = ['金币奖', '龙币积分奖']
 export const GROUP_BUY_PAGE = '/pages/tuan/tuan'
 
 /** The rows carry no id: a result is told by its round, its time and what it paid and won. */
-const resultKey = (row: TuanResult) => [row.times, row.time, row.price, row.jb, row.jf, row.longname].map(String).join('|')
+export const resultKey = (row: TuanResult) => [row.times, row.time, row.price, row.jb, row.jf, row.longname].map(String).join('|')
 
 export default class LogsPage extends Page {
   readonly tabs = TABS

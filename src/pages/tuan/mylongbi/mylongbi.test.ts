@@ -90,6 +90,13 @@ describe('my coins', () => {
     expect(page.log.rows.map((r) => r.lb.name)).toEqual(Array(10).fill('龙币2'))
   })
 
+  it('keeps the equal rows of coins gained together apart, each with a key of its own', async () => {
+    const same = logRow(1, 0)
+    const { page } = await openMine(kinds, { code: 200, msg: 'ok', result: [same, same] })
+    expect(page.log.rows).toHaveLength(2)
+    expect(new Set(page.log.rows.map((r) => r.rowNo)).size).toBe(2)
+  })
+
   it('selects nothing and keeps the log for an empty or refused kind list', async () => {
     const { a, page } = await openMine(kinds)
     a.http.reply('port/longbi_sell_list', { code: 200, msg: 'ok', result: [] }, { code: 500, msg: 'busy' })
