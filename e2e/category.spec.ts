@@ -1,4 +1,4 @@
-import { test, expect, topPage, scrollToBottom, closeHomePopup } from './fixtures'
+import { test, expect, topPage, scrollToBottom, closeHomePopup, listLength } from './fixtures'
 import type { Page } from '@playwright/test'
 
 test.beforeEach(({ demo }) => void demo)
@@ -60,14 +60,14 @@ test('the older category page opened by its URL starts at the category handed ov
   await expect(cat.locator('[data-test=first-category].on')).toHaveText('美妆个护')
   await expect(cat.locator('.van-tab')).toHaveText(['护肤', '彩妆', '香氛'])
   const rows = cat.locator('[data-test=category-goods]')
-  await expect(rows).toHaveCount(6)
+  await expect.poll(() => listLength(page)).toBe(6)
   expect(await page.evaluate(() => localStorage.getItem('tab:c1'))).toBeNull()
   await expect(cat.locator('.tabbar .active')).toHaveText('分类')
 
   await cat.locator('.van-tab').filter({ hasText: '香氛' }).click()
   await expect(cat.locator('[data-test=category-empty]')).toContainText('暂无商品~')
   await cat.locator('.van-tab').filter({ hasText: '彩妆' }).click()
-  await expect(rows).toHaveCount(2)
+  await expect.poll(() => listLength(page)).toBe(2)
   // A promotion shows its price before the struck-through one.
   await expect(rows.first().locator('.legacy-price')).toHaveText(/^￥116\.10\s*129\.00$/)
   await rows.first().click()
@@ -80,13 +80,13 @@ test('the older category page pages the marked tab on at the bottom and switches
   const cat = topPage(page)
   await expect(cat.locator('[data-test=first-category].on')).toHaveText('生鲜水果')
   const rows = cat.locator('[data-test=category-goods]')
-  await expect(rows).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await scrollToBottom(page)
-  await expect(rows).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await scrollToBottom(page)
-  await expect(rows).toHaveCount(21)
+  await expect.poll(() => listLength(page)).toBe(21)
   await cat.locator('[data-test=first-category]').filter({ hasText: '黄金珠宝' }).click()
   await expect(cat.locator('.van-tab--active')).toHaveText('手镯')
-  await expect(rows).toHaveCount(5)
+  await expect.poll(() => listLength(page)).toBe(5)
   await expect(rows.first()).toContainText('古法传承手镯')
 })

@@ -3,7 +3,7 @@
 // claim of the day's coins, the month calendar, and the tap zones laid over
 // the pictures at their places.
 import type { Locator, Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
@@ -161,7 +161,7 @@ test('lays the strategy zone over the challenge picture and opens the goods zone
   await expect(page.locator('[data-test=detail-strategy-pop] img')).toHaveAttribute('src', '/static/images/challenge/strategy.png')
 
   await openPage(page, '/pages/activity/challenge/goodlist')
-  await expect(view(page, 'good-card')).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   expect(await unitsOn(topPage(page).locator('.zone-page > .bg'), view(page, 'challenge-zone-link'))).toEqual({
     left: 0,
     top: 560,

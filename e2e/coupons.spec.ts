@@ -1,5 +1,5 @@
 // The coupon centre and the free-order tickets: paging, the monthly claim and using a ticket.
-import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 
 test('the coupon centre opens the free-order ticket page, which pages on and claims the offered ticket once', async ({ page }) => {
   await openPage(page, '/pages/coupons/index')
@@ -8,7 +8,7 @@ test('the coupon centre opens the free-order ticket page, which pages on and cla
 
   const list = topPage(page)
   const cards = list.locator('[data-test=ticket-card]')
-  await expect(cards).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await expect(list.locator('[data-test=ticket-note]')).toContainText('免单卷使用说明：')
   await expect(cards.nth(0).locator('[data-test=ticket-state]')).toHaveText('立即使用')
   await expect(cards.nth(1).locator('[data-test=ticket-state]')).toHaveText('已使用')
@@ -16,14 +16,14 @@ test('the coupon centre opens the free-order ticket page, which pages on and cla
   await expect(cards.nth(3).locator('[data-test=stamp-used]')).toBeVisible()
 
   await scrollToBottom(page)
-  await expect(cards).toHaveCount(14)
+  await expect.poll(() => listLength(page)).toBe(14)
 
   const claim = list.locator('[data-test=ticket-claim]')
   await expect(claim).toHaveText('领取100元免单券')
   await claim.click()
   await expect(page.locator('.van-toast:visible')).toHaveText('领取完成')
   await expect(claim).toHaveCount(0)
-  await expect(cards).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await expect(cards.first().locator('[data-test=ticket-value]')).toHaveText('100.00')
   await expect(cards.first().locator('.time')).toContainText('起24小时')
 
@@ -34,7 +34,9 @@ test('the coupon centre opens the free-order ticket page, which pages on and cla
 test('the ticket page opened by its address pages on to the last tickets', async ({ page }) => {
   await openPage(page, '/pages/coupons/freeticketlist')
   const cards = topPage(page).locator('[data-test=ticket-card]')
-  await expect(cards).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await scrollToBottom(page)
-  await expect(cards).toHaveCount(14)
+  await expect.poll(() => listLength(page)).toBe(14)
+  await scrollToBottom(page)
+  await expect(cards.filter({ hasText: '2023-10-01' })).toBeInViewport()
 })

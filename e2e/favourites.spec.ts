@@ -3,7 +3,7 @@
 // footprints, and feedback goes out with a picture stored in the object store.
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage, listLength, scrollToBottom, scrollToTop } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 
@@ -20,7 +20,7 @@ test('a favourite set on the goods page shows in the collection centre and is re
 
   await openPage(page, '/pages/my/collectionCenter')
   const rows = topPage(page).locator('[data-test=like-row]')
-  await expect(rows).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await expect(rows.first()).toHaveAttribute('data-goods-id', '5')
   await expect(rows.first()).toContainText(name)
   await expect(rows.first()).toContainText('￥32.90')
@@ -34,7 +34,7 @@ test('a favourite set on the goods page shows in the collection centre and is re
   await expect(toast(page)).toHaveText('操作成功')
   await expect(topPage(page).locator('[data-test=like-row][data-goods-id="5"]')).toHaveCount(0)
   // The reload of the page brings the next favourite up, each shown once.
-  await expect(rows).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await openGoods(page, 5)
   await expect(topPage(page).locator('[data-test=favorite] .van-icon')).toHaveClass(/van-icon-star-o/)
 })
@@ -45,7 +45,7 @@ test('a goods looked at shows first in the footprints and can be deleted there',
   const foot = topPage(page)
   await expect(foot.locator('.van-nav-bar__title')).toHaveText('浏览足迹')
   const rows = foot.locator('[data-test=foot-row]')
-  await expect(rows).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await expect(rows.first()).toHaveAttribute('data-goods-id', '9')
   await expect(rows.first()).toContainText(name)
 
@@ -55,14 +55,45 @@ test('a goods looked at shows first in the footprints and can be deleted there',
   await foot.locator('[data-test=foot-delete]').click()
   await expect(toast(page)).toHaveText('删除成功')
   await expect(foot.locator('[data-test=foot-row][data-goods-id="9"]')).toHaveCount(0)
-  await expect(rows).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
 
   await foot.locator('[data-test=foot-all]').click()
-  await expect(foot.locator('[data-test=foot-check] .van-checkbox__icon--checked')).toHaveCount(20)
+  await expect(foot.locator('[data-test=foot-check]').first()).toBeVisible()
+  await expect(foot.locator('[data-test=foot-check]:not(:has(.van-checkbox__icon--checked))')).toHaveCount(0)
   await foot.locator('[data-test=foot-mode]').click()
   await expect(foot.locator('[data-test=foot-footer]')).toBeHidden()
   await rows.first().click()
   await expect(page).toHaveURL(/\/pages\/index\/goodDetail\/goodDetail\?goodId=\d+$/)
+})
+
+test('a footprint marked and scrolled out of sight is still marked when drawn again, and the delete takes it', async ({ page }) => {
+  await openPage(page, '/pages/my/footStep')
+  const foot = topPage(page)
+  const row = (id: number) => foot.locator(`[data-test=foot-row][data-goods-id="${id}"]`)
+  const marked = (id: number) => row(id).locator('.van-checkbox__icon--checked')
+  await foot.locator('[data-test=foot-mode]').click()
+  // Every load clears the marks: both pages first, then the last row is on screen.
+  await scrollToBottom(page)
+  await expect.poll(() => listLength(page)).toBe(22)
+  await scrollToBottom(page)
+  await row(117).locator('[data-test=foot-check]').click()
+  await scrollToTop(page)
+  await expect(row(117)).toHaveCount(0)
+  await row(206).locator('[data-test=foot-check]').click()
+  await scrollToBottom(page)
+  await expect(marked(117)).toBeVisible()
+  await expect(marked(116)).toHaveCount(0)
+  await scrollToTop(page)
+  await expect(marked(206)).toBeVisible()
+  await expect(marked(207)).toHaveCount(0)
+
+  await foot.locator('[data-test=foot-delete]').click()
+  await expect(toast(page)).toHaveText('删除成功')
+  await expect.poll(() => listLength(page)).toBe(20)
+  await expect(foot.locator('[data-test=foot-row]').first()).toHaveAttribute('data-goods-id', '207')
+  await scrollToBottom(page)
+  await expect(row(116)).toBeInViewport()
+  await expect(row(117)).toHaveCount(0)
 })
 
 test('feedback goes out with a picture stored in the object store', async ({ page }) => {

@@ -90,6 +90,13 @@ export async function scrollToBottom(page: Page): Promise<void> {
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }
 
+/** Scrolls the shown page's body back to its top. */
+export async function scrollToTop(page: Page): Promise<void> {
+  await topPage(page)
+    .locator('.page-body')
+    .evaluate((el) => el.scrollTo({ top: 0 }))
+}
+
 /** The rows a windowed list of the shown page holds (it draws only those near the screen). */
 export function listLength(page: Page, list = '.windowed-list'): Promise<number> {
   return topPage(page)

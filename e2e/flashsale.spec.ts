@@ -1,4 +1,4 @@
-import { test, expect, topPage, scrollToBottom, pullDown, openPage } from './fixtures'
+import { test, expect, topPage, scrollToBottom, pullDown, openPage, listLength } from './fixtures'
 import type { Page } from '@playwright/test'
 
 test.beforeEach(({ demo }) => void demo)
@@ -61,12 +61,12 @@ test('the curated list pages on at its end, starts afresh on a pull-down and ope
   const list = topPage(page)
   await expect(list.locator('[data-test=bar-title]')).toHaveText('精选优品')
   const cards = list.locator('[data-test=good-card]')
-  await expect(cards).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await expect(list.locator('.tabbar .active')).toHaveText('精品优选')
   await scrollToBottom(page)
-  await expect(cards).toHaveCount(30)
+  await expect.poll(() => listLength(page)).toBe(30)
   await pullDown(page)
-  await expect(cards).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
 
   const name = (await cards.nth(1).locator('.good-card-name').textContent())!.trim()
   await cards.nth(1).click()
@@ -91,10 +91,10 @@ test('the notice list pages on, keeps the newest id of its last page and opens a
   const list = topPage(page)
   await expect(list.locator('.van-nav-bar__title')).toHaveText('公告列表')
   const rows = list.locator('[data-test=notice-row]')
-  await expect(rows).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await expect(rows.first().locator('[data-test=notice-title]')).toHaveText('五一假期发货安排')
   await scrollToBottom(page)
-  await expect(rows).toHaveCount(13)
+  await expect.poll(() => listLength(page)).toBe(13)
   expect(await page.evaluate(() => localStorage.getItem('notice_last_id'))).toBe('103')
 
   await rows.first().click()

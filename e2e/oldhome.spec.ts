@@ -1,4 +1,4 @@
-import { test, memberTest, expect, topPage, scrollToBottom, openPage } from './fixtures'
+import { test, memberTest, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const picture = (page: Page) => topPage(page).locator('[data-test=pop-picture]')
@@ -7,7 +7,7 @@ const cards = (page: Page) => topPage(page).locator('[data-test=good-card]')
 
 async function openOldHome(page: Page) {
   await openPage(page, '/pages/index/index')
-  await expect(cards(page)).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
 }
 
 test.beforeEach(({ demo }) => void demo)
@@ -72,11 +72,11 @@ memberTest('a user follows the pop-up to the gold tab, opens the envelope, reads
   await expect(gold).toBeHidden()
 
   await scrollToBottom(page)
-  await expect(cards(page)).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
 
   // Back on the page later the claimed envelope stays away: the server no longer offers it.
   await page.reload()
-  await expect(cards(page)).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await expect(picture(page)).toBeVisible()
   await picture(page).locator('.pop-close').click()
   await expect(picture(page).locator('img')).toHaveAttribute('src', '/demo/goods/banner1.jpg')

@@ -1,4 +1,4 @@
-import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, scrollToTop, openPage, listLength } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const cards = (page: Page) => topPage(page).locator('[data-test=good-card]')
@@ -25,9 +25,10 @@ test('a user reaches the older personal centre from the bottom bar, sees the acc
   await expect(my.locator('[data-test=claim]')).toHaveText('已领取')
   await expect(my.locator('[data-test=gold]')).toContainText('56')
 
-  await expect(cards(page)).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await scrollToBottom(page)
-  await expect(cards(page)).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
+  await scrollToTop(page)
   await expect(cards(page).first()).toContainText('新疆阿克苏冰糖心苹果 家庭装')
   await cards(page).nth(1).click()
   await expect(page).toHaveURL(/\/pages\/index\/goodDetail\/goodDetail\?type=1&goodId=2&set=$/)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, closeHomePopup } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, closeHomePopup, listLength } from './fixtures'
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/')
@@ -27,7 +27,7 @@ test('a typed keyword finds goods, one opens, and the keyword is in the history 
 
   await expect(page).toHaveURL(/searchResult\?keyword=%E5%A4%A7%E7%B1%B3$/)
   await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('搜索结果')
-  await expect(results(page)).toHaveCount(3)
+  await expect.poll(() => listLength(page)).toBe(3)
   await expect(results(page).first().locator('.goods-tile-name')).toContainText('五常稻花香大米')
   await expect(results(page).first().locator('.goods-tile-price')).toHaveText(/^¥\d+\.\d\d$/)
   await results(page).first().click()
@@ -45,20 +45,20 @@ test("the keyboard's search key searches, and results page on to the last", asyn
   await openSearch(page)
   await topPage(page).locator('[data-test=search-box] input').fill('足金')
   await page.keyboard.press('Enter')
-  await expect(results(page)).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await scrollToBottom(page)
-  await expect(results(page)).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await scrollToBottom(page)
-  await expect(results(page)).toHaveCount(25)
+  await expect.poll(() => listLength(page)).toBe(25)
   await scrollToBottom(page)
   await expect(topPage(page).getByText('没有更多了')).toBeVisible()
-  await expect(results(page)).toHaveCount(25)
+  await expect.poll(() => listLength(page)).toBe(25)
 })
 
 test('a history word searches itself, and a keyword with "&" reaches the server whole', async ({ page }) => {
   await openSearch(page)
   await words(page).filter({ hasText: '枸杞' }).click()
-  await expect(results(page)).toHaveCount(3)
+  await expect.poll(() => listLength(page)).toBe(3)
   await expect(results(page).locator('.goods-tile-name')).toContainText(['枸杞', '枸杞', '枸杞'])
   await page.goBack()
   await topPage(page).locator('[data-test=search-box] input').fill('枸杞&礼盒')

@@ -53,6 +53,16 @@ describe('free-order ticket list', () => {
     expect([page.list.rows.length, page.list.rows[10].time, page.offer?.name]).toEqual([13, 't11', 'x'])
   })
 
+  it('numbers alike tickets apart, and a ticket keeps its number as more pages come', async () => {
+    const same = Array.from({ length: 10 }, () => ticket(1))
+    const { a, page } = await openTickets(reply({ list: same }), reply({ list: same.slice(0, 2) }))
+    const first = page.list.rows.map((t) => t.key)
+    void page.onReachBottom()
+    await a.settle()
+    const keys = page.list.rows.map((t) => t.key)
+    expect([new Set(keys).size, keys.slice(0, 10)]).toEqual([12, first])
+  })
+
   it('shows page 1 again without repeated rows on return after paging on', async () => {
     const { a, page, asked } = await openTickets(reply({ list: rows(1, 10) }))
     for (let i = 0; i < 2; i++) {

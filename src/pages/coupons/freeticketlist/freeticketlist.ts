@@ -13,6 +13,12 @@ export interface FreeTicket {
   info?: { max_price?: string; content?: string }
 }
 
+/** A held ticket as the list keeps it. */
+export interface HeldTicket extends FreeTicket {
+  /** The reply names no ticket: each is numbered as it arrives, and keeps its number while shown. */
+  key: number
+}
+
 /** The ticket on offer now; empty or false when there is none. */
 export type FreeTicketOffer = { name?: string } | false | null | '' | undefined
 
@@ -47,8 +53,9 @@ export const USAGE_NOTE = [
 ]
 
 export default class FreeTicketListPage extends Page {
-  list = new PagedList<FreeTicket>({ pageSize: PAGE_SIZE })
+  list = new PagedList<HeldTicket>({ pageSize: PAGE_SIZE })
   canapply: FreeTicketOffer = null
+  private arrived = 0
 
   get offer(): { name?: string } | null {
     const o = this.canapply
@@ -70,7 +77,7 @@ export default class FreeTicketListPage extends Page {
   }
 
   /** One page under the page's mark: while a request is on its way nothing more starts. */
-  getList(ask: PageAsk<FreeTicket>): Promise<void> {
+  getList(ask: PageAsk<HeldTicket>): Promise<void> {
     return this.request(async () => {
       const res = await askPage(
         ask,
@@ -81,7 +88,7 @@ export default class FreeTicketListPage extends Page {
             return null
           }
           // Paging ends at the first empty page.
-          const rows = rowsIn<FreeTicket>(reply.result?.list)
+          const rows = rowsIn<FreeTicket>(reply.result?.list).map((t) => ({ ...t, key: ++this.arrived }))
           return { rows, last: rows.length === 0 }
         },
       )

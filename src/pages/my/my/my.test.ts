@@ -274,6 +274,13 @@ describe('popular goods', () => {
     expect(page.hotGoods.rows.map((g) => g.goods_id).slice(8, 12)).toEqual([9, 10, 11, 12])
   })
 
+  it('lists a goods that comes again on a later page once, in its first place', async () => {
+    const { a, page } = await openMy((app) => app.http.reply('port/hot_goods', hotList([...goods(1, 10), ...goods(5, 3)])))
+    void page.onReachBottom()
+    await a.settle()
+    expect(page.hotGoods.rows.map((g) => g.goods_id)).toEqual(goods(1, 10).map((g) => g.goods_id))
+  })
+
   it('drops an answer for a list that restarted meanwhile', async () => {
     const { a, page } = await openMy()
     a.http.hold('port/hot_goods')

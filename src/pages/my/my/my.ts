@@ -85,8 +85,8 @@ export default class MyPage extends Page implements CentreHost {
   claimable_jinbi: number | string = 0
   /** Claiming (and querying) is permitted; a successful claim ends it for this page. */
   jinbiShow = true
-  /** Popular goods, appended as they come. */
-  hotGoods = new PagedList<LegacyGoodsItem>({ pageSize: HOT_PAGE_SIZE })
+  /** Popular goods, appended as they come; a goods that comes again keeps its first place. */
+  hotGoods = new PagedList<LegacyGoodsItem>({ pageSize: HOT_PAGE_SIZE, key: (g) => g.goods_id })
   /** The lock of the page's own links: one opens per showing. */
   nav = true
   isStoreVer = appSettings.isStoreVer
