@@ -56,10 +56,10 @@ describe('free-order ticket list', () => {
   it('numbers alike tickets apart, and a ticket keeps its number as more pages come', async () => {
     const same = Array.from({ length: 10 }, () => ticket(1))
     const { a, page } = await openTickets(reply({ list: same }), reply({ list: same.slice(0, 2) }))
-    const first = page.list.rows.map((t) => t.key)
+    const first = page.list.rows.map((t) => t.rowNo)
     void page.onReachBottom()
     await a.settle()
-    const keys = page.list.rows.map((t) => t.key)
+    const keys = page.list.rows.map((t) => t.rowNo)
     expect([new Set(keys).size, keys.slice(0, 10)]).toEqual([12, first])
   })
 

@@ -1,7 +1,7 @@
 // The free-order ticket page: the ticket on offer this month, the usage note and
 // the user's own tickets page by page. The server enforces every ticket rule.
 import { Page } from '@/runtime/page'
-import { PagedList } from '@/utils/pagedList'
+import { PagedList, numbered, type Numbered } from '@/utils/pagedList'
 import { askPage, rowsIn, type PageAsk } from '@/components/pagedReply'
 
 /** One held ticket of "port/coupon_frees". */
@@ -13,11 +13,8 @@ export interface FreeTicket {
   info?: { max_price?: string; content?: string }
 }
 
-/** A held ticket as the list keeps it. */
-export interface HeldTicket extends FreeTicket {
-  /** The reply names no ticket: each is numbered as it arrives, and keeps its number while shown. */
-  key: number
-}
+/** A held ticket as the list keeps it: the reply names no ticket, so each is numbered as it arrives. */
+export type HeldTicket = Numbered<FreeTicket>
 
 /** The ticket on offer now; empty or false when there is none. */
 export type FreeTicketOffer = { name?: string } | false | null | '' | undefined
@@ -55,7 +52,6 @@ export const USAGE_NOTE = [
 export default class FreeTicketListPage extends Page {
   list = new PagedList<HeldTicket>({ pageSize: PAGE_SIZE })
   canapply: FreeTicketOffer = null
-  private arrived = 0
 
   get offer(): { name?: string } | null {
     const o = this.canapply
@@ -88,7 +84,7 @@ export default class FreeTicketListPage extends Page {
             return null
           }
           // Paging ends at the first empty page.
-          const rows = rowsIn<FreeTicket>(reply.result?.list).map((t) => ({ ...t, key: ++this.arrived }))
+          const rows = numbered(rowsIn<FreeTicket>(reply.result?.list))
           return { rows, last: rows.length === 0 }
         },
       )
