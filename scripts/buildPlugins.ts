@@ -104,7 +104,7 @@ export function compressedCopies(): Plugin {
       for (const file of files) {
         if (!COMPRESSIBLE.test(file) || statSync(file).size < MIN_BYTES) continue
         const bytes = readFileSync(file)
-        writeFileSync(`${file}.br`, brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 10 } }))
+        writeFileSync(`${file}.br`, brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }))
         writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }))
       }
     },

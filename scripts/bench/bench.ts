@@ -116,14 +116,19 @@ async function monotonicOffset(cdp: CDPSession, page: Page): Promise<number> {
   return (await seen) - pageNow / 1000
 }
 
-/** A goods page opened from home: from the tap until its title is on screen. */
-async function goodsSwitch(browser: Browser, url: string): Promise<number> {
+/**
+ * A goods page opened from home: from the tap until its title is on screen.
+ * `settled`: the tap comes once the home page has loaded all it shows (a user
+ * who looked at it first), else as soon as the first goods are there.
+ */
+async function goodsSwitch(browser: Browser, url: string, settled: boolean): Promise<number> {
   const { context, page } = await phonePage(browser)
   await page.goto(url)
   const goods = page.locator(GOODS).first()
   await goods.waitFor()
   const pop = page.locator('[data-test=pop-picture] .pop-close')
   if (await pop.isVisible().catch(() => false)) await pop.click()
+  if (settled) await page.waitForLoadState('networkidle')
   // A string, so that no helper of the script's compiler reaches the page.
   const took = (await page.evaluate(`new Promise((resolve) => {
     const start = performance.now()
@@ -239,11 +244,13 @@ async function main(): Promise<void> {
     const app: Load[] = []
     const base: Load[] = []
     const switches: number[] = []
+    const settledSwitches: number[] = []
     for (let round = 0; round < ROUNDS; round++) {
       await fetch(new URL('/__demo/reset', demo.url), { method: 'POST' })
       app.push(await loadOnce(browser, demo.url))
       base.push(await loadOnce(browser, floor.url))
-      switches.push(await goodsSwitch(browser, demo.url))
+      switches.push(await goodsSwitch(browser, demo.url, false))
+      settledSwitches.push(await goodsSwitch(browser, demo.url, true))
       process.stderr.write(`round ${round + 1}/${ROUNDS} done\n`)
     }
     const list = await endlessList(browser, demo.url, demo.url)
@@ -257,7 +264,8 @@ async function main(): Promise<void> {
       ['JS + CSS before first goods, raw', kb(m(app, 'rawBytes')), kb(m(base, 'rawBytes'))],
       ['JS + CSS before first goods, transferred', kb(m(app, 'sentBytes')), kb(m(base, 'sentBytes'))],
       ['chunk waves before first goods', String(m(app, 'waves')), String(m(base, 'waves'))],
-      ['goods page from home (title visible)', ms(median(switches)), ''],
+      ['goods page from home, tapped at once (title visible)', ms(median(switches)), ''],
+      ['goods page from home, home loaded (title visible)', ms(median(settledSwitches)), ''],
       ...list.flatMap((p): Array<[string, string, string]> => [
         [`endless list ${p.size}: longest task per append`, ms(p.longestTask), ''],
         [`endless list ${p.size}: DOM nodes`, String(p.domNodes), ''],

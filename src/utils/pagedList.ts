@@ -3,6 +3,7 @@
 // rows and the paging: the page number moves only when a page arrives, one
 // request is on its way at a time, a reload supersedes a request on its way
 // (its late reply is dropped), and rows already shown are not added twice.
+import { toRaw } from 'vue'
 import { TransferError } from '@/utils/config/api'
 
 /**
@@ -130,8 +131,11 @@ export class PagedList<T> {
     }
   }
 
-  private merge(shown: T[], rows: T[]): T[] {
+  private merge(list: T[], rows: T[]): T[] {
     const { key, order } = this.options
+    // The rows as stored, not through the page's reactive view of them: a long
+    // list is copied at every page.
+    const shown = toRaw(list)
     let merged: T[]
     if (!key) merged = [...shown, ...rows]
     else {
