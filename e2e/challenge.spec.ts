@@ -3,7 +3,7 @@
 // claim of the day's coins, the month calendar, and the tap zones laid over
 // the pictures at their places.
 import type { Locator, Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
@@ -144,9 +144,9 @@ test('lays the tap zones over the home picture at their places, and they open wh
   await view(page, 'challenge-log').click()
   await expect(page).toHaveURL(/\/pages\/activity\/challenge\/log$/)
   await expect(view(page, 'quota-now')).toHaveText('200.00')
-  await expect(view(page, 'quota-gain')).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await scrollToBottom(page)
-  await expect(view(page, 'quota-gain')).toHaveCount(14)
+  await expect.poll(() => listLength(page)).toBe(14)
   await topPage(page).getByText('使用额度').click()
   await expect(view(page, 'quota-use')).toHaveCount(2)
   await expect(view(page, 'quota-use').first()).toContainText('30天挑战')

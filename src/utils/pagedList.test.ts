@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { reactive } from 'vue'
-import { PagedList, STOP, type PageReply } from './pagedList'
+import { PagedList, STOP, numbered, type Numbered, type PageReply } from './pagedList'
 import { TransferError } from './config/api'
 
 interface Row {
@@ -175,5 +175,18 @@ describe('paged list', () => {
     expect([ids(list), list.page, list.finished, list.loading]).toEqual([[1, 2], 1, true, false])
     await list.reload(async () => STOP)
     expect(ids(list)).toEqual([1, 2])
+  })
+
+  it('numbers rows without an identity apart, across pages and reloads, and keeps what they carry', async () => {
+    const list = new PagedList<Numbered<{ desc: string }>>({ pageSize: 2 })
+    const same = [{ desc: '提现' }, { desc: '提现' }]
+    await list.reload(async () => numbered(same))
+    await list.more(async () => numbered(same))
+    const first = list.rows.map((r) => r.rowId)
+    await list.reload(async () => numbered(same))
+    const again = list.rows.map((r) => r.rowId)
+    expect(new Set([...first, ...again]).size).toBe(6)
+    expect(list.rows.map((r) => r.desc)).toEqual(['提现', '提现'])
+    expect(same).toEqual([{ desc: '提现' }, { desc: '提现' }])
   })
 })

@@ -148,3 +148,17 @@ export class PagedList<T> {
     return order ? merged.sort(order) : merged
   }
 }
+
+/** A row that came without an identity of its own, numbered when it arrived. */
+export type Numbered<T> = T & { rowId: number }
+
+let lastRowId = 0
+
+/**
+ * Numbers rows the server sends without an identity (ledger movements, say)
+ * as they arrive: the number keys the row's drawing for as long as it is shown,
+ * and rows arriving later, a reload's among them, get numbers of their own.
+ */
+export function numbered<T extends object>(rows: readonly T[]): Numbered<T>[] {
+  return rows.map((row) => ({ ...row, rowId: ++lastRowId }))
+}
