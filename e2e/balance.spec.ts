@@ -1,7 +1,7 @@
 // The balance page: the balance and its ledger, paging on, and a flip into
 // gold coupons that lowers the balance.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, pullDown, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, pullDown, openPage, listLength } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 
@@ -10,15 +10,15 @@ test('shows the balance and its ledger, and pages on', async ({ page }) => {
   await expect(topPage(page)).toContainText('我的余额')
   await expect(view(page, 'balance-amount')).toHaveText('1250.50')
   const rows = view(page, 'balance-row')
-  await expect(rows).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await expect(rows.first()).toContainText('推广佣金')
   await expect(rows.first().locator('[data-test=balance-row-amount]')).toHaveText('+12.50')
   await expect(rows.nth(1).locator('[data-test=balance-row-amount]')).toHaveText('-50.00')
 
   await scrollToBottom(page)
-  await expect(rows).toHaveCount(26)
+  await expect.poll(() => listLength(page)).toBe(26)
   await scrollToBottom(page)
-  await expect(rows).toHaveCount(26)
+  await expect.poll(() => listLength(page)).toBe(26)
 })
 
 test('flips some balance into gold coupons and the balance drops', async ({ page }) => {
@@ -40,5 +40,5 @@ test('flips some balance into gold coupons and the balance drops', async ({ page
   await pullDown(page)
   await expect(view(page, 'balance-row').first()).toContainText('余额翻翻金券')
   await expect(view(page, 'balance-row').first().locator('[data-test=balance-row-amount]')).toHaveText('-100.00')
-  await expect(view(page, 'balance-row')).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
 })

@@ -1,6 +1,6 @@
 // Browser-test fixtures: one demo server per worker, reset before every test,
 // and helpers for the gestures a user makes.
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { startDemoServer, type DemoServer } from '../demo-server/server'
 import { DEMO_TOKEN } from '../demo-server/data'
 
@@ -104,6 +104,31 @@ export function listLength(page: Page, list = '.windowed-list'): Promise<number>
     .first()
     .getAttribute('data-row-count')
     .then((n) => Number(n))
+}
+
+/**
+ * Brings `row` of a windowed list on screen, as a user scrolling to find it:
+ * a row not drawn (the list draws only the rows near the screen) is looked for
+ * from the top of the page down, half a screen at a time.
+ */
+export async function scrollToRow(page: Page, row: Locator): Promise<void> {
+  const body = topPage(page).locator('.page-body')
+  if (!(await row.count())) await body.evaluate((el) => el.scrollTo({ top: 0 }))
+  await expect
+    .poll(
+      async () => {
+        if (await row.count()) return true
+        // The list draws what the scroll uncovers before the frame after next.
+        await body.evaluate(async (el) => {
+          el.scrollBy({ top: el.clientHeight / 2 })
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+        })
+        return false
+      },
+      { message: 'the row is drawn', intervals: [50] },
+    )
+    .toBe(true)
+  await row.scrollIntoViewIfNeeded()
 }
 
 /** A finger pulls the shown page down from its top. */

@@ -2,7 +2,7 @@
 // its task (the stand-in plays about five seconds), today's balance claimed,
 // and the gold-coupon and start-up fund ledgers.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, closeHomePopup, scrollToBottom, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, closeHomePopup, scrollToBottom, openPage, listLength } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
@@ -72,19 +72,19 @@ test('shows the rules picture and follows the gold-coupon ledger page by page', 
   await view(page, 'gold-ledger').click()
   await expect(page).toHaveURL(/\/pages\/newpage\/goldCertificateDetail$/)
   const rows = view(page, 'ledger-row')
-  await expect(rows).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await expect(rows.first()).toContainText('余额翻翻金券')
   await expect(rows.first().locator('[data-test=ledger-amount]')).toHaveText('+15.00')
   await expect(rows.nth(2).locator('[data-test=ledger-amount]')).toHaveText('-20.00')
   await scrollToBottom(page)
-  await expect(rows).toHaveCount(23)
+  await expect.poll(() => listLength(page)).toBe(23)
   await scrollToBottom(page)
-  await expect(rows).toHaveCount(23)
+  await expect.poll(() => listLength(page)).toBe(23)
 })
 
 test('shows the start-up fund with its movements', async ({ page }) => {
   await openPage(page, '/pages/newpage/entrepreneurship')
   await expect(view(page, 'ledger-head-amount')).toHaveText('500.00')
-  await expect(view(page, 'ledger-row')).toHaveCount(4)
+  await expect.poll(() => listLength(page)).toBe(4)
   await expect(view(page, 'ledger-row').nth(2).locator('[data-test=ledger-amount]')).toHaveText('-50.00')
 })

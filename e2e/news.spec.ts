@@ -1,4 +1,4 @@
-import { test, expect, topPage, scrollToBottom, pullDown, closeHomePopup } from './fixtures'
+import { test, expect, topPage, scrollToBottom, pullDown, closeHomePopup, listLength } from './fixtures'
 
 test('the news tab shows its three blocks, reloads on pull-down and opens an article', async ({ page }) => {
   await page.goto('/')
@@ -49,16 +49,16 @@ test('the business school pages through a category, switches tabs and opens an a
   await expect(tabs).toHaveText(['新手入门', '运营技巧', '平台政策', '成功案例'])
   await expect(school.locator('.tab.on')).toHaveText('新手入门')
   const rows = school.locator('[data-test=school-row]')
-  await expect(rows).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await scrollToBottom(page)
-  await expect(rows).toHaveCount(40)
+  await expect.poll(() => listLength(page)).toBe(40)
   // The tab strip stays at the top of the screen while the list scrolls.
   await expect(tabs.first()).toBeInViewport()
   await scrollToBottom(page)
-  await expect(rows).toHaveCount(45)
+  await expect.poll(() => listLength(page)).toBe(45)
 
   await tabs.filter({ hasText: '运营技巧' }).click()
-  await expect(rows).toHaveCount(6)
+  await expect.poll(() => listLength(page)).toBe(6)
   await expect(school.locator('.tab.on')).toHaveText('运营技巧')
 
   await rows.filter({ hasText: '朋友圈分享的三个技巧' }).first().click()
@@ -71,11 +71,12 @@ test('the business school pages through a category, switches tabs and opens an a
 test('an article the server refuses shows its message and returns to the list', async ({ page }) => {
   await page.goto('/pages/my/news/newsList')
   const rows = topPage(page).locator('[data-test=school-row]')
-  await expect(rows).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await page.request.post('/__demo/next-code', { data: { path: 'port/news_detail', code: 404, msg: '文章已下架' } })
   await rows.first().click()
   await expect(page.locator('.van-toast:visible')).toHaveText('文章已下架')
   await expect(topPage(page).locator('.page-title-bar')).toContainText('文章详情')
   await expect(page).toHaveURL(/\/pages\/my\/news\/newsList$/)
-  await expect(topPage(page).locator('[data-test=school-row]')).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
+  await expect(rows.first()).toBeInViewport()
 })

@@ -1,6 +1,6 @@
 // From the home page through the buy-now checkout to the order list, where the
 // order just paid stands first and under its tab.
-import { memberTest as test, expect, topPage, closeHomePopup } from './fixtures'
+import { memberTest as test, expect, topPage, closeHomePopup, listLength } from './fixtures'
 
 test('the order paid in the checkout shows at the top of the list and under "待发货"', async ({ page }) => {
   await page.goto('/')
@@ -32,6 +32,6 @@ test('the order paid in the checkout shows at the top of the list and under "待
   await tabs.getByText('待发货').click()
   await expect(topPage(page).locator(`[data-test=order-card][data-order-id="${id}"]`)).toBeVisible()
   await tabs.getByText('待付款').click()
-  await expect(topPage(page).locator('[data-test=order-card]')).toHaveCount(3)
+  await expect.poll(() => listLength(page)).toBe(3)
   await expect(topPage(page).locator(`[data-test=order-card][data-order-id="${id}"]`)).toHaveCount(0)
 })

@@ -2,7 +2,7 @@
 // picture stored in the object store, then back on the list with the order done.
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage, scrollToRow } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const card = (page: Page, id: number) => topPage(page).locator(`[data-test=order-card][data-order-id="${id}"]`)
@@ -28,6 +28,7 @@ async function pickPictures(page: Page, ...files: ReturnType<typeof picture>[]) 
 
 test.beforeEach(async ({ page }) => {
   await openPage(page, '/pages/my/order/order')
+  await scrollToRow(page, card(page, 411))
   await expect(card(page, 411).locator('[data-test=order-status]')).toHaveText('待评价')
   await card(page, 411).locator('[data-test=order-review]').click()
   await expect(page).toHaveURL(/\/pages\/my\/order\/orderJudge\?orderId=411$/)
@@ -67,6 +68,7 @@ test('rates, writes and adds a picture, then finds the order done on the list', 
   await expect(judge.locator('[data-test=judge-submit]')).toBeDisabled()
 
   await expect(page).toHaveURL(/\/pages\/my\/order\/order$/)
+  await scrollToRow(page, card(page, 411))
   await expect(card(page, 411).locator('[data-test=order-status]')).toHaveText('已完成')
   await expect(card(page, 411).locator('[data-test=order-review]')).toHaveCount(0)
 })

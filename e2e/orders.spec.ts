@@ -1,7 +1,7 @@
 // The order list of the demo account: tabs, search and paging, cancelling,
 // paying again, the parcel, confirming receipt, the detail and the red packet.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, payInCashier, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, payInCashier, openPage, listLength } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const card = (page: Page, id: number) => topPage(page).locator(`[data-test=order-card][data-order-id="${id}"]`)
@@ -9,16 +9,16 @@ const cards = (page: Page) => topPage(page).locator('[data-test=order-card]')
 
 test.beforeEach(async ({ page }) => {
   await openPage(page, '/pages/my/order/order')
-  await expect(cards(page)).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
 })
 
 test('pages through every order and filters by tab and keyword', async ({ page }) => {
   await expect(cards(page).first().locator('[data-test=order-status]')).toHaveText('待付款')
   await scrollToBottom(page)
-  await expect(cards(page)).toHaveCount(18)
+  await expect.poll(() => listLength(page)).toBe(18)
 
   await topPage(page).locator('[data-test=order-tabs]').getByText('待收货').click()
-  await expect(cards(page)).toHaveCount(4)
+  await expect.poll(() => listLength(page)).toBe(4)
   await expect(cards(page).locator('[data-test=order-status]')).toHaveText(['已发货', '充值中', '已发货', '已发货'])
   await expect(card(page, 412).locator('.van-button')).toHaveCount(0)
 
@@ -26,7 +26,7 @@ test('pages through every order and filters by tab and keyword', async ({ page }
   const search = topPage(page).locator('[data-test=order-search] input')
   await search.fill('话费')
   await search.press('Enter')
-  await expect(cards(page)).toHaveCount(3)
+  await expect.poll(() => listLength(page)).toBe(3)
   await expect(cards(page).locator('.order-goods-name')).toHaveText([/话费/, /话费/, /话费/])
 
   await search.fill('没有这样的订单')

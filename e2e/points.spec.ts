@@ -1,7 +1,7 @@
 // The demo account's points ledger, read page by page, the gold-coin ledger,
 // and the points tutorial with the picture the server names.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 
 const rows = (page: Page) => topPage(page).locator('[data-test=score-row]')
 
@@ -11,7 +11,7 @@ test('pages through the points ledger under its total', async ({ page }) => {
   await expect(ledger.locator('.van-nav-bar__title')).toHaveText('恒拓积分')
   await expect(ledger.locator('[data-test=score-total]')).toHaveText('1250')
   await expect(ledger.locator('[data-test=score-caption]')).toHaveText('积分累计')
-  await expect(rows(page)).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
 
   const first = rows(page).first()
   await expect(first.locator('[data-test=score-amount]')).toHaveText('+10')
@@ -22,9 +22,10 @@ test('pages through the points ledger under its total', async ({ page }) => {
   await expect(rows(page).nth(2).locator('[data-test=score-amount]')).toHaveClass(/loss/)
 
   await scrollToBottom(page)
-  await expect(rows(page)).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await scrollToBottom(page)
-  await expect(rows(page)).toHaveCount(25)
+  await expect.poll(() => listLength(page)).toBe(25)
+  await ledger.locator('.page-body').evaluate((el) => el.scrollTo({ top: 0 }))
   await expect(rows(page).nth(6).locator('[data-test=score-amount]')).toHaveText('0')
 })
 
@@ -32,7 +33,7 @@ test('shows the gold-coin ledger, and the empty state for a ledger without rows'
   await openPage(page, '/pages/my/score?source=3&totalNum=75')
   await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('金币')
   await expect(topPage(page).locator('[data-test=score-caption]')).toHaveText('金币累计')
-  await expect(rows(page)).toHaveCount(6)
+  await expect.poll(() => listLength(page)).toBe(6)
 
   await openPage(page, '/pages/my/score?source=6&totalNum=0')
   await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('业绩兑换金币')

@@ -2,7 +2,7 @@
 // through the stand-in cashier and system payment, the parcel, confirming
 // receipt and deleting, and the way back to the ordinary order list.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength, scrollToRow } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const card = (page: Page, id: number) => topPage(page).locator(`[data-test=redeem-card][data-order-id="${id}"]`)
@@ -11,7 +11,7 @@ const statusOf = (page: Page, id: number) => card(page, id).locator('[data-test=
 
 test.beforeEach(async ({ page }) => {
   await openPage(page, '/pages/my/RedeemOrder')
-  await expect(cards(page)).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
 })
 
 test('pages through the exchange orders, filters them by status and leads back to the order list', async ({ page }) => {
@@ -19,18 +19,19 @@ test('pages through the exchange orders, filters them by status and leads back t
   await expect(statusOf(page, 80013)).toHaveText('待付款')
   await expect(card(page, 80013).locator('[data-test=redeem-amount]')).toHaveText('应付款: ￥49.80')
   await scrollToBottom(page)
-  await expect(cards(page)).toHaveCount(13)
+  await expect.poll(() => listLength(page)).toBe(13)
 
   await topPage(page).locator('[data-test=status-tabs]').getByText('待收货').click()
-  await expect(cards(page)).toHaveCount(3)
+  await expect.poll(() => listLength(page)).toBe(3)
   await expect(cards(page).locator('[data-test=redeem-status]')).toHaveText(['待收货', '待收货', '待收货'])
   await topPage(page).locator('[data-test=status-tabs]').getByText('待评价').click()
-  await expect(cards(page)).toHaveCount(2)
+  await expect.poll(() => listLength(page)).toBe(2)
   await expect(card(page, 80007).locator('.van-button')).toHaveText(['删除订单', '去评价'])
 
   await topPage(page).locator('[data-test=kind-tabs]').getByText('恒拓订单').click()
   await expect(page).toHaveURL(/\/pages\/my\/order\/order/)
-  await expect(topPage(page).locator('[data-test=order-card]')).toHaveCount(10)
+  await expect(page.locator('.page-window[data-route="pages/my/order/order"]')).toBeVisible()
+  await expect.poll(() => listLength(page)).toBe(10)
 })
 
 test('cancels an unpaid order after confirming', async ({ page }) => {
@@ -65,7 +66,7 @@ test('pays through the stand-in system payment and lands on a fresh copy of the 
   await expect(windows).toHaveCount(before + 1)
   await page.goBack()
   await expect(windows).toHaveCount(before)
-  await expect(cards(page)).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
 })
 
 test('tracks a parcel, with the message in place of a missing number', async ({ page }) => {
@@ -91,10 +92,12 @@ test('confirms receipt, then reviews or deletes a finished order', async ({ page
   await expect(statusOf(page, 80011)).toHaveText('待评价')
   await expect(card(page, 80011).locator('.van-button')).toHaveText(['删除订单', '去评价'])
 
+  await scrollToRow(page, card(page, 80006))
   await card(page, 80006).locator('[data-test=redeem-receive]').click()
   await expect(toast(page)).toHaveText('订单尚未发货，暂不能确认收货')
   await expect(statusOf(page, 80006)).toHaveText('待发货')
 
+  await scrollToRow(page, card(page, 80004))
   await card(page, 80004).locator('[data-test=redeem-delete]').click()
   const dialog = page.locator('[data-test=redeem-delete-dialog]')
   await expect(dialog).toContainText('确定要删除该订单？')
@@ -102,6 +105,36 @@ test('confirms receipt, then reviews or deletes a finished order', async ({ page
   await expect(toast(page)).toHaveText('删除成功')
   await expect(card(page, 80004)).toHaveCount(0)
 
+  await scrollToRow(page, card(page, 80011))
   await card(page, 80011).locator('[data-test=redeem-review]').click()
   await expect(page).toHaveURL(/\/pages\/my\/order\/orderJudge\?type=2&orderId=80011/)
+})
+
+test('deletes an order down a long list: the cards below close up over it and the list ends at its last card', async ({ page }) => {
+  const topOf = (id: number) => card(page, id).evaluate((c) => c.getBoundingClientRect().top)
+  await scrollToBottom(page)
+  await expect.poll(() => listLength(page)).toBe(13)
+  // Back up from the end of the list to a cancelled order above one with two goods lines.
+  await scrollToRow(page, card(page, 80009))
+  const place = await topOf(80009)
+  await card(page, 80009).locator('[data-test=redeem-delete]').click()
+  await page.locator('[data-test=redeem-delete-dialog]').getByRole('button', { name: '确认' }).click()
+  await expect(toast(page)).toHaveText('删除成功')
+  await expect.poll(() => listLength(page)).toBe(12)
+  await expect(card(page, 80009)).toHaveCount(0)
+  // The next card, with two goods lines, takes the deleted one's place; every drawn card stands one margin below the one before.
+  await expect.poll(() => topOf(80008)).toBeCloseTo(place, 0)
+  const edges = await cards(page).evaluateAll((all) => all.map((c) => [c.getBoundingClientRect().top, c.getBoundingClientRect().bottom]))
+  expect(edges.length).toBeGreaterThan(3)
+  edges.slice(1).forEach(([top], i) => expect(top - edges[i][1]).toBeCloseTo(12, 0))
+
+  await scrollToBottom(page)
+  await expect(card(page, 80001)).toBeInViewport()
+  const [listBottom, lastBottom] = await topPage(page)
+    .locator('.windowed-list')
+    .evaluate((list) => [
+      list.getBoundingClientRect().bottom,
+      list.querySelector('[data-order-id="80001"]')!.getBoundingClientRect().bottom,
+    ])
+  expect(lastBottom).toBeCloseTo(listBottom, 0)
 })

@@ -1,6 +1,6 @@
 // The red-envelope list: opening a waiting envelope as points or as challenge
 // quota, and finding it among the opened ones.
-import { memberTest as test, expect, topPage, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage, listLength } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -13,7 +13,7 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('opens a waiting red envelope and finds it among the opened ones', async ({ page }) => {
-  await expect(waiting(page)).toHaveCount(4)
+  await expect.poll(() => listLength(page)).toBe(4)
   const card = waiting(page).and(page.locator('[data-id="9406"]'))
   await expect(card).toContainText('青禾悦购')
   await expect(card).toContainText('交易完成')
@@ -30,11 +30,11 @@ test('opens a waiting red envelope and finds it among the opened ones', async ({
   await expect(opening).toContainText('66积分')
   await opening.locator('[data-test=hb-open]').click()
   await expect(toast(page)).toHaveText('领取成功，获得66积分、2枚龙币碎片、1次抽取龙币')
-  await expect(waiting(page)).toHaveCount(3)
+  await expect.poll(() => listLength(page)).toBe(3)
   await expect(card).toHaveCount(0)
 
   await tab(page, '已领红包').click()
-  await expect(opened(page)).toHaveCount(1)
+  await expect.poll(() => listLength(page)).toBe(1)
   await expect(opened(page)).toContainText('+66')
   await expect(opened(page)).toContainText(/积分订单:QH\d+/)
 })
@@ -55,5 +55,5 @@ test('dismisses the pop-up with the back button and stays on the list', async ({
   await page.goBack()
   await expect(page.locator('[data-test=hb-quota]')).toBeHidden()
   await expect(page).toHaveURL(/\/pages\/my\/myRedEnvelope$/)
-  await expect(waiting(page)).toHaveCount(4)
+  await expect.poll(() => listLength(page)).toBe(4)
 })

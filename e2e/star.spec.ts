@@ -1,7 +1,7 @@
 // Star equity: the demo user buys a star level with the system payment and
 // lands on the payment records, which then lead with the new payment.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, openPage, payInCashier } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage, payInCashier, listLength } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 
@@ -32,10 +32,10 @@ test('buys a star level with the system payment and lands on the payment records
 
   await expect(page).toHaveURL(/\/pages\/equity\/paymentRecords$/)
   const rows = view(page, 'star-record')
-  await expect(rows).toHaveCount(20)
+  await expect.poll(() => listLength(page)).toBe(20)
   await expect(rows.first().locator('[data-test=star-record-amount]')).toHaveText('200.00')
   await scrollToBottom(page)
-  await expect(rows).toHaveCount(23)
+  await expect.poll(() => listLength(page)).toBe(23)
 })
 
 test('buys a star level by bank card in the cashier and finds it first in the payment records', async ({ page }) => {

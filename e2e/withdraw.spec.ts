@@ -1,7 +1,7 @@
 // Withdrawal: set the Alipay account, withdraw part of the balance, and find
 // the application in the records; the older log pages by its cursor.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 const pop = (page: Page, name: string) => page.locator(`[data-test=${name}]`)
@@ -70,9 +70,11 @@ test('caps the account form and closes the pop-ups with the back button first', 
 test('pages the older withdrawal log', async ({ page }) => {
   await openPage(page, '/pages/my/txLog')
   const rows = view(page, 'txlog-row')
-  await expect(rows).toHaveCount(10)
+  await expect.poll(() => listLength(page)).toBe(10)
   await expect(rows.nth(1).locator('[data-test=txlog-badge]')).toHaveText('提现失败')
   await scrollToBottom(page)
-  await expect(rows).toHaveCount(13)
+  await expect.poll(() => listLength(page)).toBe(13)
+  await scrollToBottom(page)
   await expect(rows.last()).toContainText('金额:70.00元')
+  await expect(rows.last()).toBeInViewport()
 })

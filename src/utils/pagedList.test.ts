@@ -179,14 +179,16 @@ describe('paged list', () => {
 })
 
 describe('numbered rows', () => {
-  it('gives equal rows, and a row that arrives again, numbers of their own and keeps the rows as sent', async () => {
-    const sent = [{ v: 'a' }, { v: 'a' }]
-    const list = new PagedList<Numbered<{ v: string }>>({ pageSize: 2 })
-    await list.reload(async () => numbered(sent))
-    await list.more(async () => numbered(sent))
-    const keys = list.rows.map((r) => r.rowNo)
-    expect(new Set(keys).size).toBe(4)
-    expect(list.rows.map((r) => r.v)).toEqual(['a', 'a', 'a', 'a'])
-    expect(sent).toEqual([{ v: 'a' }, { v: 'a' }])
+  it('numbers rows without an identity apart, across pages and reloads, and keeps what they carry', async () => {
+    const list = new PagedList<Numbered<{ desc: string }>>({ pageSize: 2 })
+    const same = [{ desc: '提现' }, { desc: '提现' }]
+    await list.reload(async () => numbered(same))
+    await list.more(async () => numbered(same))
+    const first = list.rows.map((r) => r.rowNo)
+    await list.reload(async () => numbered(same))
+    const again = list.rows.map((r) => r.rowNo)
+    expect(new Set([...first, ...again]).size).toBe(6)
+    expect(list.rows.map((r) => r.desc)).toEqual(['提现', '提现'])
+    expect(same).toEqual([{ desc: '提现' }, { desc: '提现' }])
   })
 })

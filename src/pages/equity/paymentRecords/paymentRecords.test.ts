@@ -34,6 +34,12 @@ describe('payment records', () => {
     expect([a.http.to('cash/starLog').length, page.list.rows.length]).toEqual([2, 23])
   })
 
+  it('shows a payment once when a new payment pushed it onto the next page', async () => {
+    const { page } = await open({ code: 200, data: rows(20) }, { code: 200, data: rows(3, 19) })
+    await page.onReachBottom()
+    expect(page.list.rows.map((r) => r.order_sn)).toEqual(rows(22).map((r) => r.order_sn))
+  })
+
   it.each([
     [{ code: 0, msg: '查询失败' }, '查询失败'],
     [{ code: 0 }, '操作失败，请稍后重试'],

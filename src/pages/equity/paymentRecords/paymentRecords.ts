@@ -11,7 +11,8 @@ export interface StarPaymentRecord {
 export const PAGE_SIZE = 20
 
 export default class PaymentRecordsPage extends Page {
-  list = new PagedList<StarPaymentRecord>({ pageSize: PAGE_SIZE })
+  /** Keyed by order number: a new payment pushes the last of a page onto the next, shown once. */
+  list = new PagedList<StarPaymentRecord>({ pageSize: PAGE_SIZE, key: (row) => row.order_sn })
 
   async onLoad() {
     await this.list.more((page) => this.fetchPage(page))

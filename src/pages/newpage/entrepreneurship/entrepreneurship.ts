@@ -1,6 +1,8 @@
 // "我的创业金": the start-up fund and its movements, loaded once.
 import { Page } from '@/runtime/page'
 import { GOLD_LOG_PATH, type GoldCouponLog, type LedgerLine } from '@/pages/newpage/goldCertificateDetail/goldCertificateDetail'
+import { rowsIn } from '@/components/pagedReply'
+import { numbered, type Numbered } from '@/utils/pagedList'
 
 export interface StartUpFund {
   /** Fen. */
@@ -12,6 +14,8 @@ const GOLD = '#CA9E63'
 
 export default class EntrepreneurshipPage extends Page {
   data: StartUpFund = {}
+  /** The fund's movements, numbered on arrival. */
+  movements: Numbered<GoldCouponLog>[] = []
 
   onLoad(): void {
     this.detach(this.getinit())
@@ -20,7 +24,9 @@ export default class EntrepreneurshipPage extends Page {
   /** Drawn whatever its code; a reply without `data` leaves the fund at 0 and the list empty. */
   async getinit(): Promise<void> {
     const res = await this.$post<StartUpFund>(GOLD_LOG_PATH)
-    if (res.data && typeof res.data === 'object') this.data = res.data
+    if (!res.data || typeof res.data !== 'object') return
+    this.data = res.data
+    this.movements = numbered(rowsIn<GoldCouponLog>(res.data.list))
   }
 
   get amountText(): string {
@@ -28,7 +34,12 @@ export default class EntrepreneurshipPage extends Page {
   }
 
   get lines(): LedgerLine[] {
-    const rows = Array.isArray(this.data.list) ? this.data.list : []
-    return rows.map((row) => ({ desc: row.desc, create_at: row.create_at, amount: String(this.$getmoney(row.amount)), colour: GOLD }))
+    return this.movements.map((row) => ({
+      rowNo: row.rowNo,
+      desc: row.desc,
+      create_at: row.create_at,
+      amount: String(this.$getmoney(row.amount)),
+      colour: GOLD,
+    }))
   }
 }

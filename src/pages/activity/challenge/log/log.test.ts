@@ -61,4 +61,10 @@ describe('challenge quota log', () => {
     await page.onReachBottom()
     expect([a.ui.toastTitles(), page.gains.rows.length, page.subList.length, page.gains.page]).toEqual([['请稍后再试'], 10, 1, 1])
   })
+  it('shows a gain once when the next page repeats it', async () => {
+    const pages = [gains(1, 10), [...gains(1, 10).slice(9), ...gains(2, 2)]]
+    const { page } = await openLog((body) => ({ code: 200, result: { list: pages[Number(body.pageIndex) - 1] ?? [] } }))
+    await page.onReachBottom()
+    expect(page.gains.rows.map((r) => r.open_time)).toEqual([...gains(1, 10), ...gains(2, 2)].map((r) => r.open_time))
+  })
 })

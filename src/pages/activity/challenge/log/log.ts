@@ -21,7 +21,8 @@ interface QuotaLogReply {
 const PAGE_SIZE = 10
 
 export default class ChallengeLogPage extends Page {
-  gains = new PagedList<OpenedRedEnvelope>({ pageSize: PAGE_SIZE })
+  /** Keyed by opening time, as the opened envelopes are. */
+  gains = new PagedList<OpenedRedEnvelope>({ pageSize: PAGE_SIZE, key: (row) => row.open_time })
   /** The uses that came with the last page loaded. */
   subList: QuotaUseLog[] = []
   baseinfo: ChallengeQuota = {}
