@@ -30,6 +30,15 @@ export const test = base.extend<{ demo: DemoServer }, { server: DemoServer }>({
   // Hostile server HTML with event attributes is refused by the policy as soon as the
   // sanitiser parses it (nothing runs): that refusal is the policy at work, not a fault.
   page: async ({ page }, use) => {
+    // Every route whose window the document ever drew: a page that leaves by
+    // itself at once (an article that does not exist, say) was still opened.
+    await page.addInitScript(() => {
+      const seen = new Set<string>()
+      Object.assign(window, { __drawnRoutes: seen })
+      new MutationObserver(() => {
+        for (const w of document.querySelectorAll('.page-window[data-route]')) seen.add(w.getAttribute('data-route')!)
+      }).observe(document, { childList: true, subtree: true })
+    })
     const refused: string[] = []
     page.on('console', (message) => {
       const text = message.text()
@@ -75,7 +84,9 @@ export async function openPage(page: Page, url: string): Promise<void> {
   await page.evaluate((target) => history.replaceState({ depth: 0 }, '', target), url)
   await page.reload()
   const route = url.split('?')[0].replace(/^\/+/, '')
-  await expect(page.locator(`.page-window[data-route="${route}"]`)).toBeVisible()
+  await expect
+    .poll(() => page.evaluate((r) => (window as unknown as { __drawnRoutes: Set<string> }).__drawnRoutes.has(r), route))
+    .toBe(true)
 }
 
 /** The window of the page on top (the only one shown). */

@@ -23,6 +23,9 @@ function isBuilt(route: string): boolean {
 /** Pages that show their pictures only for a record: opened with one of the demo data's. */
 const SAMPLE_QUERIES: Record<string, string> = {
   'pages/index/goodDetail/goodDetail': 'goodId=3',
+  // Without an id of the demo's these leave at once and show nothing of their own.
+  'pages/activity/activity': 'id=4',
+  'pages/my/news/newsDetail': 'id=501',
 }
 
 const builtRoutes = pageTable.map((row) => row.route).filter(isBuilt)
