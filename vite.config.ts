@@ -66,6 +66,9 @@ export default defineConfig(({ command, mode }) => {
       compressedCopies(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    // Every component is written with setup (the kit's too): the framework's
+    // support for the older component options stays out of the build.
+    define: { __VUE_OPTIONS_API__: 'false' },
     publicDir: false,
     build: {
       target: 'es2022',
