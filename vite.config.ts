@@ -7,7 +7,7 @@ import { join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 import { releaseProblems } from './scripts/releaseSettings.ts'
-import { compressedCopies, iconFontFile, preloadEntryPage } from './scripts/buildPlugins.ts'
+import { compressedCopies, iconFontFile, shellFirst } from './scripts/buildPlugins.ts'
 import { demoUpdateKey } from './scripts/demoUpdateKey.mjs'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
@@ -61,8 +61,7 @@ export default defineConfig(({ command, mode }) => {
       Components({ resolvers: [VantResolver()], dts: false }),
       staticFiles(),
       iconFontFile(),
-      // The entry page of the page table.
-      preloadEntryPage(['src/pages/index/newindex/newindex.ts', 'src/pages/index/newindex/NewIndex.vue']),
+      shellFirst(),
       compressedCopies(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -2,10 +2,7 @@
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
-import type { Plugin, Rollup } from 'vite'
-
-type OutputBundle = Rollup.OutputBundle
-type OutputChunk = Rollup.OutputChunk
+import type { Plugin } from 'vite'
 
 const ICON_FONT = /@font-face\{([^}]*font-family:\s*vant-icon[^}]*)\}/
 const WOFF2_DATA = /url\(data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+)\)\s*format\(["']woff2["']\)/
@@ -35,47 +32,6 @@ export function iconFontFile(): Plugin {
   }
 }
 
-/** The chunk of a module and every chunk it imports statically, the entry chunk left out. */
-function chunksOf(bundle: OutputBundle, moduleSuffix: string): OutputChunk[] {
-  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
-  const start = chunks.find((c) => c.facadeModuleId?.endsWith(moduleSuffix))
-  if (!start) throw new Error(`no chunk for ${moduleSuffix}`)
-  const found = new Map<string, OutputChunk>()
-  const visit = (chunk: OutputChunk) => {
-    if (chunk.isEntry || found.has(chunk.fileName)) return
-    found.set(chunk.fileName, chunk)
-    for (const name of chunk.imports) {
-      const next = bundle[name]
-      if (next?.type === 'chunk') visit(next)
-    }
-  }
-  visit(start)
-  return [...found.values()]
-}
-
-/**
- * The entry page's object, view and styles are named in index.html, so the
- * browser fetches them beside the entry script instead of after it has run.
- */
-export function preloadEntryPage(modules: string[]): Plugin {
-  return {
-    name: 'preload-entry-page',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle(_options, bundle) {
-      const html = bundle['index.html']
-      if (!html || html.type !== 'asset') return
-      const chunks = [...new Map(modules.flatMap((m) => chunksOf(bundle, m)).map((c) => [c.fileName, c])).values()]
-      const css = [...new Set(chunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))]
-      const links = [
-        ...chunks.map((c) => `<link rel="modulepreload" crossorigin href="/${c.fileName}">`),
-        ...css.map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`),
-      ].join('\n    ')
-      html.source = stylesAfterShell(String(html.source).replace('</head>', `  ${links}\n  </head>`))
-    },
-  }
-}
-
 /**
  * Stylesheets move from the head to the end of the body: a stylesheet in the
  * head holds back every paint until it has arrived, one in the body only what
@@ -85,6 +41,19 @@ export function stylesAfterShell(html: string): string {
   const sheets = html.match(/\s*<link rel="stylesheet"[^>]*>/g) ?? []
   const rest = sheets.reduce((text, sheet) => text.replace(sheet, ''), html)
   return rest.replace('</body>', `${sheets.join('')}\n  </body>`)
+}
+
+/** The built index.html draws its start-up shell before the styles arrive. */
+export function shellFirst(): Plugin {
+  return {
+    name: 'shell-first',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const html = bundle['index.html']
+      if (html?.type === 'asset') html.source = stylesAfterShell(String(html.source))
+    },
+  }
 }
 
 const COMPRESSIBLE = /\.(js|css|html|svg|json|txt|map)$/

@@ -24,7 +24,12 @@ window.addEventListener('unhandledrejection', (event) => {
   if (event.reason instanceof TransferError) event.preventDefault()
 })
 
+/** Lets the browser breathe between the long steps of the start: each is a task of its own. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve))
+
 async function start(): Promise<void> {
+  // After the scripts have run: the start is a task of its own.
+  await nextTask()
   const { services, stack, platform } = createServices(createWebPlatform(), loadPageClass)
 
   const shell = createApp(AppShell, { stack })
@@ -48,6 +53,8 @@ async function start(): Promise<void> {
   const reopened = isAppEntry(history.state)
   await stack.reLaunch(`/${entryRoute}`)
   syncHistory(stack)
+  // The entry page's first request is on its way: the first drawing is the next task.
+  await nextTask()
   shell.mount('#app')
   if (typed.route !== entryRoute && (reopened || isContentRoute(typed.route)) && (await pageEntry(typed.route))) {
     const url = `/${typed.route}${typed.rawQuery ? `?${typed.rawQuery}` : ''}`

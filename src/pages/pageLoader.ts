@@ -1,15 +1,17 @@
-// Pages by route, for the runtime. The entry page loads by its own name at
-// once (index.html preloads its chunks); the table of every other page is a
-// chunk of its own, fetched on first need: the entry page's first screen does
-// not wait for it.
+// Pages by route, for the runtime. The entry page, always the first shown, is
+// part of the app's own script; the table of every other page is a chunk of
+// its own, fetched on first need: the entry page's first screen does not wait
+// for it.
 import type { Component } from 'vue'
 import type { PageClass } from '@/runtime/page'
 import { entryRoute } from '@/config/pages'
 import type { PageEntry } from './registry'
+import EntryPage from './index/newindex/newindex'
+import EntryView from './index/newindex/NewIndex.vue'
 
 const entryPage: PageEntry = {
-  page: () => import('./index/newindex/newindex'),
-  view: () => import('./index/newindex/NewIndex.vue'),
+  page: () => Promise.resolve({ default: EntryPage }),
+  view: () => Promise.resolve({ default: EntryView }),
 }
 
 let table: Promise<Record<string, PageEntry>> | null = null
