@@ -124,7 +124,7 @@ export function listLength(page: Page, list = '.windowed-list'): Promise<number>
  */
 export async function scrollToRow(page: Page, row: Locator): Promise<void> {
   const body = topPage(page).locator('.page-body')
-  if (!(await row.count())) await body.evaluate((el) => el.scrollTo({ top: 0 }))
+  if (!(await row.count())) await scrollToTop(page)
   await expect
     .poll(
       async () => {
@@ -144,8 +144,8 @@ export async function scrollToRow(page: Page, row: Locator): Promise<void> {
 
 /** A finger pulls the shown page down from its top. */
 export async function pullDown(page: Page): Promise<void> {
+  await scrollToTop(page)
   const body = topPage(page).locator('.page-body')
-  await body.evaluate((el) => el.scrollTo({ top: 0 }))
   const box = (await body.boundingBox())!
   const x = box.x + box.width / 2
   const y = box.y + 40

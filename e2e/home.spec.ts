@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, scrollToBottom, pullDown, closeHomePopup, postWithSign, openPage, listLength } from './fixtures'
+import {
+  test,
+  expect,
+  topPage,
+  scrollToBottom,
+  scrollToTop,
+  pullDown,
+  closeHomePopup,
+  postWithSign,
+  openPage,
+  listLength,
+} from './fixtures'
 
 /** The name of the goods tile in the middle of the screen. */
 async function goodsOnScreen(page: Page): Promise<string> {
@@ -63,9 +74,7 @@ test('a long list draws only the goods near the screen, two to a row, and keeps 
   await expect(topPage(page).locator('[data-test=goods-name]')).toHaveText(name)
   await page.goBack()
   await expect(page.locator('[data-test=goods] .goods-tile-name').getByText(name, { exact: true })).toBeInViewport()
-  await topPage(page)
-    .locator('.page-body')
-    .evaluate((el) => el.scrollTo({ top: 0 }))
+  await scrollToTop(page)
   await expect(goods.first().locator('.goods-tile-name')).toBeInViewport()
 })
 

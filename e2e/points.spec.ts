@@ -1,7 +1,7 @@
 // The demo account's points ledger, read page by page, the gold-coin ledger,
 // and the points tutorial with the picture the server names.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
+import { memberTest as test, expect, topPage, scrollToBottom, scrollToTop, openPage, listLength } from './fixtures'
 
 const rows = (page: Page) => topPage(page).locator('[data-test=score-row]')
 
@@ -25,7 +25,7 @@ test('pages through the points ledger under its total', async ({ page }) => {
   await expect.poll(() => listLength(page)).toBe(20)
   await scrollToBottom(page)
   await expect.poll(() => listLength(page)).toBe(25)
-  await ledger.locator('.page-body').evaluate((el) => el.scrollTo({ top: 0 }))
+  await scrollToTop(page)
   await expect(rows(page).nth(6).locator('[data-test=score-amount]')).toHaveText('0')
 })
 
