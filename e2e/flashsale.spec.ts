@@ -86,16 +86,15 @@ test('the group QR page shows the picture and saves it as a file', async ({ page
   await expect(toast(page)).toContainText('保存成功')
 })
 
-test('the notice list pages on, keeps the newest id of its last page and opens a notice', async ({ page }) => {
+test('the notice list pages on, keeps the id of the newest notice and opens a notice', async ({ page }) => {
   await page.goto('/pages/AD/index')
   const list = topPage(page)
   await expect(list.locator('.van-nav-bar__title')).toHaveText('公告列表')
   const rows = list.locator('[data-test=notice-row]')
-  await expect.poll(() => listLength(page)).toBe(10)
   await expect(rows.first().locator('[data-test=notice-title]')).toHaveText('五一假期发货安排')
   await scrollToBottom(page)
   await expect.poll(() => listLength(page)).toBe(13)
-  expect(await page.evaluate(() => localStorage.getItem('notice_last_id'))).toBe('103')
+  expect(await page.evaluate(() => localStorage.getItem('notice_last_id'))).toBe('113')
 
   await rows.first().click()
   await expect(page).toHaveURL(/\/pages\/AD\/detail\?id=113$/)

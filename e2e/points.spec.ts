@@ -11,7 +11,8 @@ test('pages through the points ledger under its total', async ({ page }) => {
   await expect(ledger.locator('.van-nav-bar__title')).toHaveText('恒拓积分')
   await expect(ledger.locator('[data-test=score-total]')).toHaveText('1250')
   await expect(ledger.locator('[data-test=score-caption]')).toHaveText('积分累计')
-  await expect.poll(() => listLength(page)).toBe(10)
+  // Ten rows do not fill the window: the second page comes by itself.
+  await expect.poll(() => listLength(page)).toBe(20)
 
   const first = rows(page).first()
   await expect(first.locator('[data-test=score-amount]')).toHaveText('+10')
@@ -21,8 +22,6 @@ test('pages through the points ledger under its total', async ({ page }) => {
   await expect(rows(page).nth(2).locator('[data-test=score-amount]')).toHaveText('-7')
   await expect(rows(page).nth(2).locator('[data-test=score-amount]')).toHaveClass(/loss/)
 
-  await scrollToBottom(page)
-  await expect.poll(() => listLength(page)).toBe(20)
   await scrollToBottom(page)
   await expect.poll(() => listLength(page)).toBe(25)
   await scrollToTop(page)

@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { reactive } from 'vue'
-import { PagedList, STOP, numbered, type Numbered, type PageReply } from './pagedList'
+import { PagedList, STOP, type PageReply } from './pagedList'
+import { rowKey, uniqueRowKeys } from './rowKey'
 import { TransferError } from './config/api'
 
 interface Row {
@@ -151,7 +152,7 @@ describe('paged list', () => {
     expect(state.list.rows).toEqual([{ id: 1 }, { id: 3, v: 'x' }])
   })
 
-  it('asks a page shown again, merges it in place and pages on from there', async () => {
+  it('asks a page shown again, merges it in place by identity and pages on from there', async () => {
     const list = new PagedList<Row>({ pageSize: 2, key: (r) => r.id })
     const pages: Record<number, Row[]> = { 1: [{ id: 1 }, { id: 2 }], 2: [{ id: 3 }, { id: 4 }], 3: [{ id: 5 }, { id: 6 }] }
     const asked: number[] = []
@@ -161,8 +162,10 @@ describe('paged list', () => {
     await list.more(fetch)
     pages[2] = [{ id: 3, v: 'paid' }, { id: 7 }]
     await list.again(fetch, 2)
-    expect(list.rows).toEqual([{ id: 1 }, { id: 2 }, { id: 3, v: 'paid' }, { id: 4 }, { id: 5 }, { id: 6 }, { id: 7 }])
+    expect(list.rows).toEqual([{ id: 1 }, { id: 2 }, { id: 3, v: 'paid' }, { id: 4 }, { id: 7 }, { id: 5 }, { id: 6 }])
+    pages[3] = [{ id: 4 }, { id: 5 }]
     await list.more(fetch)
+    expect(ids(list)).toEqual([1, 2, 3, 4, 7, 5, 6])
     expect(asked).toEqual([1, 2, 3, 2, 3])
     await list.again(fetch, 1)
     expect(list.rows).toEqual(pages[1])
@@ -178,17 +181,78 @@ describe('paged list', () => {
   })
 })
 
-describe('numbered rows', () => {
-  it('numbers rows without an identity apart, across pages and reloads, and keeps what they carry', async () => {
-    const list = new PagedList<Numbered<{ desc: string }>>({ pageSize: 2 })
-    const same = [{ desc: '提现' }, { desc: '提现' }]
-    await list.reload(async () => numbered(same))
-    await list.more(async () => numbered(same))
-    const first = list.rows.map((r) => r.rowNo)
-    await list.reload(async () => numbered(same))
-    const again = list.rows.map((r) => r.rowNo)
-    expect(new Set([...first, ...again]).size).toBe(6)
-    expect(list.rows.map((r) => r.desc)).toEqual(['提现', '提现'])
-    expect(same).toEqual([{ desc: '提现' }, { desc: '提现' }])
+describe('every row a reply holds', () => {
+  const equal = () => [
+    { id: 1, v: '提现' },
+    { id: 1, v: '提现' },
+  ]
+
+  it.each([
+    ['equal rows of one page, no identity', undefined, [equal()], [1, 1]],
+    [
+      'equal rows on two pages, no identity',
+      undefined,
+      [
+        [{ id: 1 }, { id: 2 }],
+        [{ id: 2 }, { id: 3 }],
+      ],
+      [1, 2, 2, 3],
+    ],
+    [
+      'a row its identity brings again on a later page',
+      (r: Row) => r.id,
+      [
+        [{ id: 1 }, { id: 2 }],
+        [{ id: 2 }, { id: 3 }],
+      ],
+      [1, 2, 3],
+    ],
+    ['a row its identity brings twice in one page', (r: Row) => r.id, [equal()], [1]],
+  ])('%s', async (_case, key, pages, shown) => {
+    const list = new PagedList<Row>({ pageSize: 2, key })
+    await list.reload(async () => pages[0])
+    if (pages[1]) await list.more(async () => pages[1])
+    expect(ids(list)).toEqual(shown)
+  })
+
+  it.each([
+    ['without an identity takes the place of the rows it brought before', undefined, [1, 2, 3, 9, 5]],
+    ['with an identity merges in place and keeps what it no longer holds', (r: Row) => r.id, [1, 2, 3, 4, 9, 5]],
+  ])('a page asked again %s', async (_case, key, shown) => {
+    const list = new PagedList<Row>({ pageSize: 2, key })
+    await list.reload(async () => [{ id: 1 }, { id: 2 }])
+    await list.more(async () => [{ id: 3 }, { id: 4 }])
+    await list.more(async () => [{ id: 5 }])
+    await list.again(async () => [{ id: 3 }, { id: 9 }], 2)
+    expect(ids(list)).toEqual(shown)
+  })
+
+  it.each([
+    ['an object with numeric keys', { 0: { id: 1 } }],
+    ['a number', 3],
+    ['a text', 'rows'],
+    ['null', null],
+  ])('reads rows that are %s as an empty last page', async (_case, rows) => {
+    const list = new PagedList<Row>({ pageSize: 2, key: (r) => r.id })
+    await list.reload(async () => [{ id: 1 }, { id: 2 }])
+    expect(await list.more(async () => ({ rows: rows as unknown as Row[] }))).toBe(true)
+    expect([ids(list), list.finished]).toEqual([[1, 2], true])
+  })
+
+  it('skips empty places in a page of rows', async () => {
+    const list = new PagedList<Row>({ pageSize: 3, key: (r) => r.id })
+    await list.reload(async () => [{ id: 1 }, null, { id: 2 }] as unknown as Row[])
+    expect(ids(list)).toEqual([1, 2])
+  })
+
+  it('keys every drawn row apart, and a row replaced by its identity keeps its key', async () => {
+    const list = new PagedList<Row>({ pageSize: 2, key: (r) => r.id })
+    await list.reload(async () => [{ id: 1 }, { id: 2 }])
+    const before = list.rows.map(rowKey)
+    await list.more(async () => [{ id: 2, v: 'new' }])
+    expect(list.rows.map(rowKey)).toEqual(before)
+    const same = { id: 5 }
+    const keys = uniqueRowKeys([...equal(), same, same])
+    expect(new Set(keys).size).toBe(4)
   })
 })

@@ -18,7 +18,7 @@ async function openList(...answers: Parameters<ReturnType<typeof createTestApp>[
 }
 
 describe('notice list', () => {
-  it('loads 10, then 3 notices, then asks no more and keeps the first id of the last page', async () => {
+  it('loads 10, then 3 notices, then asks no more and keeps the id of the newest notice', async () => {
     const { a, list, asked } = await openList(page(notices(1, 10)), page(notices(11, 3)))
     expect(a.http.last('article/list')!.body).toMatchObject({ page: 1, pageSize: 10, type: 'notice' })
     void list.onReachBottom()
@@ -27,7 +27,7 @@ describe('notice list', () => {
     void list.onShow()
     await a.settle()
     expect(asked()).toEqual([1, 2])
-    expect([list.list.rows.length, list.list.finished, a.storage.get('notice_last_id')]).toEqual([13, true, 11])
+    expect([list.list.rows.length, list.list.finished, a.storage.get('notice_last_id')]).toEqual([13, true, 1])
   })
 
   it('keeps the earlier notice_last_id after an empty first page, which shows its empty state', async () => {

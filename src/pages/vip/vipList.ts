@@ -2,7 +2,7 @@
 // reloads from page 1 on every show and pull-down, and appends on reaching
 // the bottom without an end (an empty page does not stop the paging).
 import { Page } from '@/runtime/page'
-import { PagedList, numbered, type Numbered } from '@/utils/pagedList'
+import { PagedList } from '@/utils/pagedList'
 import { askPage, type PageAsk } from '@/components/pagedReply'
 
 export const VIP_PATH = 'port/vip'
@@ -15,12 +15,9 @@ export interface VipPaging {
   tid?: number | string
 }
 
-/**
- * The rows of every VIP list are numbered as they arrive: most carry no id, and
- * a list that pages on without an end may be sent a row twice.
- */
+/** The VIP lists: most rows carry no id, and every row a page holds is shown. */
 export abstract class VipListPage<T extends object, R = unknown> extends Page {
-  list = new PagedList<Numbered<T>>({ pageSize: VIP_PAGE_SIZE })
+  list = new PagedList<T>({ pageSize: VIP_PAGE_SIZE })
   abstract paging: VipPaging
 
   /** The rows of a reply's `result`. */
@@ -47,11 +44,11 @@ export abstract class VipListPage<T extends object, R = unknown> extends Page {
   }
 
   /** Only a reply with code 200 changes the list; a refused page is asked again next time. */
-  protected async load(ask: PageAsk<Numbered<T>>): Promise<void> {
+  protected async load(ask: PageAsk<T>): Promise<void> {
     const res = await askPage(
       ask,
       (page) => this.$post<R>(VIP_PATH, { ...this.paging, page }),
-      (reply) => (reply.code === 200 ? { rows: numbered(this.rowsOf(reply.result as R | undefined)), last: false } : null),
+      (reply) => (reply.code === 200 ? { rows: this.rowsOf(reply.result as R | undefined), last: false } : null),
     )
     if (res) this.keep(res.result as R | undefined)
   }

@@ -36,7 +36,9 @@ export default class NoticeListPage extends Page {
     // Another code ends the paging.
     if (res.code !== 200) return { rows: [], last: true }
     const rows = Array.isArray(res.data) ? res.data : []
-    if (rows.length) this.platform.storage.set(storageKeys.noticeLastId, rows[0].id)
+    // The newest notice shown (the first of the first page) is what has been read:
+    // a later page, which the list may ask for by itself, must not bring the dot back.
+    if (page === 1 && rows.length) this.platform.storage.set(storageKeys.noticeLastId, rows[0].id)
     return rows
   }
 

@@ -1,3 +1,4 @@
+import { uniqueRowKeys } from '@/utils/rowKey'
 import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type FreeTicketListPage from './freeticketlist'
@@ -53,13 +54,13 @@ describe('free-order ticket list', () => {
     expect([page.list.rows.length, page.list.rows[10].time, page.offer?.name]).toEqual([13, 't11', 'x'])
   })
 
-  it('numbers alike tickets apart, and a ticket keeps its number as more pages come', async () => {
+  it('keys alike tickets apart, and a ticket keeps its key as more pages come', async () => {
     const same = Array.from({ length: 10 }, () => ticket(1))
     const { a, page } = await openTickets(reply({ list: same }), reply({ list: same.slice(0, 2) }))
-    const first = page.list.rows.map((t) => t.rowNo)
+    const first = uniqueRowKeys(page.list.rows)
     void page.onReachBottom()
     await a.settle()
-    const keys = page.list.rows.map((t) => t.rowNo)
+    const keys = uniqueRowKeys(page.list.rows)
     expect([new Set(keys).size, keys.slice(0, 10)]).toEqual([12, first])
   })
 

@@ -1,7 +1,7 @@
 // The free-order ticket page: the ticket on offer this month, the usage note and
 // the user's own tickets page by page. The server enforces every ticket rule.
 import { Page } from '@/runtime/page'
-import { PagedList, numbered, type Numbered } from '@/utils/pagedList'
+import { PagedList } from '@/utils/pagedList'
 import { askPage, rowsIn, type PageAsk } from '@/components/pagedReply'
 
 /** One held ticket of "port/coupon_frees". */
@@ -13,8 +13,8 @@ export interface FreeTicket {
   info?: { max_price?: string; content?: string }
 }
 
-/** A held ticket as the list keeps it: the reply names no ticket, so each is numbered as it arrives. */
-export type HeldTicket = Numbered<FreeTicket>
+/** A held ticket as the list keeps it; the reply names no ticket. */
+export type HeldTicket = FreeTicket
 
 /** The ticket on offer now; empty or false when there is none. */
 export type FreeTicketOffer = { name?: string } | false | null | '' | undefined
@@ -84,7 +84,7 @@ export default class FreeTicketListPage extends Page {
             return null
           }
           // Paging ends at the first empty page.
-          const rows = numbered(rowsIn<FreeTicket>(reply.result?.list))
+          const rows = rowsIn<FreeTicket>(reply.result?.list)
           return { rows, last: rows.length === 0 }
         },
       )

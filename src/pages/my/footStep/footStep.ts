@@ -81,7 +81,8 @@ export default class FootStepPage extends Page {
 
   /** "删除": every marked row, even none; one request at a time. */
   deleteMarked(): void {
-    const ids = this.list.rows.filter((row) => row.checked).map((row) => row.id)
+    // A goods listed twice goes once.
+    const ids = [...new Set(this.list.rows.filter((row) => row.checked).map((row) => row.id))]
     this.detach(this.locked('delete', () => this.remove(ids)))
   }
 

@@ -63,14 +63,14 @@ describe('paging', () => {
     expect(page.noLinRedList.rows[1].jifen).toBe(99)
   })
 
-  it('lets the later of two opened rows with one open_time replace the earlier', async () => {
+  it('shows both of two opened rows with one open_time', async () => {
     const a = app(undefined, [
       { code: 200, result: [opened('2025-11-02 10:00:00', { order_sn: 'A' }), opened('2025-11-02 10:00:00', { order_sn: 'B' })] },
     ])
     const page = await a.open<MyRedEnvelopePage>(ROUTE)
     page.changeTab(1)
     await a.settle()
-    expect(page.alreadyLinList.rows.map((r) => r.order_sn)).toEqual(['B'])
+    expect(page.alreadyLinList.rows.map((r) => r.order_sn)).toEqual(['A', 'B'])
   })
 
   it.each([

@@ -18,9 +18,9 @@ const hasRows = <T>(rows: T[]): PageReply<T> => ({ rows, last: rows.length === 0
 
 export default class MyRedEnvelopePage extends Page {
   current = WAITING
-  /** Rows that come again replace the shown ones in place: waiting by `id`, opened by `open_time`. */
+  /** A waiting envelope that comes again replaces its shown row (by `id`); opened ones carry no id. */
   noLinRedList = new PagedList<ListedRedEnvelope>({ pageSize: PAGE_SIZE, key: (row) => row.id })
-  alreadyLinList = new PagedList<OpenedRedEnvelope>({ pageSize: PAGE_SIZE, key: (row) => row.open_time })
+  alreadyLinList = new PagedList<OpenedRedEnvelope>({ pageSize: PAGE_SIZE })
   hbinfo: ListedRedEnvelope | null = null
   isOpenOrderHb = false
 

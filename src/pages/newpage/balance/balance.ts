@@ -1,7 +1,7 @@
 // "我的余额": the balance, the way to withdrawal and to the balance flip, and
 // the balance ledger page by page.
 import { Page } from '@/runtime/page'
-import { PagedList, numbered, type Numbered, type PageReply } from '@/utils/pagedList'
+import { PagedList, type PageReply } from '@/utils/pagedList'
 import { BalanceFlip, fenText } from '@/components/balanceFlip'
 import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/models/accountInfo'
 
@@ -20,8 +20,8 @@ export default class BalancePage extends Page {
   info: Partial<AccountInfo> = {}
   /** `ye` as yuan with two decimals; empty until the first reply. */
   yeText = ''
-  /** The ledger in the order received, each movement numbered on arrival. */
-  list = new PagedList<Numbered<BalanceLogEntry>>({ pageSize: PAGE_SIZE })
+  /** The ledger in the order received. */
+  list = new PagedList<BalanceLogEntry>({ pageSize: PAGE_SIZE })
   futou = new BalanceFlip()
 
   /** Every return (from the withdrawal page, say) shows the new balance and the ledger from its start. */
@@ -49,11 +49,11 @@ export default class BalancePage extends Page {
     this.yeText = fenText(res.data.ye)
   }
 
-  private async logBalance(page: number): Promise<PageReply<Numbered<BalanceLogEntry>>> {
+  private async logBalance(page: number): Promise<PageReply<BalanceLogEntry>> {
     const res = await this.$post<{ list?: BalanceLogEntry[] }>(LOG_PATH, { page, pageSize: PAGE_SIZE })
     // A refused page ends the paging silently.
     if (res.code !== 200 || !Array.isArray(res.data?.list)) return { rows: [], last: true }
-    return numbered(res.data.list)
+    return res.data.list
   }
 
   /** "+12.50" for a credit; a debit or zero as `getmoney` writes it. */

@@ -3,7 +3,7 @@
 import { Page } from '@/runtime/page'
 import type { AccountInfo } from '@/models/accountInfo'
 import type { SvipConf, SvipStatus } from '@/models/svip'
-import { PagedList, numbered, type Numbered } from '@/utils/pagedList'
+import { PagedList } from '@/utils/pagedList'
 import { askPage, rowsIn, type PageAsk } from '@/components/pagedReply'
 
 /** One row of "account/income"; money in fen. */
@@ -16,8 +16,8 @@ export interface TeamMember {
   create_at?: string
 }
 
-/** A member as shown: the rows carry no id, so each is numbered as it arrives. */
-export type TeamRow = Numbered<TeamMember>
+/** A member as shown; the rows carry no id. */
+export type TeamRow = TeamMember
 
 export interface IncomeBase {
   total_yeji?: number
@@ -78,7 +78,7 @@ export default class DistributionCenterPage extends Page {
     const res = await askPage(
       ask,
       (page) => this.$post<IncomeData>('account/income', { level: this.current, page, mobile: this.mobile, pageSize: PAGE_SIZE }),
-      (reply) => numbered(rowsIn<TeamMember>((reply.data as IncomeData | undefined)?.list)),
+      (reply) => rowsIn<TeamMember>((reply.data as IncomeData | undefined)?.list),
     )
     if (res) this.base = (res.data as IncomeData | undefined)?.base ?? {}
   }

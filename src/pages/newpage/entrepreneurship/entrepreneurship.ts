@@ -2,7 +2,7 @@
 import { Page } from '@/runtime/page'
 import { GOLD_LOG_PATH, type GoldCouponLog, type LedgerLine } from '@/pages/newpage/goldCertificateDetail/goldCertificateDetail'
 import { rowsIn } from '@/components/pagedReply'
-import { numbered, type Numbered } from '@/utils/pagedList'
+import { rowKey } from '@/utils/rowKey'
 
 export interface StartUpFund {
   /** Fen. */
@@ -14,8 +14,7 @@ const GOLD = '#CA9E63'
 
 export default class EntrepreneurshipPage extends Page {
   data: StartUpFund = {}
-  /** The fund's movements, numbered on arrival. */
-  movements: Numbered<GoldCouponLog>[] = []
+  movements: GoldCouponLog[] = []
 
   onLoad(): void {
     this.detach(this.getinit())
@@ -26,7 +25,7 @@ export default class EntrepreneurshipPage extends Page {
     const res = await this.$post<StartUpFund>(GOLD_LOG_PATH)
     if (!res.data || typeof res.data !== 'object') return
     this.data = res.data
-    this.movements = numbered(rowsIn<GoldCouponLog>(res.data.list))
+    this.movements = rowsIn<GoldCouponLog>(res.data.list)
   }
 
   get amountText(): string {
@@ -35,7 +34,7 @@ export default class EntrepreneurshipPage extends Page {
 
   get lines(): LedgerLine[] {
     return this.movements.map((row) => ({
-      rowNo: row.rowNo,
+      key: rowKey(row),
       desc: row.desc,
       create_at: row.create_at,
       amount: String(this.$getmoney(row.amount)),

@@ -1,6 +1,7 @@
 // "金券明细": the gold-coupon ledger, twenty rows a page, newest first.
 import { Page } from '@/runtime/page'
-import { PagedList, numbered, type Numbered, type PageReply } from '@/utils/pagedList'
+import { PagedList, type PageReply } from '@/utils/pagedList'
+import { rowKey } from '@/utils/rowKey'
 
 export interface GoldCouponLog {
   desc: string
@@ -11,8 +12,8 @@ export interface GoldCouponLog {
 
 /** A row as the ledger cards draw it. */
 export interface LedgerLine {
-  /** Keys the drawn row: the movement's number. */
-  rowNo: number
+  /** Keys the drawn row: the drawn key of the movement it shows. */
+  key: number | string
   desc: string
   create_at: string
   amount: string
@@ -32,8 +33,7 @@ export function ledgerAmount(amount: unknown, money: (value: unknown) => string 
 }
 
 export default class GoldCertificateDetailPage extends Page {
-  /** Each movement numbered on arrival. */
-  list = new PagedList<Numbered<GoldCouponLog>>({ pageSize: PAGE_SIZE })
+  list = new PagedList<GoldCouponLog>({ pageSize: PAGE_SIZE })
 
   onLoad(): void {
     this.detach(this.list.reload((page) => this.logBalance(page)))
@@ -48,9 +48,9 @@ export default class GoldCertificateDetailPage extends Page {
     return this.withLoading('加载中...', () => this.list.more((page) => this.logBalance(page)))
   }
 
-  async logBalance(page: number): Promise<PageReply<Numbered<GoldCouponLog>>> {
+  async logBalance(page: number): Promise<PageReply<GoldCouponLog>> {
     const res = await this.$post<{ list?: GoldCouponLog[] }>(GOLD_LOG_PATH, { page, pageSize: PAGE_SIZE })
-    if (res.code === 200) return numbered(Array.isArray(res.data?.list) ? res.data.list : [])
+    if (res.code === 200) return Array.isArray(res.data?.list) ? res.data.list : []
     // A refused page ends the paging; the rows shown stay.
     this.toastReply(res)
     return { rows: [], last: true }
@@ -59,7 +59,7 @@ export default class GoldCertificateDetailPage extends Page {
   get lines(): LedgerLine[] {
     return this.list.rows.map((row) => {
       const { text, credit } = ledgerAmount(row.amount, (value) => this.$getmoney(value))
-      return { rowNo: row.rowNo, desc: row.desc, create_at: row.create_at, amount: text, colour: credit ? CREDIT : DEBIT }
+      return { key: rowKey(row), desc: row.desc, create_at: row.create_at, amount: text, colour: credit ? CREDIT : DEBIT }
     })
   }
 }

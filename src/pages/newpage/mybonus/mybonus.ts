@@ -5,7 +5,7 @@ import type { LedgerLine } from '@/pages/newpage/goldCertificateDetail/goldCerti
 export const SAMPLE_BALANCE = '1188.00'
 
 export const SAMPLE_LINES: LedgerLine[] = Array.from({ length: 30 }, (_, i) => ({
-  rowNo: i + 1,
+  key: i + 1,
   desc: '余额提现',
   create_at: '2024-09-20 22:10:22',
   amount: '-100.00',

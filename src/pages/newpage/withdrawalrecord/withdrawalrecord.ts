@@ -1,7 +1,7 @@
 // The withdrawal records, twenty a page. The paging travels in the path's
 // query, outside the request signature.
 import { Page } from '@/runtime/page'
-import { PagedList, numbered, type Numbered } from '@/utils/pagedList'
+import { PagedList } from '@/utils/pagedList'
 import { rowsIn } from '@/components/pagedReply'
 
 /** One row of "cash/withdraws"; money in fen. */
@@ -36,8 +36,7 @@ export function recordStatus(status: number): RecordStatus | null {
 }
 
 export default class WithdrawalRecordPage extends Page {
-  /** Each record numbered on arrival. */
-  list = new PagedList<Numbered<WithdrawRecord>>({ pageSize: PAGE_SIZE })
+  list = new PagedList<WithdrawRecord>({ pageSize: PAGE_SIZE })
 
   onLoad() {
     return this.list.reload((page) => this.getinit(page))
@@ -48,8 +47,8 @@ export default class WithdrawalRecordPage extends Page {
   }
 
   /** One page; whatever the code, a reply without rows counts as an empty page. */
-  async getinit(page: number): Promise<Numbered<WithdrawRecord>[]> {
+  async getinit(page: number): Promise<WithdrawRecord[]> {
     const res = await this.$post<WithdrawRecord[]>(`cash/withdraws?pageSize=${PAGE_SIZE}&page=${page}`)
-    return numbered(rowsIn<WithdrawRecord>(res.data))
+    return rowsIn<WithdrawRecord>(res.data)
   }
 }

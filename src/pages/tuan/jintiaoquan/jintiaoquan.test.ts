@@ -38,6 +38,15 @@ describe('gold-bar coupons', () => {
     expect(page.list.rows.length).toBe(10)
   })
 
+  it('shows every coupon, three with one redeem link and time included', async () => {
+    const a = createTestApp({ token: 'u1' })
+    const same = { url: '/pages/index/goodDetail/goodDetail?goodId=9', hc_at: '2026-01-01 10:00' }
+    const result = [coupon(1, same), coupon(2, { ...same, is_use: true }), coupon(3, same)]
+    a.http.reply('port/my_jintiaoquan', { code: 200, msg: 'ok', result }, { code: 200, msg: 'ok', result: [] })
+    const page = await a.open<JintiaoquanPage>('/pages/tuan/jintiaoquan')
+    expect(page.list.rows.map((c) => c.is_use)).toEqual([false, true, false])
+  })
+
   it('opens the page that redeems a coupon; an exchanged one or a link outside the app opens nothing', async () => {
     const { a, page } = await openCoupons(1)
     const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)

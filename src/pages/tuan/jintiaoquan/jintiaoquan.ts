@@ -21,11 +21,8 @@ export interface GoldBarCoupon {
 
 export const PAGE_SIZE = 10
 
-/** The rows carry no id: a coupon is told by its redeeming path and the time it was made. */
-export const couponKey = (row: GoldBarCoupon) => `${row.url}|${row.hc_at}`
-
 export default class JintiaoquanPage extends Page {
-  readonly list = new PagedList<GoldBarCoupon>({ pageSize: PAGE_SIZE, key: couponKey })
+  readonly list = new PagedList<GoldBarCoupon>({ pageSize: PAGE_SIZE })
   statusBarHeight = 0
 
   onLoad(): void {

@@ -64,8 +64,8 @@ describe('group-buy results', () => {
     expect(page.list.rows.length).toBe(12)
   })
 
-  it('starts again at page 1 when shown again, and adds no row twice when a new result pushes the pages down', async () => {
-    let all = results(0, 12)
+  it('starts again at page 1 when shown again', async () => {
+    const all = results(0, 12)
     const { a, page } = await openLogs((body) => ({
       code: 200,
       msg: 'ok',
@@ -73,13 +73,16 @@ describe('group-buy results', () => {
     }))
     page.onReachBottom()
     await a.settle()
+    expect(page.list.rows.length).toBe(12)
     page.onShow()
     await a.settle()
     expect(page.list.rows.length).toBe(10)
-    all = [{ jb: 50, times: 101, time: '2026-01-10 10:00', price: 20 }, ...all]
-    page.onReachBottom()
-    await a.settle()
-    expect(page.list.rows.map((r) => r.times)).toEqual(results(0, 12).map((r) => r.times))
+  })
+
+  it('shows two equal results of different rounds as two rows', async () => {
+    const same = { jb: 50, times: 3, time: '2026-01-10 10:00', price: 20 }
+    const { page } = await openLogs({ code: 200, msg: 'ok', result: [{ ...same }, { ...same }] })
+    expect(page.list.rows).toHaveLength(2)
   })
 
   it('keeps the list after a refused page or a reply without a list', async () => {

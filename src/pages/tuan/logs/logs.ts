@@ -21,14 +21,11 @@ export const PAGE_SIZE = 10
 export const TABS = ['金币奖', '龙币积分奖']
 export const GROUP_BUY_PAGE = '/pages/tuan/tuan'
 
-/** The rows carry no id: a result is told by its round, its time and what it paid and won. */
-export const resultKey = (row: TuanResult) => [row.times, row.time, row.price, row.jb, row.jf, row.longname].map(String).join('|')
-
 export default class LogsPage extends Page {
   readonly tabs = TABS
   /** 0 gold-coin results, 1 points results. */
   isJf = 0
-  readonly lists = [0, 1].map(() => new PagedList<TuanResult>({ pageSize: PAGE_SIZE, key: resultKey }))
+  readonly lists = [0, 1].map(() => new PagedList<TuanResult>({ pageSize: PAGE_SIZE }))
   statusBarHeight = 0
 
   get list(): PagedList<TuanResult> {

@@ -1,3 +1,4 @@
+import { uniqueRowKeys } from '@/utils/rowKey'
 import { describe, it, expect } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type MylongbiPage from './mylongbi'
@@ -94,7 +95,7 @@ describe('my coins', () => {
     const same = logRow(1, 0)
     const { page } = await openMine(kinds, { code: 200, msg: 'ok', result: [same, same] })
     expect(page.log.rows).toHaveLength(2)
-    expect(new Set(page.log.rows.map((r) => r.rowNo)).size).toBe(2)
+    expect(new Set(uniqueRowKeys(page.log.rows)).size).toBe(2)
   })
 
   it('selects nothing and keeps the log for an empty or refused kind list', async () => {

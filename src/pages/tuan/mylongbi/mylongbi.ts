@@ -1,6 +1,6 @@
 // My coins: the kinds held, and the log of the chosen kind, ten rows a page.
 import { Page } from '@/runtime/page'
-import { PagedList, numbered, type Numbered, type PageReply } from '@/utils/pagedList'
+import { PagedList, type PageReply } from '@/utils/pagedList'
 import type { LongbiKind, LongbiRef } from '@/models/longbi'
 import { listOf, loadSellKinds } from '../coinPages'
 
@@ -36,8 +36,8 @@ export default class MylongbiPage extends Page {
   /** The chosen kind's id, sent with each log page. */
   id: LongbiKind['id'] = 0
   // Selecting a kind reloads the log: a page of the kind chosen before, still on its way, is dropped.
-  // The rows carry no id and repeat (one row per coin): each is numbered as it arrives.
-  readonly log = new PagedList<Numbered<LongbiLog>>({ pageSize: PAGE_SIZE })
+  // The rows carry no id and repeat (one row per coin): every one is shown.
+  readonly log = new PagedList<LongbiLog>({ pageSize: PAGE_SIZE })
   statusBarHeight = 0
 
   onLoad(): void {
@@ -67,10 +67,10 @@ export default class MylongbiPage extends Page {
   }
 
   /** One page of a kind's log; paging stops only after an empty page. */
-  async fetchLog(id: LongbiKind['id'], page: number): Promise<PageReply<Numbered<LongbiLog>>> {
+  async fetchLog(id: LongbiKind['id'], page: number): Promise<PageReply<LongbiLog>> {
     const res = await this.$post<LongbiLog[]>('port/my_longbi', { page, pageSize: PAGE_SIZE, id })
     const rows = res.code === 200 ? listOf<LongbiLog>(res.result) : null
-    return rows && { rows: numbered(rows), last: rows.length === 0 }
+    return rows && { rows, last: rows.length === 0 }
   }
 
   goBack(): void {

@@ -61,10 +61,13 @@ describe('challenge quota log', () => {
     await page.onReachBottom()
     expect([a.ui.toastTitles(), page.gains.rows.length, page.subList.length, page.gains.page]).toEqual([['请稍后再试'], 10, 1, 1])
   })
-  it('shows a gain once when the next page repeats it', async () => {
-    const pages = [gains(1, 10), [...gains(1, 10).slice(9), ...gains(2, 2)]]
-    const { page } = await openLog((body) => ({ code: 200, result: { list: pages[Number(body.pageIndex) - 1] ?? [] } }))
-    await page.onReachBottom()
-    expect(page.gains.rows.map((r) => r.open_time)).toEqual([...gains(1, 10), ...gains(2, 2)].map((r) => r.open_time))
+  it('shows every gain, two opened in the same second included', async () => {
+    const list = [
+      { open_time: '2026-12-20 10:00:00', challenge: 10, jifen: 0, order_sn: 'QH1' },
+      { open_time: '2026-12-20 10:00:00', challenge: 30, jifen: 0, order_sn: 'QH2' },
+      { open_time: '2026-12-20 10:00:05', challenge: 5, jifen: 0, order_sn: 'QH3' },
+    ]
+    const { page } = await openLog(() => ({ code: 200, result: { list } }))
+    expect(page.gains.rows.map((r) => r.challenge)).toEqual([10, 30, 5])
   })
 })

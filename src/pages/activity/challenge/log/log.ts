@@ -21,8 +21,8 @@ interface QuotaLogReply {
 const PAGE_SIZE = 10
 
 export default class ChallengeLogPage extends Page {
-  /** Keyed by opening time, as the opened envelopes are. */
-  gains = new PagedList<OpenedRedEnvelope>({ pageSize: PAGE_SIZE, key: (row) => row.open_time })
+  /** The gains carry no id of their own: every row a page holds is shown. */
+  gains = new PagedList<OpenedRedEnvelope>({ pageSize: PAGE_SIZE })
   /** The uses that came with the last page loaded. */
   subList: QuotaUseLog[] = []
   baseinfo: ChallengeQuota = {}
