@@ -54,3 +54,19 @@ test('a member opens the tutorial activity, taps its zones and its link, and lan
   await zone(page, 'guide').click()
   await expect(page).toHaveURL(/\/pages\/my\/jifenguid$/)
 })
+
+test('a link in a text block only runs its request: the text view never offers to open it', async ({ page }) => {
+  await page.route('**/port/activity_detail', async (route) => {
+    const res = await route.fetch()
+    const reply = (await res.json()) as { result: { nodes: Array<{ key: string; content: string }> } }
+    reply.result.nodes.find((node) => node.key === 'gift')!.content =
+      '<p><a href="https://gift.example.com/">外部礼包</a> <a href="activity_gift?id=4">点此领取新手礼包</a></p>'
+    await route.fulfill({ response: res, json: reply })
+  })
+  await openPage(page, '/pages/activity/activity?id=4')
+  const activity = topPage(page)
+  await activity.getByText('外部礼包').click()
+  await activity.getByText('点此领取新手礼包').click()
+  await expect(toast(page)).toContainText('领取成功，新手礼包已放入账户')
+  await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
+})

@@ -70,6 +70,12 @@ test('places the ring and the hot zones where the square picture draws them', as
   }
 })
 
+test('opens the older home page from the goods zone', async ({ page }) => {
+  await openPage(page, '/pages/tuan/guangchang')
+  await view(page, 'zone-goods').click()
+  await expect(page).toHaveURL(/\/pages\/index\/index$/)
+})
+
 test('combines two equal coins into a new one', async ({ page }) => {
   await openPage(page, '/pages/tuan/guangchang')
   await view(page, 'zone-combine').click()

@@ -116,6 +116,17 @@ describe('the application form', () => {
     expect([page.typeName, page.fee, page.level, page.fees]).toEqual(['一级省代', 0, '', [0, 0]])
   })
 
+  it('asks for the fees again at every showing, and a chosen type takes its new fee', async () => {
+    const { a, page } = await openForm()
+    page.chooseType('一级省代')
+    const [first, second] = FEES.result.agent_info
+    a.http.reply('port/for_agency', { ...FEES, result: { agent_info: [{ ...first, payment_money: '3600.00' }, second] } })
+    await a.open('/pages/my/set/protocolDetail?postId=3')
+    await a.stack.navigateBack()
+    await a.settle()
+    expect([a.http.to('port/for_agency').length, page.fees, page.fee]).toEqual([2, ['3600.00', '1000.00'], '3600.00'])
+  })
+
   it('sends an empty pay way when none is offered', async () => {
     const { a, page } = await openForm((a) => a.http.reply('port/pay_ways', { code: 200, msg: 'ok', result: { plugin: [] } }))
     a.http.reply('port/for_agency', { code: 400, msg: '请选择支付方式' })

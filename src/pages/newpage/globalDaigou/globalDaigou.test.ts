@@ -87,6 +87,13 @@ describe('gold-coupon page', () => {
     expect([sent(a, 'account/myInfo'), sent(a, 'cash/activity')]).toEqual([1, 2])
   })
 
+  it('drops the tasks and the claimed mark shown when a later state comes without data', async () => {
+    const { a, page } = await openGold({ code: 200, data: state({ is_apply: true }) })
+    a.http.reply('cash/activity', { code: 500, msg: '系统繁忙' })
+    await page.getConfig()
+    expect([page.rows, page.configforn.is_apply]).toEqual([[], undefined])
+  })
+
   it('claims the balance, says so and reloads the tasks and the account', async () => {
     const { a, page } = await openGold()
     a.http.reply('cash/activityApplyAmount', { code: 200, msg: 'ok' })

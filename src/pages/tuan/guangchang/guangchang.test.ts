@@ -86,17 +86,24 @@ describe('coin square', () => {
     expect([a.ui.toastTitles(), page.popup, acts(a)]).toEqual([[text], '', ['load', 'hc']])
   })
 
-  it('opens the market or the transfer page from the transfer menu, closing it first', async () => {
+  it('opens the market or the transfer page from the transfer menu, closing it first, and the page of each hot zone', async () => {
     const { a, page } = await openSquare(square())
     const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
     page.openTransferMenu()
     expect(page.popup).toBe('transfer')
     page.fromMenu('market')
     page.fromMenu('transfer')
-    page.open('combine')
+    for (const zone of ['mine', 'coupons', 'combine', 'goods'] as const) page.open(zone)
     expect([page.popup, push.mock.calls.map((c) => c[0])]).toEqual([
       '',
-      ['/pages/tuan/longbi_shichang', '/pages/tuan/longbi_zhuanchu', '/pages/tuan/lbhc'],
+      [
+        '/pages/tuan/longbi_shichang',
+        '/pages/tuan/longbi_zhuanchu',
+        '/pages/tuan/mylongbi',
+        '/pages/tuan/jintiaoquan',
+        '/pages/tuan/lbhc',
+        '/pages/index/index',
+      ],
     ])
   })
 

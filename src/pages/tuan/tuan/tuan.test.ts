@@ -87,6 +87,15 @@ describe('group-buy count-down', () => {
     expect([page.label(page.list[0]), page.list[0].round.times, reloads(a)]).toEqual(['', 13, 1])
   })
 
+  it('counts a round from the reply that brought it, not from the opening of the page', async () => {
+    const { a, page } = await openTuan(index(round(1)), index(round(1, { expire: 126 })))
+    vi.setSystemTime(Date.now() + 60_000)
+    page.onShow()
+    await a.settle()
+    await second(a)
+    expect(page.label(page.list[0])).toBe('2分5')
+  })
+
   it('asks once for two rounds whose time is up in the same tick', async () => {
     const { a } = await openTuan(index(round(1, { expire: 1 }), round(2, { expire: 1 })), index(round(1), round(2)))
     await second(a)

@@ -171,6 +171,24 @@ describe('video task of the challenge', () => {
     expect([acts(a), page.taskButton(videoTask), page.taskButton(shopTask)]).toEqual([['detail', 'cander', 'detail'], '9S', '去购物'])
   })
 
+  it('gives the video the participation and the cool-down of the challenge as last loaded', async () => {
+    const { a, page, video } = await openDetail()
+    a.http.reply('port/challenge', server({ detail: detail(apply({ id: 32 }), 3), cander: month('2026年12月', '', '') }))
+    a.http.reply('port/adcallback', { code: 200, isValid: false })
+    page.onShow()
+    await a.settle()
+    video.loaded()
+    page.showAd()
+    await a.settle()
+    video.closed(true)
+    await a.settle()
+    expect([video.shown, a.http.last('port/adcallback')!.body.userId, page.taskButton(videoTask)]).toEqual([
+      [{ userId: '32', extra: '' }],
+      '32',
+      '2S',
+    ])
+  })
+
   it.each([
     ['an answer without isValid true', { code: 200, isValid: false }],
     ['a failed transfer', 'fail' as const],
@@ -241,6 +259,14 @@ describe('challenge calendar', () => {
         .slice(-3)
         .map((r) => r.body.date),
     ).toEqual(['2026-11', '202610', '2026-12'])
+  })
+
+  it('keeps the month shown when the server refuses another', async () => {
+    const { a, page } = await openDetail()
+    a.http.reply('port/challenge', server({ cander: { code: 0, msg: '没有更多了' } }))
+    page.stepMonth('next')
+    await a.settle()
+    expect([page.dateInfo.header.date, page.cells.length]).toEqual(['2026年12月', 1])
   })
 
   it('starts again at the current month when shown again', async () => {
