@@ -17,6 +17,21 @@ async function fillApplication(page: Page, type: string) {
   await form.locator('[data-test=apply-agree]').click()
 }
 
+/** Applies for the first level and closes the cashier unpaid, which leaves a waiting fee order; gives the pay sheet. */
+async function abandonCashier(page: Page) {
+  await openPage(page, '/pages/my/applicationForAgency')
+  await fillApplication(page, '一级省代')
+  await expect(topPage(page).locator('[data-test=apply-fee]')).toHaveText('3000.00元')
+  await topPage(page).locator('[data-test=apply-pay]').click()
+  const sheet = page.locator('[data-test=apply-sheet]')
+  await sheet.locator('[data-test=apply-payway]', { hasText: '银联' }).click()
+  await sheet.locator('[data-test=apply-sheet-pay]').click()
+  await expect(standIn(page).locator('[data-test=pay-standin-provider]')).toHaveText('杉德支付收银台')
+  await standIn(page).locator('[data-test=pay-standin-cancel]').click()
+  await expect(standIn(page)).toBeHidden()
+  return sheet
+}
+
 test('a member opens the agency centre, applies for the second level, pays with the stand-in and finds the paid fee order', async ({
   page,
 }) => {
@@ -78,16 +93,7 @@ test('a member opens the agency centre, applies for the second level, pays with 
 })
 
 test('an abandoned cashier keeps the pay sheet open; the next tap leads to the waiting fee order, which is cancelled', async ({ page }) => {
-  await openPage(page, '/pages/my/applicationForAgency')
-  await fillApplication(page, '一级省代')
-  await expect(topPage(page).locator('[data-test=apply-fee]')).toHaveText('3000.00元')
-  await topPage(page).locator('[data-test=apply-pay]').click()
-  const sheet = page.locator('[data-test=apply-sheet]')
-  await sheet.locator('[data-test=apply-payway]', { hasText: '银联' }).click()
-  await sheet.locator('[data-test=apply-sheet-pay]').click()
-  await expect(standIn(page).locator('[data-test=pay-standin-provider]')).toHaveText('杉德支付收银台')
-  await standIn(page).locator('[data-test=pay-standin-cancel]').click()
-  await expect(standIn(page)).toBeHidden()
+  const sheet = await abandonCashier(page)
   await expect(sheet).toBeVisible()
 
   await sheet.locator('[data-test=apply-sheet-pay]').click()
@@ -103,4 +109,33 @@ test('an abandoned cashier keeps the pay sheet open; the next tap leads to the w
   await expect(toast(page)).toHaveText('取消成功')
   await expect(waiting.locator('[data-test=records-status]')).toHaveText('已取消')
   await expect(waiting.locator('[data-test=records-pay]')).toHaveCount(0)
+})
+
+test('the fee orders wait while the agreement opened after the waiting-order answer is read, then take the application’s place', async ({
+  page,
+}) => {
+  // The page's delay runs on a clock the test moves, so the agreement is surely open before it ends.
+  await page.clock.install()
+  const sheet = await abandonCashier(page)
+
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+  await sheet.locator('[data-test=apply-sheet-pay]').click()
+  await expect(toast(page)).toHaveText('您有一笔待支付的代理费订单，请先支付或取消')
+  // Within the delay: the back press closes the sheet, and the agreement opens.
+  await page.goBack()
+  await page.clock.runFor(400)
+  await expect(sheet).toBeHidden()
+  await topPage(page).locator('[data-test=apply-agreement]').click()
+  await expect(page).toHaveURL(/\/pages\/my\/set\/protocolDetail\?postId=3$/)
+  await page.clock.runFor(2000)
+  await expect(page).toHaveURL(/\/pages\/my\/set\/protocolDetail\?postId=3$/)
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/my/set/protocolDetail')
+
+  await page.clock.resume()
+  await page.goBack()
+  await expect(page).toHaveURL(/\/pages\/my\/agencyPaymentRecord$/)
+  await expect(rows(page).first().locator('[data-test=records-status]')).toHaveText('待支付')
+  // The application gave its place: one page back is the page beneath it.
+  await page.goBack()
+  await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
 })

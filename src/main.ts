@@ -12,6 +12,7 @@ import { stackKey } from '@/runtime/web/backClaim'
 import { closeImagePreview } from '@/platform/web/images'
 import { closePaySheet } from '@/platform/web/payments'
 import { closeAdSheet } from '@/platform/web/ads'
+import { closeModal } from '@/platform/web/ui'
 import AppShell from '@/runtime/web/AppShell.vue'
 import Tabbar from '@/components/tabbar.vue'
 import { App } from '@/App'
@@ -37,7 +38,7 @@ async function start(): Promise<void> {
   shell.provide(platformKey, platform)
   shell.provide(servicesKey, services)
   shell.provide(stackKey, stack)
-  stack.overlayClaims.push(closeAdSheet, closePaySheet, closeImagePreview)
+  stack.overlayClaims.push(closeAdSheet, closePaySheet, closeModal, closeImagePreview)
 
   const app = new App(platform, services.api)
   app.onLaunch()

@@ -1,4 +1,5 @@
 // Every key the app keeps in the phone's key-value storage, in one place.
+import type { KeyValueStorage } from '@/platform/types'
 
 export const storageKeys = {
   /** The login token; the guest token when logged out by the server. */
@@ -26,6 +27,19 @@ export const storageKeys = {
   qrcode: 'qrcode',
   shareUrl: 'share_url',
 } as const
+
+/**
+ * What is kept of the member signed in besides the login itself: the address
+ * picked for a checkout, the mobile that member forms are filled with, the
+ * invitation poster and the link it was made for. None of it may reach the
+ * next member of this phone.
+ */
+export const MEMBER_KEYS = [storageKeys.pickAdId, storageKeys.mobile, storageKeys.qrcode, storageKeys.shareUrl] as const
+
+/** A login has ended (a logout, or the server ending it): what was kept of its member goes. */
+export function forgetMember(storage: Pick<KeyValueStorage, 'remove'>): void {
+  for (const key of MEMBER_KEYS) storage.remove(key)
+}
 
 /** The resource packages the updater has tried. */
 export const UPDATER_KEYS = ['wgt_failed', 'wgt_installed']

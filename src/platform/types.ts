@@ -91,6 +91,11 @@ export interface ModalOptions {
   /** Shows a text field in place of the content; its text comes back as `content`. */
   editable?: boolean
   placeholderText?: string
+  /**
+   * False: only the modal's own buttons close it; the back press leaves it up
+   * and does nothing else. Otherwise the back press closes it as cancelled.
+   */
+  dismissible?: boolean
 }
 
 export interface ModalResult {

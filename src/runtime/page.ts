@@ -22,6 +22,10 @@ export type HookResult = void | Promise<unknown>
  *
  * Page plumbing lives here once: toasts, the loading overlay, timers that end
  * with the page, request locks and the claims on the back press.
+ *
+ * `platform.router` and the services are the page's own: whatever navigates
+ * for the page acts only while it is on top (a step asked while it is covered
+ * waits until it shows again; see `PageStack.routerFor`).
  */
 export class Page {
   platform!: Platform
@@ -122,8 +126,8 @@ export class Page {
 
   /**
    * Runs `step` after `ms`, unless it was cancelled or the page has been
-   * unloaded by then: a page that is gone must not go back or open a page from
-   * under another one.
+   * unloaded by then. A navigation the step asks for while the page is
+   * covered waits for the page to show again.
    */
   later(ms: number, step: () => unknown): PageTimer {
     const id = setTimeout(() => {

@@ -1,6 +1,7 @@
-import { describe, it, expect, vi } from 'vitest'
+import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import { Page, type PageClass } from './page'
+import type { PageRecord } from './stack'
 import type { Query } from './url'
 
 // Every page records its hooks into one shared log, so the order across pages shows.
@@ -31,6 +32,8 @@ const pages: Record<string, PageClass> = {
   'pages/index/goodDetail/goodDetail': tracing('goods'),
   'pages/my/order/order': tracing('orders'),
   'pages/login/loginmobile': tracing('login'),
+  'pages/my/set/protocolDetail': tracing('agreement'),
+  'pages/index/paymentCardBinding': tracing('cashier'),
 }
 
 function app() {
@@ -166,5 +169,109 @@ describe('page timers', () => {
     vi.advanceTimersByTime(1000)
     expect(kept).toEqual(['home'])
     vi.useRealTimers()
+  })
+})
+
+describe("a page's own navigation", () => {
+  afterEach(() => vi.useRealTimers())
+
+  type Steps = Page & { later: Page['later'] }
+  /** Home, then the goods page: the page whose steps are under test. */
+  async function onGoods() {
+    const a = await started()
+    await a.stack.navigateTo('/pages/index/goodDetail/goodDetail')
+    const goods = a.stack.top!
+    log.length = 0
+    return { a, goods, page: goods.page as Steps }
+  }
+
+  const ORDERS = '/pages/my/order/order'
+  it.each<[string, (page: Page) => unknown, string[]]>([
+    ['a redirect', (p) => p.platform.router.redirectTo(ORDERS), ['pages/index/newindex', 'pages/my/order/order']],
+    [
+      'a push',
+      (p) => p.platform.router.navigateTo(ORDERS),
+      ['pages/index/newindex', 'pages/index/goodDetail/goodDetail', 'pages/my/order/order'],
+    ],
+    ['a back', (p) => p.platform.router.navigateBack(), ['pages/index/newindex']],
+    ['a relaunch', (p) => p.platform.router.reLaunch(ORDERS), ['pages/my/order/order']],
+    ['a tab switch', (p) => p.platform.router.switchTab('/pages/newpage/my'), ['pages/newpage/my']],
+    [
+      'the page opener',
+      (p) => p.$navigatorToPage(ORDERS),
+      ['pages/index/newindex', 'pages/index/goodDetail/goodDetail', 'pages/my/order/order'],
+    ],
+    ['the back helper', (p) => p.$navigateBack(), ['pages/index/newindex']],
+    [
+      "the payment bridge's redirect",
+      (p) => {
+        p.services.pay.returnUrl = ORDERS
+        p.services.pay.paySuccess()
+      },
+      ['pages/index/newindex', 'pages/my/order/order'],
+    ],
+    [
+      "the cashier's opening",
+      (p) => p.services.cashier.open({ fields: { order_id: 9 }, fen: 100 }),
+      ['pages/index/newindex', 'pages/index/goodDetail/goodDetail', 'pages/index/paymentCardBinding'],
+    ],
+  ])('holds %s of a covered page until the page is on top again', async (_name, ask, after) => {
+    vi.useFakeTimers()
+    const { a, page } = await onGoods()
+    page.later(1500, () => ask(page))
+    // The user opens another page before the step's time.
+    await a.stack.navigateTo('/pages/my/set/protocolDetail')
+    // Long enough for the step and the bridge's own 800 ms delay after a payment.
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(a.routes()).toEqual(['pages/index/newindex', 'pages/index/goodDetail/goodDetail', 'pages/my/set/protocolDetail'])
+    await a.stack.navigateBack()
+    await a.settle()
+    expect(a.routes()).toEqual(after)
+  })
+
+  it('holds a step that meets, in its turn, a page opened just before it', async () => {
+    let arrive = () => {}
+    const slow = new Promise<PageClass>((resolve) => (arrive = () => resolve(pages['pages/my/set/protocolDetail'])))
+    const a = createTestApp({
+      loader: (route) => (route === 'pages/my/set/protocolDetail' ? slow : pages[route] ? Promise.resolve(pages[route]) : null),
+    })
+    await a.stack.reLaunch('/pages/index/newindex')
+    await a.stack.navigateTo('/pages/index/goodDetail/goodDetail')
+    const goods = a.stack.top!.page
+    // The page on top asks while the page the user tapped is still on its way.
+    const opening = a.stack.navigateTo('/pages/my/set/protocolDetail')
+    const redirect = goods.platform.router.redirectTo(ORDERS)
+    arrive()
+    await opening
+    await a.settle()
+    expect(a.routes()).toEqual(['pages/index/newindex', 'pages/index/goodDetail/goodDetail', 'pages/my/set/protocolDetail'])
+    await a.stack.navigateBack()
+    expect(await redirect).toBe(true)
+    expect(a.routes()).toEqual(['pages/index/newindex', 'pages/my/order/order'])
+  })
+
+  it('drops the held steps of a page unloaded first, and acts at once while the page is on top', async () => {
+    const { a, goods, page } = await onGoods()
+    await a.stack.navigateTo('/pages/my/set/protocolDetail')
+    const held = [page.platform.router.redirectTo(ORDERS), page.platform.router.navigateBack()]
+    await a.stack.navigateBack(2)
+    expect(await Promise.all(held)).toEqual([false, false])
+    expect(a.routes()).toEqual(['pages/index/newindex'])
+    expect(goods.page.gone).toBe(true)
+
+    const home = a.stack.top!.page
+    expect(await home.platform.router.navigateTo(ORDERS)).toBe(true)
+    expect(a.routes()).toEqual(['pages/index/newindex', 'pages/my/order/order'])
+  })
+
+  it("keeps the app's own navigation unconditional and a covered page's window services on its own window", async () => {
+    const { a, goods, page } = await onGoods()
+    await a.stack.navigateTo('/pages/my/set/protocolDetail')
+    const agreement: PageRecord = a.stack.top!
+    page.platform.router.setTitle('金手镯')
+    page.platform.router.pageScrollTo(300)
+    expect([goods.title, goods.scrollTop, agreement.title, agreement.scrollTop]).toEqual(['金手镯', 300, '', 0])
+    expect(await a.platform.router.redirectTo(ORDERS)).toBe(true)
+    expect(a.routes()).toEqual(['pages/index/newindex', 'pages/index/goodDetail/goodDetail', 'pages/my/order/order'])
   })
 })

@@ -24,10 +24,21 @@ export type NavigationKind = 'push' | 'redirect' | 'relaunch' | 'switchTab' | 'b
 /** Finds a page's class; null (or a promise of null) when the route has no built page yet. */
 export type PageLoader = (route: string) => Promise<PageClass | null> | null
 
+/** Gives a page the services it holds, made for the platform of its own router. */
+export type PageServices = (services: AppServices, platform: Platform) => AppServices
+
 /**
  * The page stack: a layer of live tab pages (only relaunch unloads them) and
  * above it a stack of pushed pages. Operations run one after another in call
  * order; a refused operation opens nothing and shows nothing.
+ *
+ * The stack itself is the app's router (app links, the forced re-login). Each
+ * page holds a router of its own (`routerFor`): a navigation a page asks for
+ * acts only while that page is on top. Asked while the page is covered, or
+ * reached in turn after another step covered it, it waits and acts when the
+ * page is on top again; it is dropped, resolving false, when the page is
+ * unloaded first. So a page's delayed step never replaces or leaves a page
+ * the user has opened since.
  */
 export class PageStack implements Router {
   readonly state = shallowReactive({
@@ -44,15 +55,26 @@ export class PageStack implements Router {
 
   private platform!: Platform
   private services!: AppServices
+  private pageServices: PageServices = (services) => services
+
+  /** The page whose own router is asking (set while its call enters the queue). */
+  private caller: PageRecord | null = null
+  /** Steps of covered pages, waiting for their page to be on top again. */
+  private readonly held = new Map<PageRecord, Array<() => void>>()
 
   constructor(private readonly loader: PageLoader) {}
 
-  /** Joins the stack to the platform it routes for (as its router) and the services its pages get. */
-  static create(base: PlatformBase, loader: PageLoader, makeServices: (platform: Platform) => AppServices) {
+  /**
+   * Joins the stack to the platform it routes for (as its router) and the
+   * services its pages get; `pageServices` makes a page's own copy of the
+   * services that navigate for it.
+   */
+  static create(base: PlatformBase, loader: PageLoader, makeServices: (platform: Platform) => AppServices, pageServices?: PageServices) {
     const stack = new PageStack(loader)
     const platform: Platform = { ...base, router: stack }
     stack.platform = platform
     stack.services = makeServices(platform)
+    if (pageServices) stack.pageServices = pageServices
     return { stack, platform, services: stack.services }
   }
 
@@ -133,7 +155,7 @@ export class PageStack implements Router {
       if (fresh) this.state.tabs = [...this.state.tabs, page]
       this.state.currentTab = page
       if (fresh) this.enter(page)
-      else call(page.page.onShow())
+      else this.showAgain(page)
       this.onNavigate('switchTab', popped)
       return true
     })
@@ -150,7 +172,7 @@ export class PageStack implements Router {
       this.state.stack = stack.slice(0, stack.length - count)
       for (const record of popped) this.unload(record)
       const top = this.top
-      if (top) call(top.page.onShow())
+      if (top) this.showAgain(top)
       this.onNavigate('back', count)
       return true
     })
@@ -168,9 +190,34 @@ export class PageStack implements Router {
 
   pageScrollTo(scrollTop: number): void {
     const top = this.top
-    if (!top) return
-    top.scrollTop = scrollTop
-    this.onScroll(top, scrollTop)
+    if (top) this.scroll(top, scrollTop)
+  }
+
+  /**
+   * The router of one page. Its navigation acts only while the page is on
+   * top; its window services (title, scroll) act on the page's own window,
+   * covered or not.
+   */
+  routerFor(record: PageRecord): Router {
+    const own = (step: () => Promise<boolean>) => this.askedBy(record, step)
+    return {
+      navigateTo: (url) => own(() => this.navigateTo(url)),
+      redirectTo: (url) => own(() => this.redirectTo(url)),
+      reLaunch: (url) => own(() => this.reLaunch(url)),
+      switchTab: (url) => own(() => this.switchTab(url)),
+      navigateBack: (delta) => own(() => this.navigateBack(delta)),
+      setTitle: (title) => {
+        record.title = title
+      },
+      stopPullDownRefresh: () => this.stopPullDownRefresh(),
+      pageScrollTo: (scrollTop) => this.scroll(record, scrollTop),
+      prefetch: (url) => this.prefetch(url),
+    }
+  }
+
+  private scroll(record: PageRecord, scrollTop: number): void {
+    record.scrollTop = scrollTop
+    this.onScroll(record, scrollTop)
   }
 
   /** The view scrolls a record's window (set by the browser shell). */
@@ -212,10 +259,57 @@ export class PageStack implements Router {
     })
   }
 
+  /** Runs a step of the stack's own with `record` as the page asking for it. */
+  private askedBy(record: PageRecord, step: () => Promise<boolean>): Promise<boolean> {
+    const outer = this.caller
+    this.caller = record
+    try {
+      return step()
+    } finally {
+      this.caller = outer
+    }
+  }
+
+  /**
+   * Queues `op` after every operation asked before it. An operation a page
+   * asked for (see `routerFor`) acts only when, in its turn, that page is on
+   * top: otherwise it waits for the page to show again, and is dropped once
+   * the page is gone.
+   */
   private enqueue(op: () => Promise<boolean>): Promise<boolean> {
+    const owner = this.caller
+    if (!owner) return this.chain(op)
+    return new Promise<boolean>((resolve, reject) => {
+      const attempt = () => {
+        void this.chain(async () => {
+          if (owner.page.gone) {
+            resolve(false)
+          } else if (this.top !== owner) {
+            this.held.set(owner, [...(this.held.get(owner) ?? []), attempt])
+          } else {
+            const acted = op()
+            acted.then(resolve, reject)
+            return acted
+          }
+          return false
+        }).catch(() => undefined)
+      }
+      attempt()
+    })
+  }
+
+  private chain(op: () => Promise<boolean>): Promise<boolean> {
     const result = this.queue.then(op, op)
     this.queue = result.catch(() => undefined)
     return result
+  }
+
+  /** Queues again the steps a page held while covered (they act now, or are dropped when it is gone). */
+  private release(record: PageRecord): void {
+    const steps = this.held.get(record)
+    if (!steps) return
+    this.held.delete(record)
+    for (const step of steps) step()
   }
 
   private async create(target: ReturnType<typeof parsePageUrl>): Promise<PageRecord | null> {
@@ -225,10 +319,9 @@ export class PageStack implements Router {
       return null
     }
     const page = reactive(new PageClassOf()) as Page
-    page.attach(target.route, this.platform, this.services)
     const row = pageRow(target.route)!
     // Shallow: the page object is already reactive on its own.
-    return shallowReactive({
+    const record: PageRecord = shallowReactive({
       id: this.nextId++,
       route: target.route,
       rawQuery: target.rawQuery,
@@ -239,6 +332,9 @@ export class PageStack implements Router {
       refreshing: false,
       scrollTop: 0,
     })
+    const platform: Platform = { ...this.platform, router: this.routerFor(record) }
+    page.attach(target.route, platform, this.pageServices(this.services, platform))
+    return record
   }
 
   private enter(record: PageRecord): void {
@@ -250,9 +346,16 @@ export class PageStack implements Router {
     if (record) call(record.page.onHide())
   }
 
+  /** A covered page is on top again: it shows, and the steps it asked for meanwhile act in turn. */
+  private showAgain(record: PageRecord): void {
+    this.release(record)
+    call(record.page.onShow())
+  }
+
   private unload(record: PageRecord): void {
     call(record.page.onUnload())
     record.page.dispose()
+    this.release(record)
   }
 }
 

@@ -30,10 +30,19 @@ function newRef(): string {
 }
 
 export class CashierHandOver {
-  /** Hand-overs on their way to a cashier being opened, by reference. */
-  private readonly waiting = new Map<string, CashierOrder>()
+  /**
+   * `waiting`: hand-overs on their way to a cashier being opened, by
+   * reference; one for the app, shared by the pages' hand-overs.
+   */
+  constructor(
+    private readonly router: Router,
+    private readonly waiting = new Map<string, CashierOrder>(),
+  ) {}
 
-  constructor(private readonly router: Router) {}
+  /** The hand-over as a page holds it: the cashier opens through the page's own router. */
+  forPage(router: Router): CashierHandOver {
+    return new CashierHandOver(router, this.waiting)
+  }
 
   /** Hands `order` to a new cashier page and opens it; false when the page did not open. */
   async open(order: CashierOrder): Promise<boolean> {

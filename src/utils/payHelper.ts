@@ -2,7 +2,7 @@
 // payment company's cashier plug-in or to the phone's system payment, and
 // reports the outcome through the caller's done step or by a redirect.
 import type { Platform } from '@/platform/types'
-import type { CashierResult, MiniProgramLaunch } from '@/platform/payment'
+import type { CashierPlugins, CashierResult, MiniProgramLaunch } from '@/platform/payment'
 import type { ApiReply } from '@/utils/config/api'
 
 export type { CashierResult }
@@ -55,16 +55,33 @@ function errorText(error: unknown): string {
 }
 
 export class PayHelper {
-  /** The page that a success without a done step opens; kept between payments. */
-  returnUrl = ''
+  private readonly android: CashierPlugins['SandPayTypeModule'] | null
+  private readonly ios: CashierPlugins['SDPTLib-SDPLibModule'] | null
+  private readonly kept: { returnUrl: string }
 
-  private readonly android
-  private readonly ios
-
-  constructor(private readonly platform: Platform) {
+  /** `app`: the app's own bridge, whose plug-ins and return page a page's bridge shares. */
+  constructor(
+    private readonly platform: Platform,
+    app?: PayHelper,
+  ) {
     // The plug-ins are obtained once, as the app starts.
-    this.android = platform.plugins.require('SandPayTypeModule')
-    this.ios = platform.plugins.require('SDPTLib-SDPLibModule')
+    this.android = app ? app.android : platform.plugins.require('SandPayTypeModule')
+    this.ios = app ? app.ios : platform.plugins.require('SDPTLib-SDPLibModule')
+    this.kept = app ? app.kept : { returnUrl: '' }
+  }
+
+  /** The page that a success without a done step opens; kept between payments, one for the app. */
+  get returnUrl(): string {
+    return this.kept.returnUrl
+  }
+
+  set returnUrl(url: string) {
+    this.kept.returnUrl = url
+  }
+
+  /** The bridge as a page holds it: the redirect after a payment goes through the page's own router. */
+  forPage(platform: Platform): PayHelper {
+    return new PayHelper(platform, this)
   }
 
   /** Pays a port-family pay reply (code 30); any other code runs the caller's not-paid steps. */

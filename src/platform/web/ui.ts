@@ -1,7 +1,7 @@
 // Toasts, loading, modals and action sheets on Vant. Toast and loading share
 // Vant's one toast: a toast replaces a loading overlay that is up.
 import { h, reactive, ref, type Component } from 'vue'
-import { showToast, showLoadingToast, closeToast, showDialog, allowMultipleToast } from 'vant'
+import { showToast, showLoadingToast, closeToast, showDialog, closeDialog, allowMultipleToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import type { ModalOptions, ModalResult, ToastOptions, Ui } from '../types'
@@ -12,6 +12,20 @@ export const actionSheet = reactive({
   items: [] as string[],
   choose: (_index: number) => {},
 })
+
+/** The dialog on screen, as the back press meets it. */
+let openDialog: { dismissible: boolean; dismiss: () => void } | null = null
+
+/**
+ * The back press while a dialog is up takes nothing but the dialog: one that
+ * may be dismissed closes as cancelled, one that may not stays up. The page
+ * beneath stays either way.
+ */
+export function closeModal(): boolean {
+  if (!openDialog) return false
+  if (openDialog.dismissible) openDialog.dismiss()
+  return true
+}
 
 async function loadField(): Promise<Component> {
   return (await import('./modalField')).Field
@@ -72,17 +86,35 @@ export function createWebUi(): Ui {
         })
       const shown = dialogs.then(async () => {
         if (opts.editable) Field = await loadField()
-        return showDialog({
-          title: opts.title,
-          message: opts.editable ? field : opts.content,
-          showCancelButton: opts.showCancel ?? true,
-          confirmButtonText: opts.confirmText ?? '确定',
-          cancelButtonText: opts.cancelText ?? '取消',
-          confirmButtonColor: '#BF7C4D',
-        }).then(
-          () => ({ confirm: true, cancel: false, content: opts.editable ? typed.value : undefined }),
-          () => ({ confirm: false, cancel: true }),
-        )
+        return new Promise<ModalResult>((resolve) => {
+          const close = (result: ModalResult) => {
+            openDialog = null
+            resolve(result)
+          }
+          const cancelled = { confirm: false, cancel: true }
+          openDialog = {
+            dismissible: opts.dismissible ?? true,
+            dismiss: () => {
+              closeDialog()
+              close(cancelled)
+            },
+          }
+          // The back press reaches the dialog through `closeModal`, never by itself: a
+          // dialog the kit closed on its own would leave this answer, and every later
+          // dialog, waiting for good.
+          showDialog({
+            title: opts.title,
+            message: opts.editable ? field : opts.content,
+            showCancelButton: opts.showCancel ?? true,
+            confirmButtonText: opts.confirmText ?? '确定',
+            cancelButtonText: opts.cancelText ?? '取消',
+            confirmButtonColor: '#BF7C4D',
+            closeOnPopstate: false,
+          }).then(
+            () => close({ confirm: true, cancel: false, content: opts.editable ? typed.value : undefined }),
+            () => close(cancelled),
+          )
+        })
       })
       dialogs = shown
       return shown

@@ -22,6 +22,15 @@ function app(token?: string) {
 
 afterEach(() => vi.useRealTimers())
 
+/** What a member's session leaves in storage besides the token, and a key of the phone's own. */
+function memberKept(a: ReturnType<typeof app>): void {
+  a.storage.set('pickAdId', 12)
+  a.storage.set('mobile', '13800138000')
+  a.storage.set('qrcode', 'https://img.example/poster.png')
+  a.storage.set('share_url', 'https://web.example/port/h5_regs?rekey=AB12')
+  a.storage.set('hasShownOnce', true)
+}
+
 describe('request signature', () => {
   it('runs with the settings the digests were worked out for', () => {
     expect([settings.signPrefix, settings.defaultToken]).toEqual([C, GUEST])
@@ -123,8 +132,9 @@ describe('reply handling', () => {
     [401, '登录已过期'],
     [333, '请登录'],
     [334, '账号在另一设备登录'],
-  ])('code %i prompts, and confirming stores the guest token and relaunches at the login page', async (code, text) => {
+  ])('code %i prompts, and confirming stores the guest token, forgets the member and relaunches at the login page', async (code, text) => {
     const a = app(USER)
+    memberKept(a)
     a.http.reply('t/y', { code, msg: code === 334 ? 'ignored' : text })
     a.ui.showLoading({ title: '加载中' })
     let settled = false
@@ -134,13 +144,29 @@ describe('reply handling', () => {
     await settle()
     expect(a.ui.isLoading()).toBe(false)
     expect(a.storage.get('loginLoadingPop')).toBe(true)
-    expect(a.ui.modals.map((m) => [m.options.title, m.options.content, m.options.showCancel])).toEqual([['提示信息', text, false]])
+    // Only its confirm closes it: the back press cannot set it aside.
+    expect(a.ui.modals.map((m) => [m.options.title, m.options.content, m.options.showCancel, m.options.dismissible])).toEqual([
+      ['提示信息', text, false, false],
+    ])
     a.ui.modals[0].confirm()
     await settle()
     expect(a.storage.get('token')).toBe(GUEST)
     expect(a.storage.get('user_id')).toBe(0)
+    expect([...a.storage.data.keys()].sort()).toEqual(['hasShownOnce', 'loginLoadingPop', 'token', 'user_id'])
     expect(a.routes()).toEqual(['pages/login/loginmobile'])
     expect(settled).toBe(false)
+  })
+
+  it('asks a guest to log in with a prompt the back press may set aside, confirmed the same way', async () => {
+    const a = app()
+    memberKept(a)
+    a.services.api.goLogin('请先进行登录')
+    expect(a.ui.modals.map((m) => [m.options.content, m.options.showCancel, m.options.dismissible])).toEqual([
+      ['请先进行登录', false, true],
+    ])
+    a.ui.modals[0].confirm()
+    await settle()
+    expect([a.storage.get('token'), a.storage.get('mobile'), a.routes()]).toEqual([GUEST, undefined, ['pages/login/loginmobile']])
   })
 
   it('ends the chat session once a login-state modal is confirmed', async () => {

@@ -3,6 +3,7 @@ import type { Platform } from '@/platform/types'
 import { HttpClient, type RequestConfig } from '@/platform/httpClient'
 import { networkTimeout } from '@/config/pages'
 import { settings } from '@/config/settings'
+import { forgetMember } from '@/config/storageKeys'
 import { bodyJson, signEmpty, signFields, md5Hex } from './sign'
 
 /** Every server answer: {code, msg, payload}; `data` (controller family) or `result` (port family). */
@@ -83,15 +84,30 @@ export function createRequestApi(platform: Platform, onLoggedOut: () => void = (
     return { ...config, headers, data: body, body: bodyJson(body) }
   }
 
-  function goLogin(text: string): void {
+  /**
+   * The prompt that leads to the login page: on confirm the guest token
+   * replaces the member's, and what was kept of the member goes with it.
+   */
+  function loginPrompt(text: string, dismissible: boolean): void {
     platform.storage.set('loginLoadingPop', true)
-    void platform.ui.showModal({ title: '提示信息', content: text, showCancel: false }).then((res) => {
+    void platform.ui.showModal({ title: '提示信息', content: text, showCancel: false, dismissible }).then((res) => {
       if (!res.confirm) return
       platform.storage.set('token', settings.defaultToken)
       platform.storage.set('user_id', 0)
+      forgetMember(platform.storage)
       // The pages unload first (the live room's exit frame goes out on the open socket).
       void platform.router.reLaunch(LOGIN_PAGE).then(onLoggedOut)
     })
+  }
+
+  /** A guest is asked to log in (the goods page): the back press may set the prompt aside. */
+  function goLogin(text: string): void {
+    loginPrompt(text, true)
+  }
+
+  /** The server has ended the login: only the confirm closes the prompt, so the member's token never outlives it. */
+  function loginEnded(text: string): void {
+    loginPrompt(text, false)
   }
 
   /** A modal must never sit under a loading overlay that nothing will hide. */
@@ -116,7 +132,7 @@ export function createRequestApi(platform: Platform, onLoggedOut: () => void = (
         const msg = typeof reply === 'object' && reply !== null ? String(reply.msg ?? '') : ''
         if (code === 401 || code === 333 || code === 334) {
           clearLoading()
-          goLogin(code === 334 ? '账号在另一设备登录' : msg)
+          loginEnded(code === 334 ? '账号在另一设备登录' : msg)
           return never()
         }
         if (code === 402) {

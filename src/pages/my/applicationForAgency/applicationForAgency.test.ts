@@ -2,6 +2,7 @@ import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
 import type ApplicationForAgencyPage from './applicationForAgency'
 import { CENTRE_PAGE, EXCHANGE_ORDERS_PAGE, RECORDS_PAGE } from './applicationForAgency'
+import { loadPageClass } from '@/pages/pageLoader'
 
 type App = ReturnType<typeof createTestApp>
 
@@ -169,6 +170,22 @@ describe('paying the fee', () => {
     const redirect = vi.spyOn(a.stack, 'redirectTo')
     vi.advanceTimersByTime(2000)
     expect(redirect).not.toHaveBeenCalled()
+  })
+
+  it('on 8805 with the agreement opened meanwhile, puts the fee orders in its own place once it shows again', async () => {
+    // The agreement's code is at hand, as after its first opening.
+    await loadPageClass('pages/my/set/protocolDetail')
+    vi.useFakeTimers()
+    const { a, page } = await payWith({ code: 8805, msg: '您有待支付的代理费订单' })
+    a.http.reply('port/ProtocolDetail', { raw: { status: 200, text: '<p>协议</p>' } })
+    a.http.reply('port/agent_order', { code: 200, msg: 'ok', result: [] })
+    await vi.advanceTimersByTimeAsync(1000)
+    page.openAgreement()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(a.routes()).toEqual(['pages/my/applicationForAgency', 'pages/my/set/protocolDetail'])
+    await a.stack.navigateBack()
+    await a.settle()
+    expect(a.routes()).toEqual(['pages/my/agencyPaymentRecord'])
   })
 
   it('holds the paying lock until the cashier has closed, so a second tap makes no second order', async () => {

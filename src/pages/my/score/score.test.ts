@@ -19,15 +19,9 @@ const ledger =
 async function openLedger(url: string, answer: Parameters<App['http']['reply']>[1]) {
   const a = createTestApp({ token: 'u1' })
   a.http.reply('port/j_g_part', answer)
-  const titles: string[] = []
-  const setTitle = a.platform.router.setTitle.bind(a.platform.router)
-  a.platform.router.setTitle = (t: string) => {
-    titles.push(t)
-    setTitle(t)
-  }
   const page = await a.open<ScorePage>(url)
   await a.settle()
-  return { a, page, titles }
+  return { a, page }
 }
 
 const asked = (a: App) => a.http.to('port/j_g_part').map((r) => r.body.pageIndex)
@@ -39,8 +33,8 @@ describe('points ledger', () => {
     ['6', '业绩兑换金币', '业绩累计兑换'],
     ['7', '恒拓积分', '积分累计'],
   ])('source %s is titled %s with the caption %s and posted unchanged as type', async (source, title, caption) => {
-    const { a, page, titles } = await openLedger(`/pages/my/score?source=${source}&totalNum=88`, ledger(3))
-    expect(titles.at(-1)).toBe(title)
+    const { a, page } = await openLedger(`/pages/my/score?source=${source}&totalNum=88`, ledger(3))
+    expect(a.stack.top!.title).toBe(title)
     expect([page.caption, page.totalNum]).toEqual([caption, '88'])
     expect(a.http.last('port/j_g_part')!.body).toMatchObject({ type: source, pageIndex: 1, pageSize: 10 })
   })

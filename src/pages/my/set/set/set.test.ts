@@ -8,6 +8,11 @@ async function openSettings() {
   a.storage.set('user_id', 0)
   a.storage.set('loginLoadingPop', true)
   a.storage.set('popShow', false)
+  // Kept of the member: the address picked, the mobile of member forms, the invitation poster.
+  a.storage.set('pickAdId', 12)
+  a.storage.set('mobile', '13800138000')
+  a.storage.set('qrcode', 'https://img.example/poster.png')
+  a.storage.set('share_url', 'https://web.example/port/h5_regs?rekey=AB12')
   const page = await a.open<SetPage>('/pages/my/set/set')
   const navigateTo = vi.spyOn(a.stack, 'navigateTo')
   const reLaunch = vi.spyOn(a.stack, 'reLaunch')
@@ -95,7 +100,7 @@ describe('settings page', () => {
         p.confirmCancel()
       },
     ],
-  ])('%s removes only the login keys and starts afresh at the login page, sending nothing', async (_name, act) => {
+  ])('%s removes the login and what was kept of the member, and starts afresh at the login page, sending nothing', async (_name, act) => {
     const { a, page, reLaunch } = await openSettings()
     const sentBefore = a.http.sent.length
     act(page)

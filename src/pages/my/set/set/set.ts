@@ -2,10 +2,10 @@
 // the local storage's size and clear-all, the documents, and logging out
 // (account cancellation is a local logout too).
 import { Page } from '@/runtime/page'
-import { storageKeys } from '@/config/storageKeys'
+import { forgetMember, storageKeys } from '@/config/storageKeys'
 import { LOGIN_PAGE } from '@/utils/config/api'
 
-/** What logging out forgets; every other stored key stays. */
+/** The login itself, which logging out forgets together with what was kept of the member (`forgetMember`). */
 export const LOGIN_KEYS = [storageKeys.token, storageKeys.userId, storageKeys.loginLoadingPop] as const
 
 const KB = 1024
@@ -100,6 +100,7 @@ export default class SetPage extends Page {
    */
   logout(): void {
     for (const key of LOGIN_KEYS) this.platform.storage.remove(key)
+    forgetMember(this.platform.storage)
     const im = this.im
     this.detach(this.platform.router.reLaunch(LOGIN_PAGE).finally(() => im.logout()))
   }
