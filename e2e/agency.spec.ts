@@ -111,7 +111,7 @@ test('an abandoned cashier keeps the pay sheet open; the next tap leads to the w
   await expect(waiting.locator('[data-test=records-pay]')).toHaveCount(0)
 })
 
-test('the fee orders wait while the agreement opened after the waiting-order answer is read, then take the application’s place', async ({
+test('the fee orders do not replace the agreement opened after the waiting-order answer, nor the application after it', async ({
   page,
 }) => {
   // The page's delay runs on a clock the test moves, so the agreement is surely open before it ends.
@@ -131,11 +131,8 @@ test('the fee orders wait while the agreement opened after the waiting-order ans
   await expect(page).toHaveURL(/\/pages\/my\/set\/protocolDetail\?postId=3$/)
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/my/set/protocolDetail')
 
-  await page.clock.resume()
   await page.goBack()
-  await expect(page).toHaveURL(/\/pages\/my\/agencyPaymentRecord$/)
-  await expect(rows(page).first().locator('[data-test=records-status]')).toHaveText('待支付')
-  // The application gave its place: one page back is the page beneath it.
-  await page.goBack()
-  await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
+  await page.clock.runFor(2000)
+  await expect(page).toHaveURL(/\/pages\/my\/applicationForAgency$/)
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/my/applicationForAgency')
 })

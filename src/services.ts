@@ -39,7 +39,7 @@ export function createServices(base: PlatformBase, loader: PageLoader) {
 /**
  * The services as a page holds them: whatever navigates for the page (its
  * page helpers, the payment bridge's redirect, the cashier's opening) goes
- * through the page's own router, so it waits while the page is covered.
+ * through the page's own router, so it is dropped while the page is covered.
  */
 function servicesForPage(services: AppServices, platform: Platform): AppServices {
   return {

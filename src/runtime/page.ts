@@ -25,7 +25,7 @@ export type HookResult = void | Promise<unknown>
  *
  * `platform.router` and the services are the page's own: whatever navigates
  * for the page acts only while it is on top (a step asked while it is covered
- * waits until it shows again; see `PageStack.routerFor`).
+ * is dropped; see `PageStack.routerFor`).
  */
 export class Page {
   platform!: Platform
@@ -127,7 +127,7 @@ export class Page {
   /**
    * Runs `step` after `ms`, unless it was cancelled or the page has been
    * unloaded by then. A navigation the step asks for while the page is
-   * covered waits for the page to show again.
+   * covered is dropped.
    */
   later(ms: number, step: () => unknown): PageTimer {
     const id = setTimeout(() => {

@@ -186,36 +186,24 @@ describe("a page's own navigation", () => {
   }
 
   const ORDERS = '/pages/my/order/order'
-  it.each<[string, (page: Page) => unknown, string[]]>([
-    ['a redirect', (p) => p.platform.router.redirectTo(ORDERS), ['pages/index/newindex', 'pages/my/order/order']],
-    [
-      'a push',
-      (p) => p.platform.router.navigateTo(ORDERS),
-      ['pages/index/newindex', 'pages/index/goodDetail/goodDetail', 'pages/my/order/order'],
-    ],
-    ['a back', (p) => p.platform.router.navigateBack(), ['pages/index/newindex']],
-    ['a relaunch', (p) => p.platform.router.reLaunch(ORDERS), ['pages/my/order/order']],
-    ['a tab switch', (p) => p.platform.router.switchTab('/pages/newpage/my'), ['pages/newpage/my']],
-    [
-      'the page opener',
-      (p) => p.$navigatorToPage(ORDERS),
-      ['pages/index/newindex', 'pages/index/goodDetail/goodDetail', 'pages/my/order/order'],
-    ],
-    ['the back helper', (p) => p.$navigateBack(), ['pages/index/newindex']],
+  const COVERED = ['pages/index/newindex', 'pages/index/goodDetail/goodDetail', 'pages/my/set/protocolDetail']
+  it.each<[string, (page: Page) => unknown]>([
+    ['a redirect', (p) => p.platform.router.redirectTo(ORDERS)],
+    ['a push', (p) => p.platform.router.navigateTo(ORDERS)],
+    ['a back', (p) => p.platform.router.navigateBack()],
+    ['a relaunch', (p) => p.platform.router.reLaunch(ORDERS)],
+    ['a tab switch', (p) => p.platform.router.switchTab('/pages/newpage/my')],
+    ['the page opener', (p) => p.$navigatorToPage(ORDERS)],
+    ['the back helper', (p) => p.$navigateBack()],
     [
       "the payment bridge's redirect",
       (p) => {
         p.services.pay.returnUrl = ORDERS
         p.services.pay.paySuccess()
       },
-      ['pages/index/newindex', 'pages/my/order/order'],
     ],
-    [
-      "the cashier's opening",
-      (p) => p.services.cashier.open({ fields: { order_id: 9 }, fen: 100 }),
-      ['pages/index/newindex', 'pages/index/goodDetail/goodDetail', 'pages/index/paymentCardBinding'],
-    ],
-  ])('holds %s of a covered page until the page is on top again', async (_name, ask, after) => {
+    ["the cashier's opening", (p) => p.services.cashier.open({ fields: { order_id: 9 }, fen: 100 })],
+  ])('drops %s of a covered page, also once the page is on top again', async (_name, ask) => {
     vi.useFakeTimers()
     const { a, page } = await onGoods()
     page.later(1500, () => ask(page))
@@ -223,13 +211,13 @@ describe("a page's own navigation", () => {
     await a.stack.navigateTo('/pages/my/set/protocolDetail')
     // Long enough for the step and the bridge's own 800 ms delay after a payment.
     await vi.advanceTimersByTimeAsync(3000)
-    expect(a.routes()).toEqual(['pages/index/newindex', 'pages/index/goodDetail/goodDetail', 'pages/my/set/protocolDetail'])
+    expect(a.routes()).toEqual(COVERED)
     await a.stack.navigateBack()
-    await a.settle()
-    expect(a.routes()).toEqual(after)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(a.routes()).toEqual(COVERED.slice(0, 2))
   })
 
-  it('holds a step that meets, in its turn, a page opened just before it', async () => {
+  it('drops a step that meets, in its turn, a page opened just before it', async () => {
     let arrive = () => {}
     const slow = new Promise<PageClass>((resolve) => (arrive = () => resolve(pages['pages/my/set/protocolDetail'])))
     const a = createTestApp({
@@ -238,24 +226,21 @@ describe("a page's own navigation", () => {
     await a.stack.reLaunch('/pages/index/newindex')
     await a.stack.navigateTo('/pages/index/goodDetail/goodDetail')
     const goods = a.stack.top!.page
-    // The page on top asks while the page the user tapped is still on its way.
+    // The page on top asks while the page the user tapped is still on its way (a second tap, say).
     const opening = a.stack.navigateTo('/pages/my/set/protocolDetail')
-    const redirect = goods.platform.router.redirectTo(ORDERS)
+    const again = goods.platform.router.navigateTo('/pages/my/set/protocolDetail')
     arrive()
     await opening
-    await a.settle()
-    expect(a.routes()).toEqual(['pages/index/newindex', 'pages/index/goodDetail/goodDetail', 'pages/my/set/protocolDetail'])
+    expect(await again).toBe(false)
     await a.stack.navigateBack()
-    expect(await redirect).toBe(true)
-    expect(a.routes()).toEqual(['pages/index/newindex', 'pages/my/order/order'])
+    await a.settle()
+    expect(a.routes()).toEqual(['pages/index/newindex', 'pages/index/goodDetail/goodDetail'])
   })
 
-  it('drops the held steps of a page unloaded first, and acts at once while the page is on top', async () => {
+  it('drops the steps of a page that is gone, and acts at once while the page is on top', async () => {
     const { a, goods, page } = await onGoods()
-    await a.stack.navigateTo('/pages/my/set/protocolDetail')
-    const held = [page.platform.router.redirectTo(ORDERS), page.platform.router.navigateBack()]
-    await a.stack.navigateBack(2)
-    expect(await Promise.all(held)).toEqual([false, false])
+    await a.stack.navigateBack()
+    expect(await page.platform.router.redirectTo(ORDERS)).toBe(false)
     expect(a.routes()).toEqual(['pages/index/newindex'])
     expect(goods.page.gone).toBe(true)
 

@@ -34,11 +34,11 @@ export type PageServices = (services: AppServices, platform: Platform) => AppSer
  *
  * The stack itself is the app's router (app links, the forced re-login). Each
  * page holds a router of its own (`routerFor`): a navigation a page asks for
- * acts only while that page is on top. Asked while the page is covered, or
- * reached in turn after another step covered it, it waits and acts when the
- * page is on top again; it is dropped, resolving false, when the page is
- * unloaded first. So a page's delayed step never replaces or leaves a page
- * the user has opened since.
+ * acts only if, in its turn, that page is on top. Asked while the page is
+ * covered or gone, or reached in turn after another step covered it, it is
+ * dropped and resolves false. So a page's delayed step never replaces or
+ * leaves a page the user has opened since, and never acts later by surprise
+ * (a second tap on a link does not open the page again on the way back).
  */
 export class PageStack implements Router {
   readonly state = shallowReactive({
@@ -59,8 +59,6 @@ export class PageStack implements Router {
 
   /** The page whose own router is asking (set while its call enters the queue). */
   private caller: PageRecord | null = null
-  /** Steps of covered pages, waiting for their page to be on top again. */
-  private readonly held = new Map<PageRecord, Array<() => void>>()
 
   constructor(private readonly loader: PageLoader) {}
 
@@ -155,7 +153,7 @@ export class PageStack implements Router {
       if (fresh) this.state.tabs = [...this.state.tabs, page]
       this.state.currentTab = page
       if (fresh) this.enter(page)
-      else this.showAgain(page)
+      else call(page.page.onShow())
       this.onNavigate('switchTab', popped)
       return true
     })
@@ -172,7 +170,7 @@ export class PageStack implements Router {
       this.state.stack = stack.slice(0, stack.length - count)
       for (const record of popped) this.unload(record)
       const top = this.top
-      if (top) this.showAgain(top)
+      if (top) call(top.page.onShow())
       this.onNavigate('back', count)
       return true
     })
@@ -272,44 +270,19 @@ export class PageStack implements Router {
 
   /**
    * Queues `op` after every operation asked before it. An operation a page
-   * asked for (see `routerFor`) acts only when, in its turn, that page is on
-   * top: otherwise it waits for the page to show again, and is dropped once
-   * the page is gone.
+   * asked for (see `routerFor`) acts only if, in its turn, that page is on
+   * top; otherwise it is dropped.
    */
   private enqueue(op: () => Promise<boolean>): Promise<boolean> {
     const owner = this.caller
     if (!owner) return this.chain(op)
-    return new Promise<boolean>((resolve, reject) => {
-      const attempt = () => {
-        void this.chain(async () => {
-          if (owner.page.gone) {
-            resolve(false)
-          } else if (this.top !== owner) {
-            this.held.set(owner, [...(this.held.get(owner) ?? []), attempt])
-          } else {
-            const acted = op()
-            acted.then(resolve, reject)
-            return acted
-          }
-          return false
-        }).catch(() => undefined)
-      }
-      attempt()
-    })
+    return this.chain(() => (owner.page.gone || this.top !== owner ? Promise.resolve(false) : op()))
   }
 
   private chain(op: () => Promise<boolean>): Promise<boolean> {
     const result = this.queue.then(op, op)
     this.queue = result.catch(() => undefined)
     return result
-  }
-
-  /** Queues again the steps a page held while covered (they act now, or are dropped when it is gone). */
-  private release(record: PageRecord): void {
-    const steps = this.held.get(record)
-    if (!steps) return
-    this.held.delete(record)
-    for (const step of steps) step()
   }
 
   private async create(target: ReturnType<typeof parsePageUrl>): Promise<PageRecord | null> {
@@ -346,16 +319,9 @@ export class PageStack implements Router {
     if (record) call(record.page.onHide())
   }
 
-  /** A covered page is on top again: it shows, and the steps it asked for meanwhile act in turn. */
-  private showAgain(record: PageRecord): void {
-    this.release(record)
-    call(record.page.onShow())
-  }
-
   private unload(record: PageRecord): void {
     call(record.page.onUnload())
     record.page.dispose()
-    this.release(record)
   }
 }
 

@@ -172,7 +172,7 @@ describe('paying the fee', () => {
     expect(redirect).not.toHaveBeenCalled()
   })
 
-  it('on 8805 with the agreement opened meanwhile, puts the fee orders in its own place once it shows again', async () => {
+  it('on 8805 with the agreement opened meanwhile, leaves the agreement and itself in place', async () => {
     // The agreement's code is at hand, as after its first opening.
     await loadPageClass('pages/my/set/protocolDetail')
     vi.useFakeTimers()
@@ -184,8 +184,8 @@ describe('paying the fee', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(a.routes()).toEqual(['pages/my/applicationForAgency', 'pages/my/set/protocolDetail'])
     await a.stack.navigateBack()
-    await a.settle()
-    expect(a.routes()).toEqual(['pages/my/agencyPaymentRecord'])
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(a.routes()).toEqual(['pages/my/applicationForAgency'])
   })
 
   it('holds the paying lock until the cashier has closed, so a second tap makes no second order', async () => {
