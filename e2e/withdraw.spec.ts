@@ -30,6 +30,7 @@ test('sets the Alipay account, withdraws an amount and sees it in the records', 
 
   // Only a plain yuan amount goes out: a hex number is refused before the dialog.
   await view(page, 'tx-amount').locator('input').fill('0x10')
+  await expect(view(page, 'tx-amount').locator('input')).toHaveValue('0x10')
   await view(page, 'tx-submit').click()
   await expect(toast(page)).toHaveText('请输入提现金额')
   await expect(pop(page, 'tx-confirm')).toBeHidden()
