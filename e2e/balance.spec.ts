@@ -29,6 +29,12 @@ test('flips some balance into gold coupons and the balance drops', async ({ page
   const input = dialog.locator('[data-test=flip-input] input')
   await expect(dialog.locator('[data-test=flip-balance]')).toHaveText('可翻翻余额：1250.50')
   await expect(input).toHaveValue('')
+  // Text that is no plain amount stays as typed and is refused as a whole.
+  await input.fill('0x10')
+  await expect(input).toHaveValue('0x10')
+  await dialog.locator('[data-test=flip-ok]').click()
+  await expect(page.locator('.van-toast:visible')).toHaveText('请输入正确的翻翻余额')
+  await expect(dialog).toBeVisible()
   await input.fill('100')
   await expect(dialog.locator('[data-test=flip-preview]')).toHaveText('150.00')
   await dialog.locator('[data-test=flip-ok]').click()

@@ -121,11 +121,11 @@ test.describe('reached from the checkout', () => {
     await expect(toast(page)).toHaveText('暂不支持当前银行')
   })
 
-  test('the holder fields take a phone number as digits only and cap long texts', async ({ page }) => {
+  test('the holder fields keep a phone number as typed and cap long texts', async ({ page }) => {
     const mobile = field(page, 'mobile-no')
     await expect(mobile).toHaveAttribute('inputmode', 'numeric')
-    await mobile.pressSequentially('1a3b8-0013 8000999')
-    await expect(mobile).toHaveValue('13800138000')
+    await mobile.pressSequentially('+86 138-0013 8000')
+    await expect(mobile).toHaveValue('+86 138-0013 8000')
     await field(page, 'payer-name').fill('张'.repeat(10_000))
     await expect(field(page, 'payer-name')).toHaveValue('张'.repeat(50))
     await field(page, 'id-no').fill('1'.repeat(10_000))

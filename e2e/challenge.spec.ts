@@ -39,6 +39,11 @@ test('stakes on a challenge and lands on its page', async ({ page }) => {
   await amount.fill('500')
   // Brought back into the range a moment after typing.
   await expect(amount).toHaveValue('100')
+  // Text that is no amount is not clamped: it stays as typed and is refused.
+  await amount.fill('abc')
+  await pop.locator('[data-test=challenge-confirm]').click()
+  await expect(toast(page)).toHaveText('输入的挑战金额不符合挑战要求')
+  await expect(amount).toHaveValue('abc')
   await amount.fill('80')
   await pop.locator('[data-test=challenge-confirm]').click()
   await expect(toast(page)).toHaveText('参与成功，请完成每日任务后领取奖励。')

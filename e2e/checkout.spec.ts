@@ -19,7 +19,7 @@ async function buy(page: Page, options: string[], count = 1) {
       .filter({ hasText: new RegExp(`^${name}$`) })
       .click()
   }
-  for (let n = 1; n < count; n++) await popup.locator('[data-test=buy-count] .van-stepper__plus').click()
+  for (let n = 1; n < count; n++) await popup.locator('[data-test=buy-count] [data-test=count-plus]').click()
   await popup.locator('[data-test=buy-now]').click()
   await expect(page).toHaveURL(CHECKOUT_URL)
   await expect(topPage(page).locator('[data-test=to-pay]')).toBeVisible()

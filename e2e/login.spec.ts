@@ -87,17 +87,21 @@ test('a request answered 401 asks for a new login and opens the login page as a 
   expect(await stored(page, 'loginLoadingPop')).toBeNull()
 })
 
-test('the phone fields take digits only, on the numeric keyboard, one number long', async ({ page }) => {
+test('the phone fields keep what is typed, on the numeric keyboard, and a number that is not one is refused', async ({ page }) => {
   for (const url of ['/pages/login/loginmobile', '/pages/login/register', '/pages/login/forget']) {
     await openPage(page, url)
     const phone = field(page, 'phone')
     await expect(phone).toHaveAttribute('type', 'tel')
     await expect(phone).toHaveAttribute('inputmode', 'numeric')
-    await phone.pressSequentially('138abc0013')
-    await expect(phone).toHaveValue('1380013')
-    await phone.fill('9'.repeat(10_000))
-    await expect(phone).toHaveValue('99999999999')
+    await phone.pressSequentially('+86 138-0013-8000')
+    await expect(phone).toHaveValue('+86 138-0013-8000')
+    // Thirteen digits are not cut into a number of eleven.
+    await phone.fill('1380013800012')
+    await expect(phone).toHaveValue('1380013800012')
   }
+  // The last page opened, the password reset, refuses it before anything else.
+  await topPage(page).locator('[data-test=submit]').click()
+  await expect(toast(page)).toHaveText('请输入正确手机号')
 })
 
 test('a forgotten password is reset with the SMS code and the new one logs in', async ({ page }) => {

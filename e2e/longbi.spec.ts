@@ -111,7 +111,7 @@ test('gives two coins to the second member by mobile number', async ({ page }) =
   await card(page, '喜龙币').click()
   await expect(card(page, '喜龙币')).toHaveClass(/chosen/)
   await expect(card(page, '喜龙币')).toContainText('可转出：3枚')
-  await view(page, 'transfer-count').locator('.van-stepper__plus').click()
+  await view(page, 'transfer-count').locator('[data-test=count-plus]').click()
   await expect(view(page, 'transfer-count').locator('input')).toHaveValue('2')
 
   const mobile = view(page, 'transfer-mobile').locator('input')
@@ -121,7 +121,7 @@ test('gives two coins to the second member by mobile number', async ({ page }) =
   await mobile.fill('13900139000')
   await expect(send).toBeEnabled()
   await send.click()
-  await expect(dialog(page)).toContainText('确认是否转出')
+  await expect(dialog(page)).toContainText('确认将2枚喜龙币转给13900139000吗？转出后无法撤回')
   await confirm(page)
   await expect(toast(page)).toHaveText('转出成功')
   await expect(card(page, '喜龙币')).toContainText('可转出：1枚')
@@ -133,6 +133,41 @@ test('gives two coins to the second member by mobile number', async ({ page }) =
   await view(page, 'zone-mine').click()
   await card(page, '喜龙币').click()
   await expect(view(page, 'log-note').first()).toHaveText('(已转赠)')
+})
+
+test('keeps the count box as typed, refuses a count that is no whole number and names the transfer before it goes', async ({ page }) => {
+  await openPage(page, '/pages/tuan/longbi_zhuanchu')
+  await card(page, '喜龙币').click()
+  await expect(card(page, '喜龙币')).toContainText('可转出：3枚')
+  await view(page, 'transfer-mobile').locator('input').fill('+86 139-0013-9000')
+  const send = view(page, 'transfer-send')
+  await expect(send).toBeEnabled()
+
+  // An emptied box stays empty while the user types on.
+  const count = view(page, 'transfer-count').locator('input')
+  await count.click()
+  await count.press('End')
+  await count.press('Backspace')
+  await expect(count).toHaveValue('')
+  await count.pressSequentially('2')
+  await expect(count).toHaveValue('2')
+
+  // Nothing is dropped or joined: text that is no whole number stays and is refused.
+  for (const typed of ['1.005', '1e3']) {
+    await count.fill(typed)
+    await expect(count).toHaveValue(typed)
+    await send.click()
+    await expect(toast(page)).toHaveText('请输入正确的转出数量')
+    await expect(dialog(page)).toBeHidden()
+  }
+
+  await count.fill('2')
+  await send.click()
+  await expect(dialog(page)).toContainText('确认将2枚喜龙币转给13900139000吗？转出后无法撤回')
+  await dialog(page).getByRole('button', { name: '取消' }).click()
+  await expect(dialog(page)).toBeHidden()
+  await expect(card(page, '喜龙币')).toContainText('可转出：3枚')
+  await expect(count).toHaveValue('2')
 })
 
 test('buys an offer in the market and withdraws one of its own', async ({ page }) => {

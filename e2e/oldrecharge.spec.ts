@@ -87,14 +87,15 @@ test('a user tops up the own phone number, typed again, and pays with 支付宝'
 
   // Typed digit by digit it is laid out the same; one digit short is refused.
   await field.fill('')
-  await field.pressSequentially('1390abc013900', { delay: 40 })
+  await field.pressSequentially('1390013900', { delay: 40 })
   await expect(field).toHaveValue('139 0013 900')
   await view.locator('[data-test=face-value]').filter({ hasText: '100元' }).click()
   await expect(page.locator('.van-toast:visible')).toHaveText('请输入手机号')
   await expect(sheet(page)).toBeHidden()
-  await field.focus()
-  await field.press('End')
-  await field.pressSequentially('0', { delay: 40 })
+  // Pasted with the country code, it is read as the number it is, not cut into another.
+  await field.fill('8613900139000')
+  await expect(field).toHaveValue('139 0013 9000')
+  await field.fill('+86 139 0013 9000')
   await expect(field).toHaveValue('139 0013 9000')
 
   await expect(view.locator('[data-test=face-value]').filter({ hasText: '100元' })).toContainText('优惠价 99.80元')

@@ -10,7 +10,7 @@ test('the order paid in the checkout shows at the top of the list and under "待
   await topPage(page).locator('[data-test=open-buy]').click()
   const popup = topPage(page).locator('[data-test=buy-popup]')
   await popup.locator('[data-test=spec-chip]').filter({ hasText: /^5kg$/ }).click()
-  await popup.locator('[data-test=buy-count] .van-stepper__plus').click()
+  await popup.locator('[data-test=buy-count] [data-test=count-plus]').click()
   await popup.locator('[data-test=buy-now]').click()
 
   const checkout = topPage(page)

@@ -79,9 +79,11 @@ memberTest.describe('logged in', () => {
     await expect(input).toHaveAttribute('placeholder', '余额1元起翻翻')
     await expect(dialog).toContainText('余额1元起翻翻，翻翻后1.5倍到帐金券')
 
-    // The amount field keeps a plain amount of yuan and fen.
+    // The amount field keeps what is typed; text that is no plain amount is refused as a whole.
     await input.pressSequentially('abc0.5-9')
-    await expect(input).toHaveValue('0.59')
+    await expect(input).toHaveValue('abc0.5-9')
+    await dialog.locator('[data-test=flip-ok]').click()
+    await expect(toast(page)).toHaveText('请输入正确的翻翻余额')
     await input.fill('0.5')
     await dialog.locator('[data-test=flip-ok]').click()
     await expect(toast(page)).toHaveText('最低翻翻1.00起')

@@ -59,9 +59,9 @@ test('a user tops up a phone bill from the home page and pays with the system pa
   const chip = centre.locator('[data-test=face-value]').filter({ hasText: /^100元/ })
   await expect(chip).toContainText('优惠价 99.80 元')
 
-  // Letters are dropped as typed, and a short number is caught at the chip.
-  await centre.locator('[data-test=phone-input] input').pressSequentially('138a0013b800')
-  await expect(centre.locator('[data-test=phone-input] input')).toHaveValue('1380013800')
+  // Letters stay as typed, and a number that is not one is caught at the chip.
+  await centre.locator('[data-test=phone-input] input').pressSequentially('138a0013b8000')
+  await expect(centre.locator('[data-test=phone-input] input')).toHaveValue('138a0013b8000')
   await chip.click()
   await expect(toast(page)).toHaveText('请输入正确手机号')
   await expect(payWays(page)).toBeHidden()

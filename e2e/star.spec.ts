@@ -23,6 +23,11 @@ test('buys a star level with the system payment and lands on the payment records
   await amount.fill('50')
   await sheet.locator('[data-test=star-pay]').click()
   await expect(page.locator('.van-toast')).toContainText('升级金额不能少于100元')
+  // Text that is no plain amount stays as typed and is refused as a whole.
+  await amount.fill('-1')
+  await expect(amount).toHaveValue('-1')
+  await sheet.locator('[data-test=star-pay]').click()
+  await expect(page.locator('.van-toast:visible')).toHaveText('请输入升级金额')
 
   await amount.fill('200')
   await sheet.locator('[data-test=star-payway]').filter({ hasText: '支付宝' }).click()

@@ -13,7 +13,7 @@ test('sets the Alipay account, withdraws an amount and sees it in the records', 
   await expect(view(page, 'tx-fee')).toHaveText('6%税费')
   await expect(view(page, 'tx-set-account')).toContainText('请设置支付宝')
 
-  await view(page, 'tx-amount').fill('20')
+  await view(page, 'tx-amount').locator('input').fill('20')
   await view(page, 'tx-submit').click()
   await expect(page.getByText('请先设置支付宝').first()).toBeVisible()
   const account = pop(page, 'tx-account-pop')
@@ -24,17 +24,18 @@ test('sets the Alipay account, withdraws an amount and sees it in the records', 
   await expect(account).toBeHidden()
   await expect(view(page, 'tx-account')).toHaveText('zhangsan@example.com')
 
-  await view(page, 'tx-amount').fill('9')
+  await view(page, 'tx-amount').locator('input').fill('9')
   await view(page, 'tx-submit').click()
   await expect(page.getByText('提现金额必须大于10').first()).toBeVisible()
 
   // Only a plain yuan amount goes out: a hex number is refused before the dialog.
-  await view(page, 'tx-amount').fill('0x10')
+  await view(page, 'tx-amount').locator('input').fill('0x10')
+  await expect(view(page, 'tx-amount').locator('input')).toHaveValue('0x10')
   await view(page, 'tx-submit').click()
   await expect(toast(page)).toHaveText('请输入提现金额')
   await expect(pop(page, 'tx-confirm')).toBeHidden()
 
-  await view(page, 'tx-amount').fill('20.5')
+  await view(page, 'tx-amount').locator('input').fill('20.5')
   await view(page, 'tx-submit').click()
   await pop(page, 'tx-confirm').getByText('是否确定提现？').waitFor()
   await pop(page, 'tx-confirm-ok').click()
@@ -51,7 +52,7 @@ test('sets the Alipay account, withdraws an amount and sees it in the records', 
 
   await page.goBack()
   await expect(view(page, 'tx-balance')).toHaveText('1230.00')
-  await expect(view(page, 'tx-amount')).toHaveValue('')
+  await expect(view(page, 'tx-amount').locator('input')).toHaveValue('')
 })
 
 test('caps the account form and closes the pop-ups with the back button first', async ({ page }) => {

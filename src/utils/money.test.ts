@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { parseYuan, typedYuan, fenToYuan, fenAmountText, serverYuanToFen, getmoney } from './money'
+import { parseYuan, fenToYuan, fenAmountText, serverYuanToFen, getmoney } from './money'
 
 describe('typed yuan', () => {
   it.each([
@@ -25,17 +25,6 @@ describe('typed yuan', () => {
 
   it('refuses what is not text', () => {
     expect([parseYuan(undefined), parseYuan(null), parseYuan({})]).toEqual([null, null, null])
-  })
-
-  it.each([
-    ['12.345', '12.34'],
-    ['1.2.3', '1.23'],
-    ['-5', '5'],
-    ['1e9', '19'],
-    ['12a3', '123'],
-    ['1234567890123', '123456789'],
-  ])('keeps %j as %j while typing', (text, kept) => {
-    expect(typedYuan(text)).toBe(kept)
   })
 })
 

@@ -2,6 +2,7 @@
 // the port family ready-made yuan text. A yuan amount that a user types is
 // accepted only as a plain decimal (digits, at most one point and two places)
 // and turned into fen on its digits, never through floating-point arithmetic.
+import { typedText } from './typedNumbers'
 
 /** Whole yuan digits a typed amount may have (under a milliard yuan). */
 export const MAX_YUAN_DIGITS = 9
@@ -11,25 +12,15 @@ const TYPED_YUAN = new RegExp(`^(\\d{1,${MAX_YUAN_DIGITS}})?(?:\\.(\\d{0,2}))?$`
 /**
  * A yuan amount typed by the user, as integer fen; null when the text is not a
  * plain decimal with at most two places ("0x10", "1e9", "-5", "1 000",
- * "12.345", "Infinity", an overlong number). Spaces around it are ignored.
+ * "12.345", "Infinity", an overlong number). Spaces around it are ignored and
+ * full-width digits read as plain ones (`typedText`).
  */
 export function parseYuan(text: unknown): number | null {
-  if (typeof text !== 'string' && typeof text !== 'number') return null
-  const match = TYPED_YUAN.exec(String(text).trim())
+  const match = TYPED_YUAN.exec(typedText(text))
   if (!match || (match[1] === undefined && !match[2])) return null
   const whole = Number(match[1] ?? '0')
   const fen = Number((match[2] ?? '').padEnd(2, '0'))
   return whole * 100 + fen
-}
-
-/**
- * What an amount field keeps while the user types: digits and one point, two
- * places at most and no more whole digits than allowed; the rest is dropped.
- */
-export function typedYuan(text: string): string {
-  const [whole = '', ...rest] = text.replace(/[^\d.]/g, '').split('.')
-  const kept = whole.slice(0, MAX_YUAN_DIGITS)
-  return rest.length ? `${kept}.${rest.join('').slice(0, 2)}` : kept
 }
 
 /** Integer fen as yuan text with two places (1250 → "12.50", -5 → "-0.05"), exact. */

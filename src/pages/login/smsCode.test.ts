@@ -21,11 +21,21 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe.each(pages)('SMS code on the %s page', (_name, url, scene) => {
-  it('asks for nothing without a phone number', async () => {
+  it.each(['', '1390000000', '8613900000', '139000000012'])(
+    'asks for nothing with the phone %j, which is no mobile number',
+    async (phone) => {
+      const { a, page } = await open(url)
+      page.info.phone = phone
+      await page.getYZM()
+      expect([a.ui.toastTitles(), a.http.to('index/sendSms'), page.info.phone]).toEqual([['请输入正确手机号'], [], phone])
+    },
+  )
+
+  it('sends a pasted phone number as the mobile number it reads as', async () => {
     const { a, page } = await open(url)
+    page.info.phone = '+86 139-0000-0001'
     await page.getYZM()
-    expect(a.ui.toastTitles()).toEqual(['请输入正确手机号'])
-    expect(a.http.to('index/sendSms')).toHaveLength(0)
+    expect(a.http.last('index/sendSms')!.body).toMatchObject({ mobile: '13900000001', scene })
   })
 
   it('sends the phone and its scene under a masked overlay, then counts down from 60 to the send control', async () => {

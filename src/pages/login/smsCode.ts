@@ -5,10 +5,13 @@
 // its own.
 import { markRaw } from 'vue'
 import type { Page, PageTimer } from '@/runtime/page'
+import { readMobile } from '@/utils/typedNumbers'
 
 export const SCENE_REGISTER = 2
 export const SCENE_RESET = 3
 export const COUNT_FROM = 60
+/** Said for a phone field that does not hold a whole mainland mobile number. */
+export const WRONG_MOBILE = '请输入正确手机号'
 
 type NumberKey<P> = { [K in keyof P]: P[K] extends number ? K : never }[keyof P] & string
 
@@ -49,8 +52,10 @@ export interface SmsCodePage extends Page {
   countdown: Countdown
 }
 
-export async function requestSmsCode(page: SmsCodePage, mobile: string, scene: number): Promise<void> {
-  if (!mobile) return page.toast('请输入正确手机号')
+/** Asks for a code for the phone field's text, sent as the mobile number it reads as. */
+export async function requestSmsCode(page: SmsCodePage, phone: string, scene: number): Promise<void> {
+  const mobile = readMobile(phone)
+  if (!mobile) return page.toast(WRONG_MOBILE)
   // A failed transfer rejects here; the request layer's toast has taken the overlay's place.
   const res = await page.withLoading('正在获取验证码', () => page.$post('index/sendSms', { mobile, scene }))
   if (res.code !== 200) return page.toastReply(res)

@@ -124,7 +124,10 @@ describe('the phone number as typed', () => {
     ['138', '', '138 '],
     ['138 0013', '138 001', '138 0013 '],
     ['13800138000', '', '138 0013 8000'],
-    ['13800138000999', '', '138 0013 8000'],
+    ['8613800138000', '', '138 0013 8000'],
+    ['+86 138-0013-8000', '', '138 0013 8000'],
+    ['13800138000999', '', '13800138000999'],
+    ['138abc', '13', '138abc'],
     ['138', '138 ', '138'],
     ['138 0013', '138 0013 ', '138 0013'],
     ['138 00', '138 0', '138 00'],
@@ -147,10 +150,11 @@ describe('the phone number as typed', () => {
   })
 
   it.each([
-    ['abcdefghijklm', ''],
-    ['138abc', '138 '],
-    ['138 0013 8000 12', '138 0013 8000'],
-  ])('keeps only digits and the layout spaces of %j', async (typed, shown) => {
+    ['abcdefghijklm', 'abcdefghijklm'],
+    ['138 0013 8000 12', '138 0013 8000 12'],
+    ['8613900001111', '139 0000 1111'],
+    ['+86 139 0000 1111', '139 0000 1111'],
+  ])('keeps %j as typed, unless it reads as one mobile number', async (typed, shown) => {
     const { page } = await openPage()
     page.setNo('')
     page.setNo(typed)
@@ -213,11 +217,24 @@ describe('tapping a price', () => {
     expect([a.ui.toastTitles().at(-1), page.isShowPay]).toEqual([message, false])
   })
 
-  it('takes 13 characters that are no laid-out number: only the length counts', async () => {
-    const { page } = await openPage()
-    page.postData.no = '1380013800 12'
+  it.each(['1380013800 12', '861 3900 0011', '23900001111', '１３９'])('refuses %j, which is no mobile number', async (no) => {
+    const { a, page } = await openPage()
+    page.postData.no = no
+    page.selectSpce(0, entry(1, '99.80'))
+    expect([a.ui.toastTitles().at(-1), page.isShowPay, page.postData.no]).toEqual(['请输入手机号', false, no])
+  })
+
+  it('takes a pasted number before its layout, and sends it laid out', async () => {
+    const { a, page } = await openPage({ order: { code: 50, msg: 'ok' } })
+    page.postData.no = '+86 139-0000-1111'
     page.selectSpce(0, entry(1, '99.80'))
     expect([page.isShowPay, page.postData.payAmount, page.postData.itemId]).toEqual([true, '99.80', 1])
+    const chosen = page.selectPayItem(WECHAT)
+    await a.settle()
+    expect(a.ui.modals[0].options.content).toBe('139 0000 1111 需要支付 99.80元')
+    a.ui.modals[0].confirm()
+    await chosen
+    expect(a.http.last('port/gen_order')!.body).toMatchObject({ no: '139 0000 1111', itemId: 1 })
   })
 
   it('offers the pay ways whose limit covers the price, the limit itself included', async () => {

@@ -7,6 +7,7 @@ import type { PayWay } from '@/models/payWay'
 import type { RegionEntry, RegionTable } from '@/models/region'
 import { serverYuanToFen } from '@/utils/money'
 import { ORDER_LIST_PAGE } from '@/utils/payHelper'
+import { readMobile } from '@/utils/typedNumbers'
 
 /** One price of a recharge product; `price` is yuan text as the server writes it. */
 export interface RechargePriceEntry {
@@ -47,7 +48,7 @@ export interface RechargeResult {
 export interface RechargePostData {
   area: string
   city: string
-  /** The number field exactly as shown, spaces included. */
+  /** The number field as shown; on a phone tab it is sent as the mobile number it reads as, laid out. */
   no: string
   type: string
   itemId: number | string
@@ -56,8 +57,6 @@ export interface RechargePostData {
   areavals: [number, number]
 }
 
-/** 11 digits laid out with two spaces. */
-export const PHONE_LENGTH = 13
 /** The account number of an electricity or gas bill. */
 export const ACCOUNT_MAX = 20
 const LAYOUT_DELAY = 10
@@ -68,21 +67,23 @@ const PAY_WORD = '支付'
 const PHONE_TYPE = 'mobile'
 const ACCOUNT_TYPES = new Set(['electricity', 'gas'])
 
-/** What a phone-number field keeps of the text typed: digits, and the spaces of its layout. */
-export function phoneText(text: string): string {
-  return text.replace(/[^\d ]/g, '').slice(0, PHONE_LENGTH)
+/** A mobile number's eleven digits as the field shows them and the server takes them: "139 0000 1111". */
+export function laidOutMobile(mobile: string): string {
+  return `${mobile.slice(0, 3)} ${mobile.slice(3, 7)} ${mobile.slice(7)}`
 }
 
 /**
  * The phone number as the field shows it: a space after the third and the
- * seventh digit while typing forward, and an 11-digit run laid out in full.
- * Deleting is left alone, so a space can be deleted like any character.
+ * seventh digit while typing forward, and a whole mobile number however it was
+ * pasted ("+86 139-0000-1111") laid out as its eleven digits. Any other text
+ * stays as typed: deleting is left alone, and what is no mobile number is never
+ * cut into one.
  */
 export function layoutPhone(text: string, previous: string): string {
   const grew = text.length > previous.length
-  if (grew && (text.length === 3 || text.length === 8)) return `${text} `
-  if (/\d{11}/.test(text)) return `${text.slice(0, 3)} ${text.slice(3, 7)} ${text.slice(7, 11)}`
-  return text
+  if (grew && /^\d{3}( \d{4})?$/.test(text)) return `${text} `
+  const mobile = readMobile(text)
+  return mobile ? laidOutMobile(mobile) : text
 }
 
 /** The confirm button's text: the pay name up to its first "支付" after the first character, then "支付". */
@@ -176,7 +177,7 @@ export default class ChongzhiPage extends Page {
   /** The number field changed, by typing or by a tab choice. */
   setNo(typed: string): void {
     const phone = this.postData.type === PHONE_TYPE
-    const text = phone ? phoneText(typed) : typed.slice(0, ACCOUNT_MAX)
+    const text = phone ? typed : typed.slice(0, ACCOUNT_MAX)
     const previous = this.postData.no
     this.postData.no = text
     if (!phone) return
@@ -228,9 +229,11 @@ export default class ChongzhiPage extends Page {
   }
 
   async selectPayItem(way: PayWay): Promise<void> {
-    const { type, no, payAmount } = this.postData
+    const problem = this.accountProblem()
+    if (problem) return this.toast(problem)
+    const { type, payAmount } = this.postData
     const title = type === PHONE_TYPE ? '确定为手机号充值吗?' : ACCOUNT_TYPES.has(type) ? '确定为户号充值吗?' : '确定充值吗?'
-    const account = type === PHONE_TYPE || ACCOUNT_TYPES.has(type) ? no : ''
+    const account = type === PHONE_TYPE || ACCOUNT_TYPES.has(type) ? this.sentNo() : ''
     this.isShowPay = false
     const answer = await this.platform.ui.showModal({
       title,
@@ -243,7 +246,8 @@ export default class ChongzhiPage extends Page {
 
   /** One order per confirm: a second one while the first is on its way would pay twice. */
   async payNow(way: PayWay): Promise<void> {
-    const { area, city, no, itemId } = this.postData
+    const { area, city, itemId } = this.postData
+    const no = this.sentNo()
     const res = await this.locked('pay', () =>
       this.withLoading('加载中', () =>
         this.$post('port/gen_order', {
@@ -287,9 +291,16 @@ export default class ChongzhiPage extends Page {
     this.selectTab(0)
   }
 
+  /** The number as it is sent: on a phone tab the mobile number the field reads as, laid out as shown. */
+  private sentNo(): string {
+    const { type, no } = this.postData
+    const mobile = type === PHONE_TYPE ? readMobile(no) : null
+    return mobile ? laidOutMobile(mobile) : no
+  }
+
   private accountProblem(): string | null {
     const { type, no, area } = this.postData
-    if (type === PHONE_TYPE) return no === '' || no.length !== PHONE_LENGTH ? '请输入手机号' : null
+    if (type === PHONE_TYPE) return readMobile(no) === null ? '请输入手机号' : null
     if (!ACCOUNT_TYPES.has(type)) return null
     if (no === '') return '请输入用户编号'
     if (area === '') return '请选择城市'

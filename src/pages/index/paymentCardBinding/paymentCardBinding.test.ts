@@ -475,14 +475,25 @@ describe('pay step', () => {
 })
 
 describe('the holder fields', () => {
-  it.each([
-    ['abcdefghijklm', ''],
-    ['138-0013 8000', '13800138000'],
-    ['1380013800012345', '13800138000'],
-  ])('keeps only the digits of a phone number typed as %j', async (typed, kept) => {
-    const { page } = await openCashier()
-    page.changeMobile(typed)
-    expect(page.form.mobile_no).toBe(kept)
+  it.each(['abcdefghijklm', '1380013800012345', '8613800138'])(
+    'keeps the phone %j as typed and refuses it, sending nothing',
+    async (typed) => {
+      const { a, page } = await openCashier()
+      await enterCard(a, page, ICBC_DC)
+      fillHolder(page)
+      page.changeMobile(typed)
+      await page.getCode()
+      expect([page.form.mobile_no, a.ui.toastTitles().at(-1), a.http.to('order/pay')]).toEqual([typed, '手机号格式不正确', []])
+    },
+  )
+
+  it('sends a pasted phone as the mobile number it reads as', async () => {
+    const { a, page } = await openCashier()
+    await enterCard(a, page, ICBC_DC)
+    fillHolder(page)
+    page.changeMobile('+86 138-0013 8000')
+    await page.getCode()
+    expect(a.http.last('order/pay')!.body).toMatchObject({ mobile_no: '13800138000' })
   })
 
   it('closes the document-type pop-up on the back press before it leaves the page', async () => {

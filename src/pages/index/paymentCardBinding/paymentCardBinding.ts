@@ -11,6 +11,7 @@ import { PAY_WAY } from '@/models/payWay'
 import { formValidator, type RulesEntry } from '@/utils/formValidator'
 import { ORDER_LIST_PAGE } from '@/utils/payHelper'
 import type { CashierOrder } from '@/utils/cashierHandOver'
+import { readMobile } from '@/utils/typedNumbers'
 import { bankList, cardTypes, CREDIT_CARD, supportBankCard, typeGroup } from './tables'
 
 /** The form as it is sent to "order/pay": the handed-over order and what the user types. */
@@ -68,8 +69,6 @@ export const FIELD_MAX = {
   cvv: 4,
   expire_date: 5,
   id_no: 32,
-  /** A mainland mobile number. */
-  mobile_no: 11,
   sms_code: 8,
 } as const
 
@@ -207,9 +206,9 @@ export default class PaymentCardBindingPage extends Page {
     this.lookupTimer = this.later(LOOKUP_DELAY, () => this.lookupCard())
   }
 
-  /** The holder's phone number: digits only. */
+  /** The holder's phone number as typed; it is read when the form is checked and sent. */
   changeMobile(value: string): void {
-    this.form.mobile_no = value.replace(/\D/g, '').slice(0, FIELD_MAX.mobile_no)
+    this.form.mobile_no = value
   }
 
   changeCode(value: string): void {
@@ -290,7 +289,13 @@ export default class PaymentCardBindingPage extends Page {
   }
 
   private formPasses(payStep: boolean): boolean {
-    return formValidator.check({ ...this.form }, this.rules(payStep))
+    return formValidator.check({ ...this.typedForm() }, this.rules(payStep))
+  }
+
+  /** The form as it is checked and sent: the phone as the mobile number it reads as (else as typed, to be refused). */
+  private typedForm(): CardPayForm {
+    const { mobile_no } = this.form
+    return { ...this.form, mobile_no: readMobile(mobile_no) ?? mobile_no.trim() }
   }
 
   private rules(payStep: boolean): RulesEntry[] {
@@ -311,7 +316,7 @@ export default class PaymentCardBindingPage extends Page {
    */
   private body(step: 'code' | 'pay'): Record<string, string | number> {
     const body: Record<string, string | number> = {}
-    for (const [key, value] of Object.entries(this.form)) {
+    for (const [key, value] of Object.entries(this.typedForm())) {
       if (value !== '' && value !== null && value !== undefined) body[key] = value
     }
     body.pay_way = BANK_CARD

@@ -19,6 +19,7 @@ afterEach(() => vi.useRealTimers())
 describe('password reset', () => {
   it.each([
     ['every field empty', { phone: '', yzCode: '', newPwd: '', reNewPwd: '' }, '请输入手机号码'],
+    ['a phone of twelve digits', { phone: '138001380001' }, '请输入正确手机号'],
     ['the new password empty', { newPwd: '' }, '请输入新密码'],
     ['every field filled but two different passwords', { reNewPwd: 'other1' }, '两次密码输入不一致'],
     ['the code empty', { yzCode: '' }, '请输入验证码'],
@@ -34,7 +35,7 @@ describe('password reset', () => {
     vi.useFakeTimers()
     const { a, page } = await openForget()
     const back = vi.spyOn(a.stack, 'navigateBack')
-    page.info = { ...filled }
+    page.info = { ...filled, phone: '+86 138 0013 8000' }
     await page.reset()
     expect(a.http.last('index/resetpass')!.body).toMatchObject({ mobile: '13800138000', passwd: 'new123', smscode: '123456' })
     expect(a.ui.toastTitles()).toEqual(['修改成功'])

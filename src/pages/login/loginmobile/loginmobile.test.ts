@@ -28,6 +28,9 @@ describe('password login', () => {
     ['the password empty', '13800138000', '', true, '请填写完整信息~'],
     ['the phone empty', '', 'qh123456', true, '请填写完整信息~'],
     ['the box unticked', '13800138000', 'qh123456', false, '请先同意用户协议和隐私政策'],
+    ['a phone of ten digits', '1380013800', 'qh123456', true, '请输入正确手机号'],
+    ['a phone of thirteen digits', '8613800138', 'qh123456', true, '请输入正确手机号'],
+    ['a phone number that is not one before the box', '138-0013-800', 'qh123456', false, '请输入正确手机号'],
   ])('refuses with %s, sending nothing', async (_case, phone, password, agree, toast) => {
     const { a, page } = await openLogin()
     fill(page, phone, password, agree)
@@ -49,7 +52,7 @@ describe('password login', () => {
     const tokenAtChatLogin: unknown[] = []
     vi.spyOn(a.services.im, 'login').mockImplementation(() => void tokenAtChatLogin.push(a.storage.get('token')))
     const relaunch = vi.spyOn(a.stack, 'reLaunch')
-    fill(page, '13800138000', 'qh123456', true)
+    fill(page, '+86 138 0013 8000', 'qh123456', true)
     await page.login()
     expect(a.http.last('index/login')!.body).toMatchObject({ mobile: '13800138000', passwd: 'qh123456' })
     expect(a.ui.toastTitles()).toEqual(['登录成功'])

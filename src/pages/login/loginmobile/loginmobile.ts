@@ -4,6 +4,8 @@ import { ConsentPage } from '../consent'
 import { storageKeys } from '@/config/storageKeys'
 import { replyText } from '@/utils/replyText'
 import type { PageTimer } from '@/runtime/page'
+import { readMobile } from '@/utils/typedNumbers'
+import { WRONG_MOBILE } from '../smsCode'
 
 export const HOME_PAGE = '/pages/index/newindex'
 
@@ -49,8 +51,10 @@ export default class LoginMobilePage extends ConsentPage {
 
   async login(): Promise<void> {
     if (!this.phone || !this.password) return this.toast('请填写完整信息~')
+    const mobile = readMobile(this.phone)
+    if (!mobile) return this.toast(WRONG_MOBILE)
     if (!this.isAgree) return this.toast('请先同意用户协议和隐私政策')
-    const res = await this.$post<string>('index/login', { mobile: this.phone, passwd: this.password })
+    const res = await this.$post<string>('index/login', { mobile, passwd: this.password })
     if (res.code === 200 && isToken(res.data)) this.loggedIn(res.data)
     else this.toast(replyText(res, NO_LOGIN))
   }

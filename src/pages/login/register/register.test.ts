@@ -26,6 +26,7 @@ describe('registration', () => {
     ['the phone empty and two different passwords', true, { phone: '', password: 'a1', rePwd: 'b2' }, '密码不一致'],
     ['phone and both passwords empty', true, { phone: '', password: '', rePwd: '' }, '请填写完整信息~'],
     ['only the phone empty', true, { phone: '' }, '请填写完整信息~'],
+    ['a phone of ten digits', true, { phone: '1390000000' }, '请输入正确手机号'],
   ])('refuses with %s, sending nothing', async (_case, agree, change, toast) => {
     const { a, page } = await openRegister()
     page.info = { ...filled, ...change }
@@ -37,7 +38,7 @@ describe('registration', () => {
 
   it('sends step 2 with an empty code and inviter when none were typed', async () => {
     const { a, page } = await openRegister()
-    page.info = { ...filled, yzCode: '' }
+    page.info = { ...filled, phone: ' 139-0000-0001 ', yzCode: '' }
     page.changeAgree(true)
     await page.register()
     expect(a.http.last('index/register')!.body).toMatchObject({

@@ -1,7 +1,8 @@
 // Registration: phone number, SMS code, password twice and, in the store
 // edition, the inviter's code. A new member logs in on the login page after.
 import { ConsentPage } from '../consent'
-import { SCENE_REGISTER, Countdown, requestSmsCode, startCountdown } from '../smsCode'
+import { readMobile } from '@/utils/typedNumbers'
+import { SCENE_REGISTER, WRONG_MOBILE, Countdown, requestSmsCode, startCountdown } from '../smsCode'
 import { LOGIN_PAGE } from '@/utils/config/api'
 
 /** The success toast is read before the login page covers this one. */
@@ -39,9 +40,11 @@ export default class RegisterPage extends ConsentPage {
     if (!this.isAgree) return this.toast('请勾选《用户服务协议》')
     if (password !== rePwd) return this.toast('密码不一致')
     if (!phone || !password || !rePwd) return this.toast('请填写完整信息~')
+    const mobile = readMobile(phone)
+    if (!mobile) return this.toast(WRONG_MOBILE)
     const res = await this.$post('index/register', {
       step: '2',
-      mobile: phone,
+      mobile,
       passwd: password,
       recomandcode: this.isStoreVer ? inviteCode : '',
       smscode: yzCode,

@@ -75,8 +75,12 @@ describe('the application form', () => {
   it.each([
     [{ name: '' }, '请输入真实姓名'],
     [{ name: 'Chen Yue', id: '' }, '姓名格式不正确'],
+    [{ name: '陈'.repeat(21), id: '' }, '姓名格式不正确'],
     [{ name: '陈', id: '' }, '请输入证件号码'],
+    [{ name: '陈', id: '  ' }, '请输入证件号码'],
     [{ id: '1234567890123456' }, '证件号码格式输入错误'],
+    [{ id: '12345678901234567890' }, '证件号码格式输入错误'],
+    [{ id: '1234 5678 9012 3456 78' }, '证件号码格式输入错误'],
     [{ id: '12345678901234567x' }, '证件号码格式输入错误'],
     [{ id: '1234567890123456789' }, '证件号码格式输入错误'],
     [{ id: '12345678901234X' }, '证件号码格式输入错误'],
@@ -94,6 +98,13 @@ describe('the application form', () => {
     fill(page, { id })
     page.handlePayment()
     expect([a.ui.toastTitles(), page.sheetShow]).toEqual([[], true])
+  })
+
+  it('reads an ID number with spaces around it or full-width digits as the number it is', async () => {
+    const { page } = await openForm()
+    fill(page, { id: ' ４４０３０５１９９００１０１１２３Ｘ ' })
+    page.handlePayment()
+    expect([page.sheetShow, page.idNumber]).toEqual([true, '44030519900101123X'])
   })
 
   it('chooses a type by its name: its fee and level, a second tap changing nothing', async () => {

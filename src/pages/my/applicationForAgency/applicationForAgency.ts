@@ -5,6 +5,7 @@ import { Page } from '@/runtime/page'
 import { storageKeys } from '@/config/storageKeys'
 import { AGENCY_PATH, FIRST_LEVEL, SECOND_LEVEL, type AgencyInfo, type AgentType } from '@/models/agency'
 import type { PayWay } from '@/models/payWay'
+import { typedText } from '@/utils/typedNumbers'
 import { payToEnd } from '../agencyPay'
 
 export const RECORDS_PAGE = '/pages/my/agencyPaymentRecord'
@@ -15,8 +16,8 @@ export const TYPES = [
   { name: FIRST_LEVEL, picture: '/static/images/my/daili1.png', chosen: '/static/images/my/daili1-Selected.png' },
   { name: SECOND_LEVEL, picture: '/static/images/my/daili2.png', chosen: '/static/images/my/daili2-Selected.png' },
 ]
+/** Longest name the form takes; a longer one is refused, never cut. */
 export const NAME_MAX = 20
-export const ID_MAX = 18
 
 const CHINESE = /[\u4e00-\u9fa5]/
 /** 15 digits, or 17 digits and a check digit or a capital X. */
@@ -115,11 +116,16 @@ export default class ApplicationForAgencyPage extends Page {
     this.sheetShow = true
   }
 
+  /** The ID number as it is checked and sent: spaces around it trimmed, full-width digits read as plain ones. */
+  get idNumber(): string {
+    return typedText(this.idCard)
+  }
+
   private formProblem(): string {
     if (this.name === '') return '请输入真实姓名'
-    if (!CHINESE.test(this.name)) return '姓名格式不正确'
-    if (this.idCard === '') return '请输入证件号码'
-    if (!ID_NUMBER.test(this.idCard)) return '证件号码格式输入错误'
+    if (!CHINESE.test(this.name) || [...this.name].length > NAME_MAX) return '姓名格式不正确'
+    if (this.idNumber === '') return '请输入证件号码'
+    if (!ID_NUMBER.test(this.idNumber)) return '证件号码格式输入错误'
     if (!this.typeName) return '请选择开通代理类型'
     if (!this.agreed) return '请勾选青禾悦购代理服务协议'
     return ''
@@ -138,7 +144,7 @@ export default class ApplicationForAgencyPage extends Page {
     const res = await this.$post(AGENCY_PATH, {
       step: 2,
       real_name: this.name,
-      id_card: this.idCard,
+      id_card: this.idNumber,
       application_level: this.level,
       pay_way: this.payCode,
     })

@@ -22,8 +22,6 @@ export interface WithdrawConf {
 /** Longest Alipay account (an e-mail address or a mobile) and holder's name the form takes. */
 export const ACCOUNT_MAX = 64
 export const REAL_NAME_MAX = 30
-/** Longest amount text: nine whole digits, the point and two places. */
-export const AMOUNT_MAX = 12
 
 // After a send, "确认" stays disabled this long at the least (and until the reply).
 const SEND_LOCK_MS = 1500

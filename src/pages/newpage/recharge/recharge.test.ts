@@ -88,8 +88,11 @@ describe('loading the catalogue', () => {
 describe('a face-value tap', () => {
   it.each([
     [0, '', '请输入充值手机号'],
+    [0, ' ', '请输入充值手机号'],
     [0, '1380013800', '请输入正确手机号'],
     [0, '138001380001', '请输入正确手机号'],
+    [0, '8613800138', '请输入正确手机号'],
+    [0, '23800138000', '请输入正确手机号'],
     [1, '', '请输入充值户号'],
     [1, '123456789', '请输入正确户号'],
     [1, '1234567890123456', '请输入正确户号'],
@@ -113,14 +116,30 @@ describe('a face-value tap', () => {
 })
 
 describe('the account fields', () => {
-  it.each([
-    ['abcdefghijklm', ''],
-    ['138-0013-8000', '13800138000'],
-    ['138001380001234', '13800138000'],
-  ])('keep only the digits of a phone number typed as %j, 11 at most', async (typed, kept) => {
+  it.each(['abcdefghijklm', '138-0013-8000', '138001380001234'])('keep the phone number %j as typed', async (typed) => {
     const { page } = await openRecharge()
     page.typePhone(typed)
-    expect(page.value1).toBe(kept)
+    expect(page.value1).toBe(typed)
+  })
+
+  it.each([
+    ['+86 138 0013 8000', '13800138000'],
+    ['8613800138000', '13800138000'],
+    ['138-0013-8000', '13800138000'],
+  ])('send the phone number pasted as %j as the mobile number it reads as', async (typed, sent) => {
+    const { a, page } = await openRecharge({ pay: { code: 0, msg: '该面值暂时缺货' } })
+    page.typePhone(typed)
+    page.hand1(PHONE_100)
+    await pay(a, page, WECHAT)
+    expect(a.http.last('order/pay')!.body).toMatchObject({ mobile: sent })
+  })
+
+  it('refuses a phone number that no longer reads when the pay way is confirmed', async () => {
+    const { a, page } = await openRecharge()
+    tapChip(page, 0, '13800138000', PHONE_100)
+    page.typePhone('1380013800')
+    await pay(a, page, WECHAT)
+    expect([a.ui.toastTitles(), a.http.to('order/pay')]).toEqual([['请输入正确手机号'], []])
   })
 
   it('keep only the digits of an account number, 20 at most', async () => {

@@ -10,6 +10,7 @@ import { replyText } from '@/utils/replyText'
 import type { PayWay } from '@/models/payWay'
 import type { RegionEntry, RegionTable } from '@/models/region'
 import { payWithBridge } from '@/utils/payWithBridge'
+import { readMobile } from '@/utils/typedNumbers'
 
 /** One face value; money in fen. */
 export interface RechargePrice {
@@ -42,17 +43,23 @@ export interface RechargeCatalog {
 
 export const PHONE_TAB = 0
 export const POWER_TAB = 1
-/** A mainland mobile number. */
-export const PHONE_LENGTH = 11
 /** Account numbers run from 10 to 15 digits; a few more may be typed, to be told they are wrong. */
 export const ACCOUNT_MAX = 20
 const NO_PAY_WAY = '支付方式不可用'
 const digits = (text: string, max: number) => text.replace(/\D/g, '').slice(0, max)
+const PHONE_MISSING = '请输入充值手机号'
+const WRONG_PHONE = '请输入正确手机号'
+
+/** What is wrong with the phone number typed on the phone-bill tab; null when it reads as a mobile number. */
+function phoneProblem(typed: string): string | null {
+  if (typed.trim() === '') return PHONE_MISSING
+  return readMobile(typed) === null ? WRONG_PHONE : null
+}
 
 export default class RechargePage extends Page {
   info: Partial<RechargeCatalog> = {}
   current = PHONE_TAB
-  /** Phone number typed on the phone-bill tab. */
+  /** Phone number typed on the phone-bill tab, as typed; sent as the mobile number it reads as. */
   value1 = ''
   /** Account number typed on the electricity tab. */
   value2 = ''
@@ -97,9 +104,9 @@ export default class RechargePage extends Page {
     return this.info.payways ?? []
   }
 
-  /** The account of the chosen tab. */
+  /** The account of the chosen tab, as it is sent. */
   get account(): string {
-    return this.current === PHONE_TAB ? this.value1 : this.value2
+    return this.current === PHONE_TAB ? (readMobile(this.value1) ?? this.value1) : this.value2
   }
 
   async getinit(): Promise<void> {
@@ -111,9 +118,9 @@ export default class RechargePage extends Page {
     this.waring = info.goods_list?.[PHONE_TAB]?.notice ?? ''
   }
 
-  /** The phone number as typed: digits only. */
+  /** The phone number as typed; it is read when a face value is tapped. */
   typePhone(text: string): void {
-    this.value1 = digits(text, PHONE_LENGTH)
+    this.value1 = text
   }
 
   /** The electricity account number as typed: digits only. */
@@ -206,18 +213,14 @@ export default class RechargePage extends Page {
   }
 
   private accountProblem(): string | null {
-    if (this.current === PHONE_TAB) {
-      if (this.value1 === '') return '请输入充值手机号'
-      if (this.value1.length !== PHONE_LENGTH) return '请输入正确手机号'
-      return null
-    }
+    if (this.current === PHONE_TAB) return phoneProblem(this.value1)
     if (this.value2 === '') return '请输入充值户号'
     if (this.value2.length < 10 || this.value2.length > 15) return '请输入正确户号'
     return null
   }
 
   private payProblem(): string | null {
-    if (this.current === PHONE_TAB) return this.value1 === '' ? '请输入充值手机号' : null
+    if (this.current === PHONE_TAB) return phoneProblem(this.value1)
     if (this.value2 === '') return '请输入缴费户号'
     if (this.province === '') return '请选择省市'
     return null

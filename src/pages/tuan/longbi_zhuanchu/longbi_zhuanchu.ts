@@ -2,6 +2,7 @@
 // mobile number; the server moves the coins.
 import { Page } from '@/runtime/page'
 import { heldCount, type LongbiKind } from '@/models/longbi'
+import { parseCount, readMobile } from '@/utils/typedNumbers'
 import { confirmed, listOf, loadSellKinds } from '../coinPages'
 
 export interface TransferBody {
@@ -11,23 +12,26 @@ export interface TransferBody {
   price: ''
   /** How many of the chosen kind may be given. */
   maxCount: number
+  /** The receiver's field as typed; sent as the mobile number it reads as. */
   mobile: string
 }
 
-export const MOBILE_LENGTH = 11
-
-/** A whole mainland mobile number: eleven digits beginning with 1, and nothing else. */
-export const isMobile = (text: string): boolean => /^1\d{10}$/.test(text)
-
-export const digitsOnly = (text: string): string => String(text).replace(/\D/g, '')
+/** Said when the count box does not hold a whole number from 1 to what may be given. */
+export const WRONG_COUNT = '请输入正确的转出数量'
 
 const freshBody = (): TransferBody => ({ lbid: 0, count: 1, price: '', maxCount: 1, mobile: '' })
+
+/** The question before a transfer, which cannot be undone: how many of which kind go to whom. */
+export const transferQuestion = (count: number, kindName: string, mobile: string): string =>
+  `确认将${count}枚${kindName}转给${mobile}吗？转出后无法撤回`
 
 export default class LongbiZhuanchuPage extends Page {
   kinds: LongbiKind[] = []
   /** The highlighted card; -1 before any. */
   current = -1
   postData: TransferBody = freshBody()
+  /** The count box as typed; read when the transfer is sent. */
+  countText = '1'
 
   /** Each show starts a new transfer: the kinds are read again and the form is emptied. */
   async onShow(): Promise<void> {
@@ -35,6 +39,7 @@ export default class LongbiZhuanchuPage extends Page {
     if (!kinds) return
     this.kinds = kinds
     this.postData = freshBody()
+    this.countText = '1'
     this.current = -1
     if (kinds.length) this.choose(0)
   }
@@ -46,36 +51,29 @@ export default class LongbiZhuanchuPage extends Page {
     this.postData.lbid = kind.id
     this.postData.maxCount = heldCount(kind)
     this.postData.count = 1
+    this.countText = '1'
   }
 
-  setCount(value: unknown): void {
-    const n = Math.floor(Number(value))
-    this.postData.count = Number.isFinite(n) ? Math.min(Math.max(n, 1), Math.max(this.postData.maxCount, 1)) : 1
-  }
-
-  /** The receiver's number as typed: digits only. */
-  setMobile(text: string): void {
-    this.postData.mobile = digitsOnly(text)
-  }
-
-  /** A kind with coins is chosen and the receiver is a whole mobile number. */
+  /** A kind with coins is chosen and the receiver's field holds a whole mobile number. */
   get canSend(): boolean {
-    const { lbid, maxCount, count, mobile } = this.postData
-    return Boolean(lbid) && maxCount > 0 && count >= 1 && count <= maxCount && isMobile(mobile)
+    const { lbid, maxCount, mobile } = this.postData
+    return Boolean(lbid) && maxCount > 0 && readMobile(mobile) !== null
   }
 
-  /** "确认转出"; does nothing while the form is incomplete. */
+  /** "确认转出"; does nothing while the form is incomplete, and says so when the count does not read. */
   send(): void {
     if (!this.canSend) return
-    this.detach(this.locked('send', () => this.zhuanchu()))
+    const count = parseCount(this.countText, { min: 1, max: this.postData.maxCount })
+    if (count === null) return this.toast(WRONG_COUNT)
+    const body: TransferBody = { ...this.postData, count, mobile: readMobile(this.postData.mobile)! }
+    this.detach(this.locked('send', () => this.zhuanchu(body)))
   }
 
-  async zhuanchu(): Promise<void> {
-    if (!(await confirmed(this, '确认是否转出'))) return
-    // The form may have changed while the dialog was open.
-    if (!this.canSend) return
-    const sent = this.postData.count
-    const res = await this.$post<LongbiKind[]>('port/longbi_send_user', { ...this.postData })
+  /** Sends the transfer that the dialog named, once it is confirmed. */
+  async zhuanchu(body: TransferBody): Promise<void> {
+    const kindName = this.kinds.find((kind) => kind.id === body.lbid)?.name ?? ''
+    if (!(await confirmed(this, transferQuestion(body.count, kindName, body.mobile)))) return
+    const res = await this.$post<LongbiKind[]>('port/longbi_send_user', { ...body })
     if (res.code !== 200) {
       this.toastReply(res)
       return
@@ -83,8 +81,9 @@ export default class LongbiZhuanchuPage extends Page {
     const kinds = listOf<LongbiKind>(res.result)
     if (kinds) this.kinds = kinds
     // The chosen kind, the highlight and the receiver stay for another transfer.
-    this.postData.maxCount = Math.max(0, this.postData.maxCount - sent)
+    if (this.postData.lbid === body.lbid) this.postData.maxCount = Math.max(0, this.postData.maxCount - body.count)
     this.postData.count = 1
+    this.countText = '1'
     this.postData.price = ''
     this.toast('转出成功')
   }

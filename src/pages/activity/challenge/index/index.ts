@@ -2,7 +2,7 @@
 // stake, restart a failed one, or open a running one) and the zone's goods.
 import type { PageTimer } from '@/runtime/page'
 import { pageLink } from '@/runtime/url'
-import { fenToYuan, parseYuan, serverYuanToFen, typedYuan } from '@/utils/money'
+import { fenToYuan, parseYuan, serverYuanToFen } from '@/utils/money'
 import { CHALLENGE_PATH, ChallengeGoodsPage } from '../challengeGoods'
 import { openServerPath } from '../serverPath'
 
@@ -60,8 +60,6 @@ export const WRONG_STAKE = '输入的挑战金额不符合挑战要求'
 const JOINED = '参与成功，请完成每日任务后领取奖励。'
 const OPEN_AFTER_JOIN_MS = 3000
 const CLAMP_AFTER_MS = 100
-/** Characters the stake field takes. */
-export const STAKE_LENGTH = 6
 
 const emptyForm = (): ApplyForm => ({ act: 'apply', title: '', body: '', id: '', amount: '', minamount: 0, maxamount: 0 })
 
@@ -151,16 +149,17 @@ export default class ChallengeIndexPage extends ChallengeGoodsPage {
     this.showApply = true
   }
 
-  /** The stake field changed: digits and one point only; 100 ms later it is brought into the range. */
+  /** The stake field changed: it keeps what is typed, and 100 ms later a number is brought into the range. */
   setAmount(text: string): void {
-    this.applyPost.amount = typedYuan(text).slice(0, STAKE_LENGTH)
+    this.applyPost.amount = text
     this.clamp?.cancel()
     this.clamp = this.later(CLAMP_AFTER_MS, () => this.clampAmount())
   }
 
+  /** Only a typed amount is clamped; an emptied field or text that is no amount stays, to be refused on confirming. */
   private clampAmount(): void {
     const { amount, minamount, maxamount } = this.applyPost
-    const typed = amount.trim() === '' ? 0 : parseYuan(amount)
+    const typed = parseYuan(amount)
     if (typed === null) return
     const min = serverYuanToFen(minamount)
     const max = serverYuanToFen(maxamount)

@@ -4,7 +4,7 @@ import type { Address } from '@/models/address'
 import type ManageAdressPage from '@/pages/my/set/adress/manageAdress/manageAdress'
 import type EditAdressPage from '@/pages/my/set/adress/editAdress/editAdress'
 import type GoodDetailPage from './goodDetail'
-import type { GoodsDetail } from './goodDetail'
+import { WRONG_COUNT, type GoodsDetail } from './goodDetail'
 
 const GOODS = '/pages/index/goodDetail/goodDetail?goodId=7&set=0'
 
@@ -187,10 +187,19 @@ describe('buying', () => {
     const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
     page.openBuy()
     expect(page.buyPopupShow).toBe(true)
-    page.count = 2
+    page.count = ' 2 '
     page.buyNow()
     expect(push).toHaveBeenCalledWith('/pages/index/confrimOrder/confrimOrder?goodId=7&count=2&sku_id=101')
     expect(page.buyPopupShow).toBe(false)
+  })
+
+  it.each(['', '0', '1.5', '1e3', '-1', '0x10'])('keeps the quantity %j in its box, says it is wrong and opens nothing', async (typed) => {
+    const { a, page } = await openGoods()
+    const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)
+    page.openBuy()
+    page.count = typed
+    page.buyNow()
+    expect([a.ui.toastTitles(), push.mock.calls, page.count, page.buyPopupShow]).toEqual([[WRONG_COUNT], [], typed, true])
   })
 
   it('refuses a purchase while a group is cleared, and sends an empty SKU for a combination without one', async () => {

@@ -8,6 +8,7 @@ import { appSettings } from '@/config/app'
 import { isLoggedIn } from '@/utils/auth'
 import { LOGIN_PAGE } from '@/utils/config/api'
 import { FAILED_TEXT, replyText } from '@/utils/replyText'
+import { parseCount } from '@/utils/typedNumbers'
 import { GOODS_PAGE } from '@/models/goods'
 import { ADRESS_EVENT, EDIT_ADDRESS_PAGE, type Address } from '@/models/address'
 import { hasClearedChoice, initialChoice, tapOption, type Choice, type OptionId, type SkuPick, type SpecGroup, type Sku } from './skuChoice'
@@ -38,6 +39,8 @@ export interface GoodsDetail {
 export const CHECKOUT_PAGE = 'pages/index/confrimOrder/confrimOrder'
 export const REVIEWS_PAGE = 'pages/index/goodDetail/allJudge'
 export const LOGIN_TEXT = '请先进行登录'
+/** Said when the quantity box does not hold a whole number of at least 1. */
+export const WRONG_COUNT = '请输入正确的购买数量'
 
 /** The server's flags come as booleans or as 0/1. */
 const flag = (value: unknown): boolean => value === true || value === 1 || value === '1'
@@ -54,7 +57,8 @@ export default class GoodDetailPage extends Page {
   sku_id: OptionId | null = null
   sumGuige = ''
   itemPrice: number | undefined = undefined
-  count = 1
+  /** The quantity box as typed; read when the purchase goes on. */
+  count = '1'
   pickAd1 = ''
   pickAd2 = ''
   pickAd3 = ''
@@ -193,7 +197,12 @@ export default class GoodDetailPage extends Page {
       this.toast('请选择正确的规格')
       return
     }
-    this.$navigatorToPage(pageLink(CHECKOUT_PAGE, { goodId: this.goodId, count: this.count, sku_id: this.sku_id ?? '' }))
+    const count = parseCount(this.count, { min: 1 })
+    if (count === null) {
+      this.toast(WRONG_COUNT)
+      return
+    }
+    this.$navigatorToPage(pageLink(CHECKOUT_PAGE, { goodId: this.goodId, count, sku_id: this.sku_id ?? '' }))
     this.buyPopupShow = false
   }
 

@@ -56,10 +56,26 @@ describe('after-sale application', () => {
     expect([a.ui.toastTitles(), back.mock.calls.length]).toEqual([[text], 0])
   })
 
-  it('keeps only the digits of a typed phone, eleven at most', async () => {
-    const { page } = await openApply()
-    page.inputPhone('139-0000 0000 12')
-    expect(page.phone).toBe('13900000000')
+  it.each(['139-0000 0000 12', '1390000000', '8613900000'])(
+    'keeps the phone %j as typed and refuses it, sending nothing',
+    async (typed) => {
+      const { a, page } = await openApply()
+      page.inputPhone(typed)
+      page.submit()
+      await a.settle()
+      expect([page.phone, a.ui.toastTitles(), a.http.to('port/sales')]).toEqual([typed, ['电话格式不正确'], []])
+    },
+  )
+
+  it.each([
+    ['+86 139-0000-0000', '13900000000'],
+    ['', ''],
+  ])('sends the phone %j as %j', async (typed, sent) => {
+    const { a, page } = await openApply()
+    page.inputPhone(typed)
+    page.submit()
+    await a.settle()
+    expect(sales(a)).toMatchObject({ mobile: sent })
   })
 
   it('the back press closes the picker before the page', async () => {

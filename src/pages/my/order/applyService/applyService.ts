@@ -13,11 +13,12 @@ import {
   RECEIVED,
 } from '@/components/applyReason'
 import { addToBox, pickForBox } from '@/utils/pictureBox'
+import { readMobile } from '@/utils/typedNumbers'
 
 export const MAX_PICTURES = 4
 export const MAX_EXPLAIN = 170
-/** A mainland mobile number, as the account's own. */
-export const PHONE_LENGTH = 11
+/** Said for a contact phone that is not a whole mainland mobile number. */
+export const WRONG_PHONE = '电话格式不正确'
 const BACK_AFTER_SEND = 1000
 
 /** An entry of the picture box. */
@@ -60,7 +61,6 @@ export default class ApplyServicePage extends Page {
   type: number | '' = ''
   reasonPopShow = false
   readonly maxPictures = MAX_PICTURES
-  readonly phoneLength = PHONE_LENGTH
 
   private nextUid = 1
 
@@ -88,9 +88,9 @@ export default class ApplyServicePage extends Page {
     return true
   }
 
-  /** The phone as typed: digits only, no longer than a mobile number. */
+  /** The phone as typed; it is read when the application is sent. */
   inputPhone(text: string): void {
-    this.phone = text.replace(/\D/g, '').slice(0, PHONE_LENGTH)
+    this.phone = text
   }
 
   openApplyType(): void {
@@ -163,10 +163,13 @@ export default class ApplyServicePage extends Page {
   submit(): void {
     // An application must not go out without a picture that the user still sees uploading.
     if (this.fileList1.some((p) => p.status === 'uploading')) return this.toast('图片上传中，请稍候')
-    this.detach(this.send())
+    // A phone left empty goes as it is (the server rules on it); any other must read as a mobile number.
+    const mobile = this.phone.trim() === '' ? '' : readMobile(this.phone)
+    if (mobile === null) return this.toast(WRONG_PHONE)
+    this.detach(this.send(mobile))
   }
 
-  private async send(): Promise<void> {
+  private async send(mobile: string): Promise<void> {
     const res = await this.$post('port/sales', {
       type: this.postType,
       order_id: this.orderId,
@@ -174,7 +177,7 @@ export default class ApplyServicePage extends Page {
       because: this.reason,
       explain: this.reasonText,
       image: [...this.upList],
-      mobile: this.phone,
+      mobile,
     })
     this.toastReply(res)
     if (res.code === 200) this.later(BACK_AFTER_SEND, () => void this.$navigateBack())

@@ -61,6 +61,8 @@ describe('address editor: saving', () => {
     [{ name: ' ' }, '请填写收货人姓名'],
     [{ phone: '' }, '请输入联系电话'],
     [{ phone: '1380013800' }, '电话格式不正确'],
+    [{ phone: '138-0013-8000 12' }, '电话格式不正确'],
+    [{ phone: '8613800138' }, '电话格式不正确'],
     [{ province: '' }, '请选择所在地区'],
     [{ detailAd: '' }, '请输入详细地址'],
   ])('refuses %o with "%s" and sends nothing', async (info, toast) => {
@@ -163,10 +165,12 @@ describe('address editor: saving', () => {
     expect(a.ui.toastTitles()).toEqual(['操作失败，请稍后重试'])
   })
 
-  it('keeps only the digits of a typed phone, eleven at most', async () => {
-    const { page } = await openEditor('?source=2')
-    page.inputPhone('138-0013-8000 12')
-    expect(page.info.phone).toBe('13800138000')
+  it('keeps a typed phone as typed and saves the mobile number it reads as', async () => {
+    const { a, page } = await openEditor('?source=2')
+    fill(page)
+    page.inputPhone('+86 138-0013-8000')
+    await page.save()
+    expect([page.info.phone, a.http.last('account/addrSave')!.body.data]).toMatchObject(['+86 138-0013-8000', { mobile: '13800138000' }])
   })
 
   it('a failed transfer lets the user save again', async () => {

@@ -3,6 +3,7 @@
 import { endRejection, Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import type { Address } from '@/models/address'
+import { readMobile } from '@/utils/typedNumbers'
 
 /** The picker's confirmation: province, city and district names. */
 export interface RegionChange {
@@ -15,17 +16,12 @@ export type AddressSave = Omit<Address, 'id' | 'is_default'> & { is_default: 1 |
 /** Returns to the previous page this long after a successful save or delete. */
 export const BACK_DELAY = 1000
 
-/** A mainland mobile number: what the delivery companies text. */
-const MOBILE = /^1[3-9]\d{9}$/
-export const PHONE_LENGTH = 11
-
 export default class EditAdressPage extends Page {
   info = { name: '', phone: '', detailAd: '', province: '', city: '', area: '' }
   defaultad = true
   txt = ''
   source = ''
   addressId = ''
-  readonly phoneLength = PHONE_LENGTH
 
   /** A save or delete has succeeded: the page is on its way back and sends nothing more. */
   private leaving = false
@@ -63,9 +59,9 @@ export default class EditAdressPage extends Page {
     this.txt = [a.province, a.city, a.district].map((part) => part ?? '').join('/')
   }
 
-  /** The phone as typed: digits only, no longer than a mobile number. */
+  /** The phone as typed; it is read when the address is saved. */
   inputPhone(text: string): void {
-    this.info.phone = text.replace(/\D/g, '').slice(0, PHONE_LENGTH)
+    this.info.phone = text
   }
 
   /** The region picker confirmed three names. */
@@ -80,7 +76,8 @@ export default class EditAdressPage extends Page {
     const { name, phone, province, detailAd } = this.info
     if (!name.trim()) return '请填写收货人姓名'
     if (!phone.trim()) return '请输入联系电话'
-    if (!MOBILE.test(phone.trim())) return '电话格式不正确'
+    // A mobile number, which the delivery companies text.
+    if (!readMobile(phone)) return '电话格式不正确'
     if (!province) return '请选择所在地区'
     if (!detailAd.trim()) return '请输入详细地址'
     return ''
@@ -96,7 +93,7 @@ export default class EditAdressPage extends Page {
     const { name, phone, province, city, area, detailAd } = this.info
     const data: AddressSave = {
       consignee: name.trim(),
-      mobile: phone.trim(),
+      mobile: readMobile(phone) ?? '',
       province,
       city,
       district: area,

@@ -1,0 +1,63 @@
+// Numbers that a user types: counts, digit strings and mobile numbers (money
+// goes through `money.ts`, which reads its text the same way). A field keeps
+// what is typed; the page reads it here when it is used and refuses what does
+// not read, so nothing is ever dropped, joined or cut into another number.
+
+/** Full-width forms of the ASCII characters ("１２" "．" "＋" "－") as their ASCII selves, the ideographic space as a space. */
+function halfWidth(text: string): string {
+  return text.replace(/[\uFF01-\uFF5E]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0)).replace(/\u3000/g, ' ')
+}
+
+/** A typed text as it is read: full-width digits and signs as plain ones, spaces around it trimmed; '' for what is no text. */
+export function typedText(text: unknown): string {
+  if (typeof text !== 'string' && typeof text !== 'number') return ''
+  return halfWidth(String(text)).trim()
+}
+
+/** The digits of a typed run of digits ("007" stays "007"); null when the text holds anything else. */
+export function typedDigits(text: unknown): string | null {
+  const digits = typedText(text)
+  return /^\d+$/.test(digits) ? digits : null
+}
+
+export interface CountRange {
+  min?: number
+  max?: number
+}
+
+/**
+ * A typed whole number inside the range (both ends included); null when the
+ * text is not plain digits ("1.005", "1e3", "0x10", "-1", "") or the number
+ * lies outside.
+ */
+export function parseCount(text: unknown, { min = 0, max = Number.MAX_SAFE_INTEGER }: CountRange = {}): number | null {
+  const digits = typedDigits(text)
+  if (digits === null) return null
+  const count = Number(digits)
+  return Number.isSafeInteger(count) && count >= min && count <= max ? count : null
+}
+
+/**
+ * The count a step button gives: one more or one less than the typed count,
+ * kept inside the range; a box that does not read starts again from the least.
+ */
+export function stepCount(text: unknown, by: 1 | -1, { min = 0, max = Number.MAX_SAFE_INTEGER }: CountRange = {}): number {
+  const count = parseCount(text)
+  if (count === null) return min
+  return Math.min(Math.max(count + by, min), Math.max(max, min))
+}
+
+const MAINLAND_MOBILE = /^1\d{10}$/
+
+/**
+ * A typed or pasted mainland mobile number as its eleven digits: spaces and
+ * dashes are dropped, then a leading "+86" or "86", and what is left must be
+ * 11 digits beginning with 1 ("+86 139 0000 1111" gives "13900001111"); null
+ * for anything else, which is never cut or padded into another number.
+ */
+export function readMobile(text: unknown): string | null {
+  const national = typedText(text)
+    .replace(/[\s\-\u2010-\u2015\u2212]/g, '')
+    .replace(/^\+?86/, '')
+  return MAINLAND_MOBILE.test(national) ? national : null
+}
