@@ -2,7 +2,7 @@
 // centre, an application paid through the stand-in payments, and the fee
 // orders, where a waiting one is cancelled.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage, scrollToBottom } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const standIn = (page: Page) => page.locator('[data-test=pay-standin]')
@@ -135,4 +135,30 @@ test('the fee orders do not replace the agreement opened after the waiting-order
   await page.clock.runFor(2000)
   await expect(page).toHaveURL(/\/pages\/my\/applicationForAgency$/)
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/my/applicationForAgency')
+})
+
+test('on a small phone the centre keeps its bar on top, on its own colour, however far the page scrolls', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 })
+  await openPage(page, '/pages/my/agentCenter')
+  await page.locator('[data-test=agent-pop]:visible').getByRole('button', { name: '确认' }).click()
+  const centre = topPage(page)
+  const bar = centre.locator('header.top-bar')
+  for (const scroll of [() => centre.locator('.page-body').evaluate((el) => el.scrollTo({ top: 120 })), () => scrollToBottom(page)]) {
+    await scroll()
+    expect((await bar.boundingBox())!.y).toBe(0)
+    // Nothing of the scrolled page shows through it.
+    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toMatch(/^rgb\(/)
+    await expect(centre.locator('[data-test=back]')).toBeInViewport()
+    await expect(centre.locator('[data-test=agent-require-open]')).toBeInViewport()
+  }
+})
+
+test('a refused centre offers no requirements to open, only the way back', async ({ page }) => {
+  await page.request.post('/__demo/next-code', { data: { path: 'port/for_agency', code: 500, msg: '系统繁忙' } })
+  await openPage(page, '/pages/my/agentCenter')
+  const centre = topPage(page)
+  await expect(centre).toContainText('加载失败，请稍后重试')
+  await expect(centre.locator('[data-test=agent-require-open]')).toHaveCount(0)
+  await centre.locator('[data-test=back]').click()
+  await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
 })

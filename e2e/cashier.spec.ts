@@ -1,7 +1,7 @@
 // The bank-card cashier, reached as a buyer reaches it: the buy-now checkout
 // with the bank card chosen. A cashier opened any other way has no order.
 import type { Page } from '@playwright/test'
-import { memberTest as test, expect, topPage, openPage } from './fixtures'
+import { memberTest as test, expect, topPage, openPage, chevronOffset } from './fixtures'
 
 const MOBILE = '13800138000'
 const CASHIER_ROUTE = 'pages/index/paymentCardBinding'
@@ -79,6 +79,10 @@ test.describe('reached from the checkout', () => {
     await pay.click()
     await expect(toast(page)).toHaveText('支付成功')
     await expect(page).toHaveURL(/\/pages\/my\/order\/order$/)
+  })
+
+  test('the chevron of the ID-type row sits level with its text', async ({ page }) => {
+    expect(Math.abs(await chevronOffset(page, topPage(page).locator('[data-test=id-type]')))).toBeLessThanOrEqual(2)
   })
 
   test('a wrong SMS code is refused and the form is kept', async ({ page }) => {

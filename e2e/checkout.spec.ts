@@ -31,6 +31,12 @@ async function openGoodsAndBuy(page: Page, goodsId: number, options: string[], c
   await buy(page, options, count)
 }
 
+/** The checkout's loading overlay is up beneath the payment screen, and no one sees it. */
+async function expectOverlayBeneath(page: Page) {
+  await expect(loading(page)).not.toHaveCSS('display', 'none')
+  await expect(loading(page)).toBeHidden()
+}
+
 async function choosePayWay(page: Page, name: string) {
   const row = topPage(page).locator('[data-test=pay-way]').filter({ hasText: name })
   await row.click()
@@ -66,6 +72,7 @@ test('a user buys a SKU from the home page, checks the amounts and pays with the
   await checkout.locator('[data-test=remark]').locator('input').fill('工作日送货')
   await checkout.locator('[data-test=pay-now]').click()
   await expect(sheet(page)).toBeVisible()
+  await expectOverlayBeneath(page)
   await expect(page.locator('[data-test=pay-standin-provider]')).toHaveText('支付宝')
   await expect(page.locator('[data-test=pay-standin-amount]')).toHaveText('￥215.60')
   await page.locator('[data-test=pay-standin-finish]').click()
@@ -151,7 +158,7 @@ test('after a long session the payment sheet still covers the loading overlay, a
   await buy(page, ['5kg'])
   await topPage(page).locator('[data-test=pay-now]').click()
   await expect(sheet(page)).toBeVisible()
-  await expect(loading(page)).toBeVisible()
+  await expectOverlayBeneath(page)
 
   const layer = (locator: ReturnType<Page['locator']>) =>
     locator.evaluate((el) => Number(getComputedStyle(el.closest('.van-popup')!).zIndex))

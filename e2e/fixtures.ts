@@ -1,6 +1,7 @@
 // Browser-test fixtures: one demo server per worker, reset before every test,
 // and helpers for the gestures a user makes.
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
+import { PNG } from 'pngjs'
 import { startDemoServer, type DemoServer } from '../demo-server/server'
 import { DEMO_TOKEN } from '../demo-server/data'
 
@@ -212,4 +213,29 @@ export async function afterOneClickAttempt(page: Page): Promise<void> {
   const overlay = page.locator('.van-toast--loading', { hasText: /^加载中$/ })
   await expect(overlay).toBeAttached()
   await expect(overlay).toBeHidden()
+}
+
+/** The vertical middle of what is drawn inside `part`, in CSS pixels of the page: the rows that differ from its background. */
+async function inkMiddle(page: Page, part: Locator): Promise<number> {
+  const box = (await part.boundingBox())!
+  const shot = PNG.sync.read(await page.screenshot({ clip: box, scale: 'css' }))
+  const at = (x: number, y: number) => shot.data.subarray((y * shot.width + x) * 4, (y * shot.width + x) * 4 + 3)
+  const ground = at(0, 0)
+  const inked: number[] = []
+  for (let y = 0; y < shot.height; y++) {
+    for (let x = 0; x < shot.width; x++) {
+      if (at(x, y).some((c, i) => Math.abs(c - ground[i]) > 48)) {
+        inked.push(y)
+        break
+      }
+    }
+  }
+  expect(inked.length, 'something is drawn').toBeGreaterThan(0)
+  return box.y + (inked[0] + inked.at(-1)! + 1) / 2
+}
+
+/** How far a form or list row's right chevron is drawn below (or above, when negative) the middle of the row's title. */
+export async function chevronOffset(page: Page, row: Locator): Promise<number> {
+  const [chevron, title] = [row.locator('.van-cell__right-icon'), row.locator('.van-cell__title')]
+  return (await inkMiddle(page, chevron)) - (await inkMiddle(page, title))
 }

@@ -82,6 +82,19 @@ test('shows the rules picture and follows the gold-coupon ledger page by page', 
   await expect.poll(() => listLength(page)).toBe(23)
 })
 
+test('the rules picture takes 80 % of the width, and a tap beside it closes it', async ({ page }) => {
+  await openPage(page, '/pages/newpage/globalDaigou')
+  for (const side of ['left', 'right'] as const) {
+    await view(page, 'gold-rules').click()
+    const picture = page.locator('[data-test=gold-rules-pop] img')
+    await expect(picture).toBeVisible()
+    const box = (await picture.boundingBox())!
+    expect(box.width).toBeCloseTo(page.viewportSize()!.width * 0.8, 0)
+    await page.mouse.click(side === 'left' ? box.x - 8 : box.x + box.width + 8, box.y + box.height / 2)
+    await expect(picture).toBeHidden()
+  }
+})
+
 test('shows the start-up fund with its movements', async ({ page }) => {
   await openPage(page, '/pages/newpage/entrepreneurship')
   await expect(view(page, 'ledger-head-amount')).toHaveText('500.00')

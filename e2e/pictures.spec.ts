@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url'
 import type { Page, Request } from '@playwright/test'
 import { memberTest as test, expect, topPage, openPage } from './fixtures'
 import { pageTable } from '../src/config/pages'
+import { loadSets } from '../scripts/images/main'
+import { svg } from '../scripts/images/kit'
 
 const pagesDir = fileURLToPath(new URL('../src/pages/', import.meta.url))
 
@@ -82,4 +84,26 @@ for (let g = 0; g < GROUPS; g++) {
 test('the app has an icon', async ({ request }) => {
   const icon = await request.get('/favicon.ico')
   expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon'])
+})
+
+test('every line the picture tool writes lies within its picture', async ({ page }) => {
+  const pictures = [...(await loadSets())].flatMap(([set, draw]) => draw().map((picture) => ({ name: `${set}: ${picture.file}`, picture })))
+  await page.setContent(`<meta charset="utf-8">${pictures.map(({ picture }) => svg(picture)).join('')}`)
+  await page.evaluate(() => document.fonts.ready)
+  const names = pictures.map((p) => p.name)
+  const outside = await page.evaluate((names) => {
+    const found: string[] = []
+    document.querySelectorAll('svg').forEach((picture, i) => {
+      const { x, width } = picture.viewBox.baseVal
+      for (const line of picture.querySelectorAll('text')) {
+        // The line's box in the picture's own units, through any transform of its groups.
+        const box = line.getBBox()
+        const toPicture = picture.getCTM()!.inverse().multiply(line.getCTM()!)
+        const ends = [box.x, box.x + box.width].map((end) => new DOMPoint(end, box.y).matrixTransform(toPicture).x)
+        if (Math.min(...ends) < x - 0.5 || Math.max(...ends) > x + width + 0.5) found.push(`${names[i]}: ${line.textContent}`)
+      }
+    })
+    return found
+  }, names)
+  expect(outside).toEqual([])
 })

@@ -87,3 +87,19 @@ test('a round whose count-down runs out opens its next round', async ({ page }) 
   await expect(round(page, '古法传承手镯拼团').locator('[data-test=tuan-clock]')).toHaveCount(0)
   await expect(button(page, '古法传承手镯拼团')).toHaveText('暂未开放')
 })
+
+test('the results page shows its header picture whole above the tabs, on a small phone too', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 })
+  await openPage(page, '/pages/tuan/logs')
+  await expect(view(page, 'logs-card').first()).toBeVisible()
+  const [header, tabs] = await Promise.all([view(page, 'tuan-header').boundingBox(), view(page, 'logs-tabs').boundingBox()])
+  // The picture is drawn across the header's width, its height following.
+  const [width, height] = await page.evaluate(async () => {
+    const picture = new Image()
+    picture.src = '/static/images/pintuan/header.png'
+    await picture.decode()
+    return [picture.naturalWidth, picture.naturalHeight]
+  })
+  expect(header!.height).toBeGreaterThanOrEqual((header!.width * height) / width - 1)
+  expect(tabs!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1)
+})

@@ -1,6 +1,6 @@
 // Withdrawal: set the Alipay account, withdraw part of the balance, and find
 // the application in the records; the older log pages by its cursor.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
@@ -53,6 +53,36 @@ test('sets the Alipay account, withdraws an amount and sees it in the records', 
   await page.goBack()
   await expect(view(page, 'tx-balance')).toHaveText('1230.00')
   await expect(view(page, 'tx-amount').locator('input')).toHaveValue('')
+})
+
+/** The lines that the text of `element` takes on screen. */
+const lineCount = (element: Locator) =>
+  element.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    const tops = [...range.getClientRects()].map((r) => r.top).sort((a, b) => a - b)
+    return tops.filter((top, i) => i === 0 || top - tops[i - 1] > 4).length
+  })
+
+test('on a small phone a record keeps its figures on one line beside a long account', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 })
+  await openPage(page, '/pages/my/tx')
+  await view(page, 'tx-set-account').click()
+  const account = pop(page, 'tx-account-pop')
+  await account.locator('[data-test=tx-real-name]').fill('张三')
+  await account.locator('[data-test=tx-zfb-account]').fill('zhangsan.withdrawals@example.com')
+  await account.locator('[data-test=tx-save]').click()
+  await expect(account).toBeHidden()
+  await view(page, 'tx-amount').fill('100')
+  await view(page, 'tx-submit').click()
+  await pop(page, 'tx-confirm-ok').click()
+  await expect(page).toHaveURL(/withdrawalrecord/)
+
+  const first = view(page, 'record').first()
+  await expect(first.locator('[data-test=record-paid]')).toHaveText('实际到账:94.00')
+  await expect(first).toContainText('(zhangsan.withdrawals@example.com)')
+  expect(await lineCount(first.locator('[data-test=record-paid]'))).toBe(1)
+  expect(await lineCount(first.locator('[data-test=record-amount]'))).toBe(1)
 })
 
 test('caps the account form and closes the pop-ups with the back button first', async ({ page }) => {

@@ -43,12 +43,29 @@ export function stylesAfterShell(html: string): string {
   return rest.replace('</body>', `${sheets.join('')}\n  </body>`)
 }
 
+const PRELOAD_HELPER = '\0vite/preload-helper.js'
+const HELPER_APPEND = 'document.head.appendChild(link)'
+
+/**
+ * The bundler's loader of a chunk adds the chunk's stylesheet to the head. With
+ * the entry stylesheet in the body, the kit's base rules (the icon's font and
+ * line height, say) would come after a component's and override it: the
+ * loader adds its links to the body instead, after the entry stylesheet.
+ */
+export function linksAfterEntryStyles(code: string): string {
+  if (!code.includes(HELPER_APPEND)) throw new Error('The chunk loader no longer adds its links with document.head.appendChild')
+  return code.replace(HELPER_APPEND, 'document.body.appendChild(link)')
+}
+
 /** The built index.html draws its start-up shell before the styles arrive. */
 export function shellFirst(): Plugin {
   return {
     name: 'shell-first',
     apply: 'build',
     enforce: 'post',
+    transform(code, id) {
+      return id === PRELOAD_HELPER ? linksAfterEntryStyles(code) : undefined
+    },
     generateBundle(_options, bundle) {
       const html = bundle['index.html']
       if (html?.type === 'asset') html.source = stylesAfterShell(String(html.source))

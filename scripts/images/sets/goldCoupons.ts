@@ -65,14 +65,22 @@ function backdrop(): Picture {
 }
 
 function rules(): Picture {
-  const lines = [
-    '1. 每日完成任意一项任务，即可领取当日可释放余额。',
-    '2. 任务包括：看视频、每日签到、商城购物、邀请新用户。',
-    '3. 领取的余额进入我的余额，可提现，也可翻翻为金券。',
-    '4. 余额翻翻享1.5倍到账金券，星级用户专享。',
-    '5. 当日未领取的可释放余额不累计到次日。',
-    '6. 活动规则以平台公布为准。',
+  // Each rule in the lines it takes: a line holds at most 21 characters at this size.
+  const paragraphs = [
+    ['1. 每日完成任意一项任务，', '即可领取当日可释放余额。'],
+    ['2. 任务包括：看视频、每日签到、', '商城购物、邀请新用户。'],
+    ['3. 领取的余额进入我的余额，', '可提现，也可翻翻为金券。'],
+    ['4. 余额翻翻享1.5倍到账金券，星级用户专享。'],
+    ['5. 当日未领取的可释放余额不累计到次日。'],
+    ['6. 活动规则以平台公布为准。'],
   ]
+  let y = 180
+  // Lines after a rule's first are indented to its text, past the number.
+  const lines = paragraphs.flatMap((rule) => {
+    const drawn = rule.map((line, i) => text(i ? 66 : 40, y + i * 40, 24, '#333', line, 400, 'start'))
+    y += rule.length * 40 + 24
+    return drawn
+  })
   return {
     file: 'src/static/images/goldCoupons/rules.png',
     width: 600,
@@ -81,7 +89,7 @@ function rules(): Picture {
       `<rect x="0" y="0" width="600" height="760" rx="28" fill="#fff"/>` +
       `<rect x="0" y="0" width="600" height="120" rx="28" fill="${RED}"/><rect x="0" y="90" width="600" height="30" fill="${RED}"/>` +
       text(300, 62, 40, '#fff', '金券规则') +
-      lines.map((line, i) => text(40, 190 + i * 90, 24, '#333', line, 400, 'start')).join('') +
+      lines.join('') +
       text(300, 712, 22, '#999', '点击任意处关闭', 400),
   }
 }

@@ -102,6 +102,27 @@ describe('the paid notice of the stand-ins', () => {
     expect(sent).toEqual(['https://shop.example/__demo/pay-notify?order_id=7'])
   })
 
+  it('covers the app until the payment has answered, its notice included; a newer sheet keeps covering', async () => {
+    site()
+    let delivered = () => {}
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<void>((done) => (delivered = done))),
+    )
+    const { payment } = createWebPayments(true)
+    const paid = payment.request('alipay', 'total_amount=1&notify_url=%2Fn')
+    expect(paySheet.covering).toBe(true)
+    paySheet.answer(true)
+    expect([paySheet.show, paySheet.covering]).toEqual([false, true])
+    const next = payment.request('wxpay', '')
+    delivered()
+    await paid
+    expect(paySheet.covering).toBe(true)
+    paySheet.answer(false)
+    await expect(next).rejects.toThrow(/cancel/)
+    expect(paySheet.covering).toBe(false)
+  })
+
   it.each(['https://evil.example/n', '//evil.example/n', '/\\evil.example/n', 'n', undefined])(
     'sends nothing for the notify url %s',
     async (url) => {

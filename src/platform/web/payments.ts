@@ -11,6 +11,12 @@ import { getmoney } from '@/utils/pageHelpers'
 /** State of the stand-in sheet that the shell draws. */
 export const paySheet = reactive({
   show: false,
+  /**
+   * The payment screen is up: from the sheet's showing until the app has its
+   * answer (a finished payment's notice included). The app's own loading
+   * overlay lies beneath it, unseen, as under a phone's payment screen.
+   */
+  covering: false,
   /** Who is asking to be paid. */
   provider: '',
   /** The amount as the sheet shows it. */
@@ -83,20 +89,29 @@ export function notifyPaid(info: unknown): Promise<void> | null {
   return Promise.race([sent, new Promise<void>((done) => setTimeout(done, NOTIFY_WAIT))])
 }
 
+let asked = 0
+
 /** Shows the sheet; resolves true for "完成支付", false for "取消". A newer sheet cancels an open one. */
 function ask(provider: string, info: unknown): Promise<boolean> {
   if (paySheet.show) paySheet.answer(false)
+  const turn = ++asked
   return new Promise((resolve) => {
+    // The app's steps run as the answer arrives, so they find the screen handed back.
+    const handBack = (finished: boolean) => {
+      if (turn === asked) paySheet.covering = false
+      resolve(finished)
+    }
     Object.assign(paySheet, {
       show: true,
+      covering: true,
       provider,
       amount: standInAmount(info),
       answer: (finished: boolean) => {
         paySheet.show = false
         paySheet.answer = () => {}
         const notice = finished ? notifyPaid(info) : null
-        if (notice) void notice.then(() => resolve(true))
-        else resolve(finished)
+        if (notice) void notice.then(() => handBack(true))
+        else handBack(finished)
       },
     })
   })
