@@ -73,7 +73,7 @@ test('on a small phone a record keeps its figures on one line beside a long acco
   await account.locator('[data-test=tx-zfb-account]').fill('zhangsan.withdrawals@example.com')
   await account.locator('[data-test=tx-save]').click()
   await expect(account).toBeHidden()
-  await view(page, 'tx-amount').fill('100')
+  await view(page, 'tx-amount').locator('input').fill('100')
   await view(page, 'tx-submit').click()
   await pop(page, 'tx-confirm-ok').click()
   await expect(page).toHaveURL(/withdrawalrecord/)

@@ -1,23 +1,26 @@
 // "Reach bottom" of a scrolling box: reported once when the box is within
-// reach of its end, after a scroll and after the box or its content changed
-// size (a page of rows arrived, the window showed again), so a list too short
-// to scroll still asks for its next page. A hidden box reports nothing.
-import { onBeforeUnmount, type Ref } from 'vue'
+// reach of its end, after a scroll and after its content grew or the box got
+// taller (a page of rows arrived, the window showed again), so a list too
+// short to scroll still asks for its next page until it fills the box or
+// ends. Content that shrinks (a loading mark gone after a failed page) asks
+// for nothing, so a failing page is not asked again and again. A hidden box
+// reports nothing; nothing runs once its component is gone.
+import { onBeforeUnmount, onMounted, type Ref } from 'vue'
 
 export const REACH_END_DISTANCE = 50
 
-export interface ReachEnd {
-  /** Looks again after a scroll. */
-  scrolled(): void
-  /** Watches a box whose size moves the end (the content, the scroller itself). */
-  watch(el: Element): void
-  unwatch(el: Element): void
-}
-
-/** Reach-end watching for the scroller `box`, ended when the component unmounts. */
-export function useReachEnd(box: Ref<HTMLElement | null>, onEnd: () => void): ReachEnd {
-  /** Content height at which the end was last reported: once per end reached. */
+/**
+ * Watches the scroller `box`, whose content is `content()` (measured by what
+ * it holds, not by its own box, which may be stretched to the window).
+ * Returns the step to run on the box's scroll events.
+ */
+export function useReachEnd(box: Ref<HTMLElement | null>, content: () => Element | null | undefined, onEnd: () => void): () => void {
+  /** Scroll height at which the end was last reported: once per end reached. */
   let reportedAt = -1
+  /** What was measured last: the content's extent and the box's height. */
+  let extent = 0
+  let height = 0
+  let frame = 0
   let ended = false
 
   function look(): void {
@@ -31,20 +34,43 @@ export function useReachEnd(box: Ref<HTMLElement | null>, onEnd: () => void): Re
     }
   }
 
-  // A change of size is a new end: while the content is shorter than the box
-  // the box's scroll height stays its own, whatever arrived.
-  const sizes = new ResizeObserver(() => {
-    reportedAt = -1
-    look()
+  function measure(): number {
+    const held = content()
+    if (!held) return 0
+    const range = document.createRange()
+    range.selectNodeContents(held)
+    return range.getBoundingClientRect().height
+  }
+
+  /** After a change of the content or of the box's size, once a frame. */
+  function changed(): void {
+    if (frame || ended) return
+    frame = requestAnimationFrame(() => {
+      frame = 0
+      const el = box.value
+      if (ended || !el) return
+      const now = measure()
+      if (now > extent + 0.5 || el.clientHeight > height + 0.5) reportedAt = -1
+      extent = now
+      height = el.clientHeight
+      look()
+    })
+  }
+
+  const sizes = new ResizeObserver(changed)
+  const edits = new MutationObserver(changed)
+  onMounted(() => {
+    const el = box.value
+    if (!el) return
+    sizes.observe(el)
+    edits.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] })
+    changed()
   })
   onBeforeUnmount(() => {
     ended = true
+    cancelAnimationFrame(frame)
     sizes.disconnect()
+    edits.disconnect()
   })
-
-  return {
-    scrolled: look,
-    watch: (el) => sizes.observe(el),
-    unwatch: (el) => sizes.unobserve(el),
-  }
+  return look
 }
