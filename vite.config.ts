@@ -7,7 +7,7 @@ import { join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 import { buildProblems, TEST_CHANNEL_SETTINGS } from './scripts/releaseSettings.ts'
-import { compressedCopies, iconFontFile, shellFirst, shellStyleHashes } from './scripts/buildPlugins.ts'
+import { compressedCopies, iconFontFile, shellFirst } from './scripts/buildPlugins.ts'
 import { demoUpdateKey } from './scripts/demoUpdateKey.mjs'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
@@ -65,7 +65,6 @@ export default defineConfig(({ command, mode }) => {
       staticFiles(),
       iconFontFile(),
       shellFirst(),
-      shellStyleHashes(),
       compressedCopies(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

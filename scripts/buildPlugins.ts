@@ -44,19 +44,6 @@ export function stylesAfterShell(html: string): string {
   return rest.replace('</body>', `${sheets.join('')}\n  </body>`)
 }
 
-/** The built index.html draws its start-up shell before the styles arrive. */
-export function shellFirst(): Plugin {
-  return {
-    name: 'shell-first',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle(_options, bundle) {
-      const html = bundle['index.html']
-      if (html?.type === 'asset') html.source = stylesAfterShell(String(html.source))
-    },
-  }
-}
-
 /** The file beside the built index.html that names its inline styles for the document's policy. */
 export const STYLE_HASHES_FILE = 'style-hashes.json'
 
@@ -68,20 +55,21 @@ export function styleHashes(html: string): string[] {
 }
 
 /**
- * The start-up shell's style is the one inline style the app has: the host's
- * `style-src` names it by its hash rather than letting any inline style in.
- * The hashes are taken from the finished index.html, so a change of the shell
- * changes them with it.
+ * The built index.html draws its start-up shell before the styles arrive.
+ * The shell's style is the one inline style the app has: the host's
+ * `style-src` names it by its hash (written beside index.html) rather than
+ * letting any inline style in, so a change of the shell changes the hash with it.
  */
-export function shellStyleHashes(): Plugin {
+export function shellFirst(): Plugin {
   return {
-    name: 'shell-style-hashes',
+    name: 'shell-first',
     apply: 'build',
     enforce: 'post',
     generateBundle(_options, bundle) {
       const html = bundle['index.html']
       if (html?.type !== 'asset') return
-      this.emitFile({ type: 'asset', fileName: STYLE_HASHES_FILE, source: `${JSON.stringify(styleHashes(String(html.source)))}\n` })
+      html.source = stylesAfterShell(String(html.source))
+      this.emitFile({ type: 'asset', fileName: STYLE_HASHES_FILE, source: `${JSON.stringify(styleHashes(html.source))}\n` })
     },
   }
 }
