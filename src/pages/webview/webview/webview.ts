@@ -3,24 +3,13 @@
 // to open (the rich-text view asks first). Nothing else is shown in it.
 import { Page } from '@/runtime/page'
 import { settings } from '@/config/settings'
-import { decodeQueryValue, type Query } from '@/runtime/url'
-
-/** An https address, or null. */
-function httpsUrl(raw: string | undefined): URL | null {
-  if (!raw) return null
-  try {
-    const url = new URL(decodeQueryValue(raw))
-    return url.protocol === 'https:' ? url : null
-  } catch {
-    return null
-  }
-}
+import { decodeQueryValue, httpsUrl, type Query } from '@/runtime/url'
 
 export default class WebviewPage extends Page {
   webUrl = settings.serviceUrl
 
   onLoad(query: Query): void {
-    const outside = httpsUrl(query.url)
+    const outside = query.url ? httpsUrl(decodeQueryValue(query.url)) : null
     if (!outside) return
     this.webUrl = outside.href
     this.platform.router.setTitle(outside.host)
