@@ -97,3 +97,24 @@ test("an activity's text block", async ({ page }) => {
   await openPage(page, '/pages/activity/activity?id=4')
   await expectHarmless(page, '[data-test=activity-node] >> nth=0')
 })
+
+test('an https link inside server HTML opens in the web-view page only after the user agrees', async ({ page }) => {
+  await hostile(page, 'Article/detail', (r) =>
+    Object.assign(r, {
+      code: 200,
+      data: { title: '公告', create_at: '', ...(r.data as object), content: '<p><a href="https://help.example.test/faq">帮助中心</a></p>' },
+    }),
+  )
+  await page.route('https://help.example.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>常见问题</p>' }),
+  )
+  await page.goto('/pages/AD/detail?id=1')
+  const dialog = page.locator('.van-dialog')
+  await topPage(page).getByText('帮助中心').click()
+  await expect(dialog).toContainText('即将打开外部链接：https://help.example.test/faq')
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(page).toHaveURL(/\/pages\/AD\/detail\?id=1$/)
+  await topPage(page).getByText('帮助中心').click()
+  await dialog.getByRole('button', { name: '打开' }).click()
+  await expect(topPage(page).frameLocator('iframe.webview').locator('p')).toHaveText('常见问题')
+})
