@@ -28,6 +28,9 @@ interface HomeData {
   wgt_url: string
 }
 
+/** The build's hash of the start-up shell's style (as dist/style-hashes.json names it). */
+const SHELL_STYLE = "'sha256-mYbZgC9Hht0R1hIzj+juaKYQCsu/dzDi/NGi+4XMKn4='"
+
 let server: DemoServer
 let root: string
 
@@ -38,6 +41,7 @@ beforeAll(async () => {
   await mkdir(join(root, 'public', 'goods'), { recursive: true })
   await writeFile(join(root, 'dist', 'index.html'), '<!doctype html><title>app</title>')
   await writeFile(join(root, 'dist', 'assets', 'app.js'), 'export {}')
+  await writeFile(join(root, 'dist', 'style-hashes.json'), JSON.stringify([SHELL_STYLE]))
   await writeFile(join(root, 'public', 'goods', 'g1.png'), 'png')
   await writeFile(join(root, 'secret.txt'), 'secret')
   server = await startDemoServer({
@@ -217,5 +221,47 @@ describe('static files', () => {
     const res = await get(path)
     expect(res.status).toBe(status)
     if (type) expect(res.type).toContain(type)
+  })
+})
+
+describe('security headers', () => {
+  /** Raw path, so that the client does not normalise it; the headers and type of the answer. */
+  const headersOf = (path: string, method = 'GET') =>
+    new Promise<Record<string, string | string[] | undefined>>((resolve, reject) => {
+      request(url('/'), { path, method }, (res) => {
+        res.resume()
+        resolve(res.headers)
+      })
+        .on('error', reject)
+        .end()
+    })
+
+  // The app's document is what the page table's fallback sends, whatever the path ends with.
+  it.each([
+    '/',
+    '/pages/x.png',
+    '/pages/a/b.js',
+    '/pages/index/goodDetail/goodDetail?goodId=3',
+    '/pages/my/order/orderDetail/orderDetail/more',
+  ])('sends the app document at %s with the document policy', async (path) => {
+    const headers = await headersOf(path)
+    expect(headers['content-type']).toContain('text/html')
+    const policy = String(headers['content-security-policy'])
+    expect(policy).toContain("frame-ancestors 'none'")
+    expect(policy).toContain(`style-src 'self' ${SHELL_STYLE};`)
+    expect(policy).toContain("style-src-attr 'unsafe-inline'")
+    expect(policy).not.toMatch(/style-src [^;]*'unsafe-inline'/)
+    expect(headers['cross-origin-opener-policy']).toBe('same-origin')
+    expect(headers['x-content-type-options']).toBe('nosniff')
+  })
+
+  it("gives the web host's HTML the document policy, and files the document loads only the first two headers", async () => {
+    const privacy = await fetch(url('port/privacy'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })
+    expect(privacy.headers.get('content-type')).toContain('text/html')
+    expect(privacy.headers.get('content-security-policy')).toContain("frame-ancestors 'none'")
+    for (const path of ['/assets/app.js', '/demo/goods/g1.png', '/__demo/im']) {
+      const headers = await headersOf(path)
+      expect([headers['content-security-policy'], headers['x-content-type-options']]).toEqual([undefined, 'nosniff'])
+    }
   })
 })

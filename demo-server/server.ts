@@ -10,7 +10,7 @@ import { routes } from './routes'
 import { loadSettings, type Settings } from './settings'
 import { resolveStatic, sendFile } from './static'
 import { DEMO_PACKAGES, packageFile, type DemoPackage } from './packages'
-import { securityHeaders } from './securityHeaders'
+import { builtStyleHashes, secureReplies } from './securityHeaders'
 import { webHostRoutes } from './routes/webHost'
 import { cardInfo } from './data/cards'
 import { lastCardCode } from './data/orders'
@@ -78,6 +78,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const chat = new ChatServer(() => state.data)
   const storeSettings = loadStoreSettings()
   const storedFiles: FileStore = new Map()
+  // Read for each document: a rebuild while the server runs brings new hashes.
+  const styleHashes = () => builtStyleHashes(dirs.distDir)
 
   // Test controls: every browser test starts from the same sample data.
   async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
@@ -156,7 +158,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     // Repeated leading slashes name the same path, as on the real server ("//port/recharge").
     const url = new URL((req.url ?? '/').replace(/^\/{2,}/, '/'), 'http://localhost')
     const path = url.pathname
-    for (const [name, value] of Object.entries(securityHeaders(path))) res.setHeader(name, value)
+    secureReplies(res, path, styleHashes)
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         ...CORS,

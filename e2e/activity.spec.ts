@@ -70,3 +70,26 @@ test('a link in a text block only runs its request: the text view never offers t
   await expect(toast(page)).toContainText('领取成功，新手礼包已放入账户')
   await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
 })
+
+test('a zone that names an outside page opens it in the web-view page only after the user agrees', async ({ page }) => {
+  await page.route('**/port/activity_detail', async (route) => {
+    const res = await route.fetch()
+    const reply = (await res.json()) as { result: { events: Array<{ key: string; eventType: string; envetUrl: string }> } }
+    const guide = reply.result.events.find((event) => event.key === 'guide')!
+    Object.assign(guide, { eventType: 'gopage', envetUrl: '/pages/webview/webview?url=https%3A%2F%2Fpromo.example.test%2F' })
+    await route.fulfill({ response: res, json: reply })
+  })
+  await page.route('https://promo.example.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>外部活动</p>' }),
+  )
+  await openPage(page, '/pages/activity/activity?id=4')
+  const dialog = page.locator('.van-dialog')
+  await zone(page, 'guide').click()
+  await expect(dialog).toContainText('即将打开外部链接：https://promo.example.test/')
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(dialog).toBeHidden()
+  await expect(page).toHaveURL(/\/pages\/activity\/activity\?id=4$/)
+  await zone(page, 'guide').click()
+  await dialog.getByRole('button', { name: '打开' }).click()
+  await expect(topPage(page).frameLocator('iframe.webview').locator('p')).toHaveText('外部活动')
+})

@@ -90,10 +90,7 @@ test('a card opens only a content page: a goods card opens its goods, a money pa
   await expect(cards).toHaveCount(3)
 })
 
-test('a huge message from another member is not drawn live, and shows cut once loaded; the conversation goes on', async ({
-  page,
-  demo,
-}) => {
+test('a huge message from another member is read neither live nor with the history; the conversation goes on', async ({ page, demo }) => {
   await openPage(page, '/pages/im/index')
   const group = topPage(page).locator('[data-test=chat-row]', { hasText: '青禾悦购福利群' })
   await group.click()
@@ -108,16 +105,13 @@ test('a huge message from another member is not drawn live, and shows cut once l
   await expect(msgs.nth(2)).toContainText('群友3002')
   await expect(msgs.nth(2)).toContainText('大家好')
 
-  // Loaded with the history, it shows cut with an ellipsis.
+  // A page of history is capped like a frame: the one holding it is not read (a failed transfer, told by its toast).
   await page.goBack()
   await group.click()
-  await expect(msgs).toHaveCount(4)
-  const flood = msgs.nth(2).locator('[data-test=chat-text]')
-  // Ten thousand characters and an ellipsis (compared here, not printed, should it fail).
-  const shown = await flood.evaluate((el) => el.textContent!.trim())
-  expect([shown.length, /^刷+…$/.test(shown)]).toEqual([10241, true])
+  await expect(page.locator('.van-toast:visible')).toHaveText('请求失败，请返回重试')
+  await expect(msgs).toHaveCount(0)
   await topPage(page).locator('[data-test=chat-input] textarea').fill('收到')
   await topPage(page).locator('[data-test=chat-send]').click()
-  await expect(msgs).toHaveCount(5)
-  await expect(msgs.nth(4)).toContainText('收到')
+  await expect(msgs).toHaveCount(1)
+  await expect(msgs.nth(0)).toContainText('收到')
 })

@@ -137,3 +137,33 @@ test('a route typed into the address bar opens above the home page', async ({ pa
   await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
   await expect(page.locator('[data-test=goods]').first()).toBeVisible()
 })
+
+test('the pop-up picture and a banner that name an outside page open it in the web-view page only after the user agrees', async ({
+  page,
+}) => {
+  const outside = '/pages/webview/webview?url=https%3A%2F%2Fpromo.example.test%2Fsale'
+  await page.route('**/index/index', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue()
+    const res = await route.fetch()
+    const reply = (await res.json()) as { data: { pop: { url: string; isonce: string }; header: { swipes: Array<{ url: string }> } } }
+    Object.assign(reply.data.pop, { url: outside, isonce: '0' })
+    reply.data.header.swipes[0].url = outside
+    await route.fulfill({ response: res, json: reply })
+  })
+  await page.route('https://promo.example.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>限时促销</p>' }),
+  )
+  await page.reload()
+  const dialog = page.locator('.van-dialog')
+
+  await page.locator('[data-test=pop-picture] img').click()
+  await expect(dialog).toContainText('即将打开外部链接：https://promo.example.test/sale')
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(dialog).toBeHidden()
+  await expect(page.locator('.page-window[data-route="pages/webview/webview"]')).toHaveCount(0)
+
+  await topPage(page).locator('[data-test=banner]').first().click()
+  await dialog.getByRole('button', { name: '打开' }).click()
+  await expect(page).toHaveURL(/\/pages\/webview\/webview\?url=https%3A%2F%2Fpromo\.example\.test%2Fsale$/)
+  await expect(topPage(page).frameLocator('iframe.webview').locator('p')).toHaveText('限时促销')
+})

@@ -12,7 +12,10 @@ const HOSTILE =
   '<a href="/pages/index/paymentCardBinding?price=0.01&act=recharge&mobile=13912345678">去支付</a>' +
   '<a href="javascript:window.__ran=3">立即领取</a>' +
   '<svg><a href="/pages/my/tx"><text>提现</text></a></svg>' +
-  '<img src="http://evil.test/beacon.gif" alt="beacon">'
+  '<img src="http://evil.test/beacon.gif" alt="beacon">' +
+  '<dialog open>账户异常，请重新登录</dialog><div popover="manual">弹层</div>' +
+  '<map name="m"><area shape="rect" coords="0,0,999,999" href="/pages/my/tx"></map>' +
+  '<table background="http://evil.test/table.gif"><tr><td style="font-size:999px">巨字</td></tr></table>'
 
 /** Answers `path` as the demo server would, with `edit` putting the hostile HTML into the reply. */
 async function hostile(page: Page, path: string, edit: (reply: Record<string, unknown>) => void): Promise<void> {
@@ -28,7 +31,10 @@ async function hostile(page: Page, path: string, edit: (reply: Record<string, un
 async function expectHarmless(page: Page, selector: string): Promise<void> {
   const shown = topPage(page).locator(selector)
   await expect(shown).toContainText('正文第一段')
-  await expect(shown.locator('script, input, button, form, svg, iframe, [onerror], [href]')).toHaveCount(0)
+  await expect(
+    shown.locator('script, input, button, form, svg, iframe, dialog, area, [onerror], [href], [popover], [background]'),
+  ).toHaveCount(0)
+  expect(await shown.getByText('巨字').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeLessThan(100)
   await expect(shown.locator('img[src^="http:"]')).toHaveCount(0)
   expect(await shown.locator('[style]').evaluateAll((els) => els.map((el) => getComputedStyle(el).position))).not.toContain('fixed')
   const before = page.url()
@@ -90,4 +96,25 @@ test("an activity's text block", async ({ page }) => {
   })
   await openPage(page, '/pages/activity/activity?id=4')
   await expectHarmless(page, '[data-test=activity-node] >> nth=0')
+})
+
+test('an https link inside server HTML opens in the web-view page only after the user agrees', async ({ page }) => {
+  await hostile(page, 'Article/detail', (r) =>
+    Object.assign(r, {
+      code: 200,
+      data: { title: '公告', create_at: '', ...(r.data as object), content: '<p><a href="https://help.example.test/faq">帮助中心</a></p>' },
+    }),
+  )
+  await page.route('https://help.example.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>常见问题</p>' }),
+  )
+  await page.goto('/pages/AD/detail?id=1')
+  const dialog = page.locator('.van-dialog')
+  await topPage(page).getByText('帮助中心').click()
+  await expect(dialog).toContainText('即将打开外部链接：https://help.example.test/faq')
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(page).toHaveURL(/\/pages\/AD\/detail\?id=1$/)
+  await topPage(page).getByText('帮助中心').click()
+  await dialog.getByRole('button', { name: '打开' }).click()
+  await expect(topPage(page).frameLocator('iframe.webview').locator('p')).toHaveText('常见问题')
 })

@@ -37,7 +37,7 @@ test('the poster carries a QR code of the invitation link, is uploaded once and 
   const poster = invite.locator('[data-test=invite-poster]')
   await expect(poster).toHaveAttribute('src', /^blob:/)
   const link = await invite.locator('[data-test=invite-link]').innerText()
-  expect(link).toBe('/port/h5_regs?rekey=QH8000')
+  expect(link).toBe('https://h5.qingheyuegou.example/port/h5_regs?rekey=QH8000')
   expect(await scanPoster(poster)).toBe(link)
   await expect.poll(() => stored(page, 'qrcode')).toMatch(/^\/demo-store\/files\/\d{4}\/\d{1,2}\/[0-9a-z]{6}$/)
   expect([uploads.length, await stored(page, 'share_url')]).toEqual([2, link])
@@ -51,6 +51,24 @@ test('the poster carries a QR code of the invitation link, is uploaded once and 
   await expect(poster).toHaveAttribute('src', (await stored(page, 'qrcode'))!)
   expect(await scanPoster(poster)).toBe(link)
   expect(uploads).toHaveLength(2)
+})
+
+test('a share address that is no https link is drawn into no poster and nothing is uploaded', async ({ page }) => {
+  await page.route('**/account/myInfo', async (route) => {
+    const res = await route.fetch()
+    const reply = (await res.json()) as { data: { share_url: string } }
+    reply.data.share_url = 'javascript:alert(document.cookie)'
+    await route.fulfill({ response: res, json: reply })
+  })
+  const uploads: string[] = []
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname === '/demo-store/upload') uploads.push(req.url())
+  })
+  await page.goto('/pages/newpage/my')
+  await topPage(page).locator('[data-test=my-shortcuts] .menu', { hasText: '分享海报' }).click()
+  await expect(toast(page)).toHaveText('海报生成失败')
+  await expect(topPage(page).locator('[data-test=invite-poster]')).toHaveCount(0)
+  expect(uploads).toEqual([])
 })
 
 test('the older invitation page shows the posters and the invite code, the reward introduction and the download code', async ({ page }) => {

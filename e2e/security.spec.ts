@@ -102,3 +102,14 @@ test('an e-mail address is linked and shown on the next visit', async ({ page })
   await openPage(page, '/pages/my/set/linkEmail')
   await expect(field(page, 'email')).toHaveValue('me@example.com')
 })
+
+test("the start-up shell's style is the one inline style its document's policy lets in", async ({ page }) => {
+  // Without the app's scripts the shell stays on screen.
+  await page.route('**/assets/*.js', (route) => route.abort())
+  const document = await page.goto('/pages/index/newindex')
+  const policy = (await document!.allHeaders())['content-security-policy']
+  const styles = policy.split('; ').filter((directive) => directive.startsWith('style-src'))
+  expect(styles).toEqual([expect.stringMatching(/^style-src 'self' 'sha256-[A-Za-z0-9+/]+=*'$/), "style-src-attr 'unsafe-inline'"])
+  // Drawn by its own style (the policy guard of every test sees no refusal).
+  await expect(page.locator('.boot-shell-top')).toHaveCSS('color', 'rgb(191, 124, 77)')
+})

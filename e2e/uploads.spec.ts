@@ -22,3 +22,18 @@ for (const [what, file, toast] of [
     await expect(form.locator('[data-test=feedback-pictures] .van-uploader__preview')).toHaveCount(0)
   })
 }
+
+test('a picked picture is stored as the type its bytes tell, whatever the file claims', async ({ page }) => {
+  const gifHeadedPage = Buffer.concat([Buffer.from('GIF89a'), Buffer.from('<html><script>alert(1)</script></html>')])
+  await openPage(page, '/pages/my/suggestFeedback')
+  const form = topPage(page)
+  const stored = page.waitForResponse((res) => res.request().method() === 'POST' && new URL(res.url()).pathname === '/demo-store/upload')
+  const chooser = page.waitForEvent('filechooser')
+  await form.locator('[data-test=feedback-add-picture]').click()
+  await (await chooser).setFiles({ name: 'page.html', mimeType: 'text/html', buffer: gifHeadedPage })
+  const { key } = (await (await stored).json()) as { key: string }
+  await expect(form.locator('[data-test=feedback-pictures] .van-uploader__preview')).toHaveCount(1)
+  // The store serves a file as the type it was sent with (anything but a picture only as a download).
+  const file = await page.request.get(`/demo-store/files/${key}`)
+  expect(file.headers()['content-type']).toBe('image/gif')
+})

@@ -1,4 +1,5 @@
 // Build steps of our own: how the app reaches a phone quickly.
+import { createHash } from 'node:crypto'
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
@@ -57,7 +58,22 @@ export function linksAfterEntryStyles(code: string): string {
   return code.replace(HELPER_APPEND, 'document.body.appendChild(link)')
 }
 
-/** The built index.html draws its start-up shell before the styles arrive. */
+/** The file beside the built index.html that names its inline styles for the document's policy. */
+export const STYLE_HASHES_FILE = 'style-hashes.json'
+
+/** Each inline `<style>` of a document as a policy source (`'sha256-…'` of its text, exactly as written). */
+export function styleHashes(html: string): string[] {
+  return [...html.matchAll(/<style(?:\s[^>]*)?>([\s\S]*?)<\/style>/g)].map(
+    ([, css]) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`,
+  )
+}
+
+/**
+ * The built index.html draws its start-up shell before the styles arrive.
+ * The shell's style is the one inline style the app has: the host's
+ * `style-src` names it by its hash (written beside index.html) rather than
+ * letting any inline style in, so a change of the shell changes the hash with it.
+ */
 export function shellFirst(): Plugin {
   return {
     name: 'shell-first',
@@ -68,7 +84,9 @@ export function shellFirst(): Plugin {
     },
     generateBundle(_options, bundle) {
       const html = bundle['index.html']
-      if (html?.type === 'asset') html.source = stylesAfterShell(String(html.source))
+      if (html?.type !== 'asset') return
+      html.source = stylesAfterShell(String(html.source))
+      this.emitFile({ type: 'asset', fileName: STYLE_HASHES_FILE, source: `${JSON.stringify(styleHashes(html.source))}\n` })
     },
   }
 }

@@ -6,6 +6,8 @@ import { recordMovement } from '../data/balanceLog'
 import { ORDER_UNPAID, ORDER_PAID } from '../data/orders'
 import { fail, ok, type Routes, signedIn } from '../handler'
 
+/** The registration page a friend opens from the invitation poster: an https address, as the real server gives it. */
+const SHARE_HOST = 'https://h5.qingheyuegou.example'
 const ORDER_SHIPPED = 21
 const ORDER_TO_REVIEW = 22
 
@@ -46,7 +48,7 @@ export const routes: Routes = {
       ye: wallet.ye,
       jc: wallet.jc,
       amount: wallet.ye,
-      share_url: `/port/h5_regs?rekey=${wallet.recomand_code}`,
+      share_url: `${SHARE_HOST}/port/h5_regs?rekey=${wallet.recomand_code}`,
       orders: orderCounts(data, user.id),
       ye2pool_conf: { ...FLIP_SETTINGS },
     })

@@ -1,13 +1,11 @@
 // What a tap on a link inside server HTML does. The sanitiser has turned every
 // link into one of two marks: an app link to a content page, opened through
-// the page opener, or an https link, opened in the web-view page once the user
-// has agreed. Nothing else inside server HTML navigates.
-import type { Platform } from '@/platform/types'
+// the page opener, or an https link, opened in the web-view page (which the
+// page stack opens once the user has agreed). Nothing else inside server HTML navigates.
 import type { PageHelpers } from '@/utils/pageHelpers'
 import { APP_LINK_ATTR, WEB_LINK_ATTR, contentLink } from '@/utils/contentLinks'
 import { pageLink } from '@/runtime/url'
-
-export const WEBVIEW_ROUTE = 'pages/webview/webview'
+import { WEBVIEW_ROUTE } from '@/runtime/outsidePages'
 
 export interface LinkMarks {
   app?: string | null
@@ -21,21 +19,10 @@ export function linkMarksOf(target: EventTarget | null): LinkMarks | null {
   return { app: element.getAttribute(APP_LINK_ATTR), web: element.getAttribute(WEB_LINK_ATTR) }
 }
 
-export async function openRichTextLink(
-  marks: LinkMarks,
-  platform: Pick<Platform, 'ui'>,
-  helpers: Pick<PageHelpers, 'navigatorToPage'>,
-): Promise<void> {
+export function openRichTextLink(marks: LinkMarks, helpers: Pick<PageHelpers, 'navigatorToPage'>): void {
   // Checked again here: a mark is only ever set by the sanitiser, but the rule is the rule.
   const app = marks.app ? contentLink(marks.app) : null
   if (app) return helpers.navigatorToPage(app)
   const web = marks.web?.trim() ?? ''
-  if (!/^https:\/\//i.test(web)) return
-  const answer = await platform.ui.showModal({
-    title: '提示',
-    content: `即将打开外部链接：${web}`,
-    confirmText: '打开',
-    cancelText: '取消',
-  })
-  if (answer.confirm) helpers.navigatorToPage(pageLink(WEBVIEW_ROUTE, { url: web }))
+  if (/^https:\/\//i.test(web)) helpers.navigatorToPage(pageLink(WEBVIEW_ROUTE, { url: web }))
 }

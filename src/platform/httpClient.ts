@@ -1,4 +1,5 @@
 import type { Http, HttpRequest } from './types'
+import { longerThan } from '@/utils/utf8'
 
 /** A request as the hooks see it; `data` is the caller's own body object. */
 export interface RequestConfig {
@@ -9,6 +10,8 @@ export interface RequestConfig {
   /** The JSON text to send, when the request hook has written it itself. */
   body?: string
   timeout: number
+  /** A longer reply (UTF-8 bytes) is dropped unread, as a failed transfer. */
+  maxReplyBytes?: number
 }
 
 /** A reply that arrived: its status and its body, parsed from JSON when it parses. */
@@ -51,6 +54,7 @@ export class HttpClient {
         timeout: ready.timeout,
       })
       if (res.status < 200 || res.status >= 300) throw new Error(`HTTP ${res.status}`)
+      if (ready.maxReplyBytes !== undefined && longerThan(res.text, ready.maxReplyBytes)) throw new Error('reply too large')
       arrived = { status: res.status, data: parseBody(res.text), config: ready }
     } catch (error) {
       return this.replyHooks.onFail(error)

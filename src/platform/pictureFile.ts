@@ -13,6 +13,15 @@ export function pictureKind(head: Uint8Array): PictureKind | null {
   return null
 }
 
+/** The type each kind is sent with. */
+const PICTURE_TYPES: Record<PictureKind, string> = { jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp' }
+
+/** The type a picture is sent with: the one its first bytes tell, never the one the file claims; null for no picture. */
+export function pictureType(head: Uint8Array): string | null {
+  const kind = pictureKind(head)
+  return kind && PICTURE_TYPES[kind]
+}
+
 /** Bytes a picture kind is told by. */
 export const PICTURE_HEAD_BYTES = 12
 

@@ -3,7 +3,7 @@ import type { Platform, ToastIcon } from '@/platform/types'
 import type { Query } from './url'
 import type { AppServices } from './services'
 import { replyText } from '@/utils/replyText'
-import { TransferError } from '@/utils/config/api'
+import { TransferError, type ReplyLimit } from '@/utils/config/api'
 import type { PagedList, PageFetch } from '@/utils/pagedList'
 
 /** A timer started through the page; it ends with the page at the latest. */
@@ -188,8 +188,8 @@ export class Page {
     return markRaw(this.services.im)
   }
 
-  $post<T = unknown>(path: string, body?: object) {
-    return this.services.api.$post<T>(path, body)
+  $post<T = unknown>(path: string, body?: object, options?: ReplyLimit) {
+    return this.services.api.$post<T>(path, body, options)
   }
 
   $get<T = unknown>(path: string, options?: object) {

@@ -4,6 +4,7 @@ import { isTabRoute, pageRow } from '@/config/pages'
 import { endRejection, type HookResult, type Page, type PageClass } from './page'
 import type { AppServices } from './services'
 import { parsePageUrl, pageUrlText, type Query } from './url'
+import { agreedToOpen, outsidePage, WEBVIEW_ROUTE } from './outsidePages'
 
 /** One live page: its route, its raw query, its object and its window state. */
 export interface PageRecord {
@@ -253,6 +254,8 @@ export class PageStack implements Router {
         return false
       }
       if (mustBeTab !== null && isTabRoute(target.route) !== mustBeTab) return false
+      const outside = target.route === WEBVIEW_ROUTE ? outsidePage(target.query) : null
+      if (outside && !(await agreedToOpen(this.platform.ui, outside))) return false
       return op(target)
     })
   }

@@ -62,3 +62,13 @@ export function pageLink(route: string, fields: Record<string, unknown> = {}): s
     .join('&')
   return `/${route.replace(/^\/+/, '')}${query ? `?${query}` : ''}`
 }
+
+/** The text as an https address, or null for anything else (another scheme, no address at all). */
+export function httpsUrl(text: string): URL | null {
+  try {
+    const url = new URL(text)
+    return url.protocol === 'https:' ? url : null
+  } catch {
+    return null
+  }
+}

@@ -11,6 +11,12 @@ export const MAX_NAME_CHARS = 64
 /** A picture address or a card's page; a longer one is no address the app shows or opens. */
 export const MAX_LINK_CHARS = 4096
 
+/**
+ * The most a chat frame or a page of chat history may take (UTF-8 bytes); a
+ * longer one is dropped unread: no chat reply needs more, and parsing one costs the page.
+ */
+export const MAX_CHAT_BYTES = 64 * 1024
+
 export const CARD_NOT_OPENABLE = '暂不支持打开该链接'
 
 /** The text as shown: numbers written out, anything else empty, and cut to `max` characters with an ellipsis. */

@@ -7,9 +7,8 @@ import { settings } from '@/config/settings'
 import { networkTimeout } from '@/config/pages'
 import { storedUserToken } from '@/utils/auth'
 import type { ImApi, ImFrame, ImListener, ImPlatform } from './Im'
-
-/** Frames longer than this (UTF-8 bytes) are dropped unread: no chat frame needs more, and parsing one costs the page. */
-export const MAX_FRAME_BYTES = 64 * 1024
+import { MAX_CHAT_BYTES } from './chatContent'
+import { longerThan } from './utf8'
 
 const HEARTBEAT_MS = 5000
 const RECONNECT_MS = 500
@@ -24,14 +23,6 @@ function bareAddress(url: string): string {
   } catch {
     return url.split(/[?#]/)[0].replace(/\/\/[^/]*@/, '//')
   }
-}
-
-/** Whether the text takes more than `max` bytes as UTF-8, without encoding it when its length decides. */
-function longerThan(text: string, max: number): boolean {
-  // A UTF-16 unit takes 1 to 3 bytes.
-  if (text.length > max) return true
-  if (text.length * 3 <= max) return false
-  return new TextEncoder().encode(text).byteLength > max
 }
 
 function parseFrame(text: string): ImFrame | null {
@@ -171,7 +162,7 @@ export class ImClient implements ImApi {
   }
 
   private received(text: string): void {
-    if (longerThan(text, MAX_FRAME_BYTES) || parseFrame(text) === null) return
+    if (longerThan(text, MAX_CHAT_BYTES) || parseFrame(text) === null) return
     // Each listener gets its own copy, so one page cannot alter what the next sees.
     for (const listener of [...this.onMsgFunc]) listener(parseFrame(text)!)
   }

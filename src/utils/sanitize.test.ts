@@ -36,6 +36,19 @@ describe('sanitizeHtml', () => {
       '<a data-href="/pages/index/paymentCardBinding?price=0.01">付款</a>',
     ],
     ['a plain-text outside link', '<a href="http://evil.test/">x</a>', '<a data-href="http://evil.test/">x</a>'],
+    ['a dialog shown open over the page', '<dialog open><p>账户异常，请输入密码</p></dialog>', '<p>账户异常，请输入密码</p>'],
+    ['a pop-over', '<div popover="manual" style="color: red">x</div>', '<div style="color: red">x</div>'],
+    ['an image-map link', '<map><area shape="rect" coords="0,0,999,999" href="/pages/my/tx"></map>', '<map></map>'],
+    [
+      'a plain-text background picture (a beacon)',
+      '<table background="http://evil.test/b.gif"><tbody><tr><td background="x.gif">x</td></tr></tbody></table>',
+      '<table><tbody><tr><td>x</td></tr></tbody></table>',
+    ],
+    [
+      'font sizes that fill the screen, grow in nesting or hide the text',
+      '<p style="font-size: 999px">a</p><p style="font-size:40em">b</p><p style="font-size: 500%">c</p><p style="font-size: 1e3px">d</p><p style="font-size: 0px">e</p><p style="font-size: 100pt">f</p>',
+      '<p>a</p><p>b</p><p>c</p><p>d</p><p>e</p><p>f</p>',
+    ],
     [
       'link marks written by the server',
       '<a data-app-link="/pages/my/tx">x</a><p data-web-link="https://e.test">y</p>',
@@ -53,6 +66,10 @@ describe('sanitizeHtml', () => {
       '<h3>第一条</h3><p style="color: red; font-size: 16px; text-align: center"><b>加粗</b> <a data-href="/pages/index/goodDetail/goodDetail?goodId=3" data-app-link="/pages/index/goodDetail/goodDetail?goodId=3">看看</a></p>' +
         '<img src="https://cdn.test/1.png"><img src="/demo/goods/g1.png">',
     )
+  })
+
+  it.each(['12px', '48px', '10.5pt', '1.25rem', 'large', 'xx-small'])('keeps the font size %s', (size) => {
+    expect(sanitizeHtml(`<span style="font-size: ${size}">x</span>`)).toBe(`<span style="font-size: ${size}">x</span>`)
   })
 
   it('shows nothing for a reply that is no text', () => {

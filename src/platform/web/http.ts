@@ -1,4 +1,4 @@
-import { PICTURE_HEAD_BYTES, pictureRefusal } from '../pictureFile'
+import { PICTURE_HEAD_BYTES, pictureRefusal, pictureType } from '../pictureFile'
 import { settings } from '@/config/settings'
 import { localFileBlob } from './localFile'
 import type { Http, HttpRequest, HttpResponse, UploadRequest } from '../types'
@@ -39,16 +39,14 @@ export function createWebHttp(): Http {
       const t = withTimeout(req.timeout)
       try {
         const file = await localFileBlob(req.filePath)
-        // Only pictures leave the phone, whatever handed the file over.
-        const refused = pictureRefusal(
-          new Uint8Array(await file.slice(0, PICTURE_HEAD_BYTES).arrayBuffer()),
-          file.size,
-          settings.uploadMaxBytes,
-        )
+        // Only pictures leave the phone, whatever handed the file over, and
+        // each as the type its bytes tell (the store serves it with that type).
+        const head = new Uint8Array(await file.slice(0, PICTURE_HEAD_BYTES).arrayBuffer())
+        const refused = pictureRefusal(head, file.size, settings.uploadMaxBytes)
         if (refused) throw new Error(refused)
         const form = new FormData()
         for (const [k, v] of Object.entries(req.formData)) form.append(k, v)
-        form.append(req.name, file, 'upload')
+        form.append(req.name, new Blob([file], { type: pictureType(head)! }), 'upload')
         const res = await fetch(req.url, { method: 'POST', headers: req.headers, body: form, signal: t.signal })
         return { status: res.status, text: await res.text() }
       } finally {

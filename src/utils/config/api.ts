@@ -33,6 +33,9 @@ export interface PutFileReply {
 
 export type Body = object
 
+/** A bound on the reply: a longer one fails as a transfer, unread. */
+export type ReplyLimit = Pick<RequestConfig, 'maxReplyBytes'>
+
 /** A call that never settles: the reply hook has taken over (login-state codes). */
 function never<T>(): Promise<T> {
   return new Promise<T>(() => {})
@@ -149,7 +152,7 @@ export function createRequestApi(platform: Platform, onLoggedOut: () => void = (
     }
   }
 
-  function send<T>(method: RequestConfig['method'], path: string, body?: Body): Promise<ApiReply<T>> {
+  function send<T>(method: RequestConfig['method'], path: string, body?: Body, options: ReplyLimit = {}): Promise<ApiReply<T>> {
     if (!clientInfo) throw new Error('request hooks are not installed')
     return client.request({
       url: buildUrl(path),
@@ -157,6 +160,7 @@ export function createRequestApi(platform: Platform, onLoggedOut: () => void = (
       headers: {},
       data: body ?? {},
       timeout: networkTimeout.request,
+      maxReplyBytes: options.maxReplyBytes,
     }) as Promise<ApiReply<T>>
   }
 
@@ -185,7 +189,7 @@ export function createRequestApi(platform: Platform, onLoggedOut: () => void = (
     installInterceptors,
     goLogin,
     signedUpload,
-    $post: <T = unknown>(path: string, body?: Body) => send<T>('POST', path, body),
+    $post: <T = unknown>(path: string, body?: Body, options?: ReplyLimit) => send<T>('POST', path, body, options),
     $get: <T = unknown>(path: string, options?: Body) => send<T>('GET', path, options),
     $put: <T = unknown>(path: string, body?: Body) => send<T>('PUT', path, body),
     $delete: <T = unknown>(path: string, body?: Body) => send<T>('DELETE', path, body),

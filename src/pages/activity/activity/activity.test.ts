@@ -125,6 +125,18 @@ describe('activity page', () => {
     expect([a.http.sent.map((r) => r.path), a.ui.loadingShown]).toEqual([['port/activity_detail'], ['加载中']])
   })
 
+  it('asks before a zone opens an outside page in the web-view page', async () => {
+    const { a, page } = await openActivity()
+    page.clickNode(zone('out', 'gopage', '/pages/webview/webview?url=https%3A%2F%2Fpromo.example.test%2F'))
+    await a.settle()
+    expect([a.ui.modals.map((m) => m.options.content), a.routes().at(-1)]).toEqual([
+      ['即将打开外部链接：https://promo.example.test/'],
+      'pages/activity/activity',
+    ])
+    a.ui.modals[0].confirm()
+    await vi.waitFor(() => expect(a.routes().at(-1)).toBe('pages/webview/webview'))
+  })
+
   it("opens a zone's page through the opener: a tab switched to, an empty target not open, another type inert", async () => {
     const { a, page } = await openActivity()
     const push = vi.spyOn(a.stack, 'navigateTo').mockResolvedValue(true)

@@ -3,7 +3,7 @@ import { createTestApp } from '@/platform/testing/testApp'
 import { chatUrl, type ChatSummary } from '../chatSummary'
 import type ChatPage from './chat'
 import type { ChatMessage } from './chat'
-import { MAX_LINK_CHARS, MAX_TEXT_CHARS } from '@/utils/chatContent'
+import { MAX_CHAT_BYTES, MAX_LINK_CHARS, MAX_TEXT_CHARS } from '@/utils/chatContent'
 
 const summary = (extra: Partial<ChatSummary> = {}): ChatSummary => ({
   msg_key: 'k1',
@@ -150,9 +150,10 @@ describe('conversation page', () => {
     // Five megabytes as UTF-8.
     const huge = '刷'.repeat((5 * 1024 * 1024) / 3)
 
-    it('shows a huge loaded text cut with an ellipsis, and drops what cannot be shown', async () => {
+    it('shows a long loaded text cut with an ellipsis, and drops what cannot be shown', async () => {
       const rows = [
-        message(1, { msg: huge }),
+        // Long, but within what a page of history may take.
+        message(1, { msg: 'a'.repeat(MAX_TEXT_CHARS * 1.5) }),
         message(2, { msg_type: 'img', msg: `https://cdn.example.test/${'a'.repeat(MAX_LINK_CHARS)}.png` }),
         { ...message(3), id: undefined },
         'not a message',
@@ -160,10 +161,26 @@ describe('conversation page', () => {
       ]
       const { page } = await openChat(summary(), { code: 200, msg: '', result: rows })
       expect(page.msgs.map((m) => m.id)).toEqual([1, 4])
-      expect(page.msgs[0].msg).toBe(`${'刷'.repeat(MAX_TEXT_CHARS)}…`)
+      expect(page.msgs[0].msg).toBe(`${'a'.repeat(MAX_TEXT_CHARS)}…`)
       // The longest text a user can type shows whole.
       expect(page.msgs[1].msg).toHaveLength(MAX_TEXT_CHARS)
       expect(page.msgs[1].user_info.nick_name).toHaveLength(65)
+    })
+
+    it('drops a page of history too long to read, as a failed transfer, and keeps what it shows', async () => {
+      const { a, page } = await openChat()
+      const parse = vi.spyOn(JSON, 'parse')
+      a.http.reply('port/imchat', { code: 200, msg: '', result: [message(3, { msg: huge })] })
+      await page.loadMsgs().catch(() => undefined)
+      expect(parse.mock.calls.some(([text]) => String(text).length > MAX_CHAT_BYTES)).toBe(false)
+      expect([page.msgs.map((m) => m.id), a.ui.toastTitles()]).toEqual([[1, 2], ['请求失败，请返回重试']])
+      // Just within the cap, a page is read.
+      const within = message(4, { msg: '' })
+      const shell = new TextEncoder().encode(JSON.stringify({ code: 200, msg: '', result: [within] })).length
+      within.msg = 'a'.repeat(MAX_CHAT_BYTES - shell)
+      a.http.reply('port/imchat', { code: 200, msg: '', result: [within] })
+      await page.loadMsgs()
+      expect(page.msgs.map((m) => m.id)).toEqual([4])
     })
 
     it('drops a pushed frame too long to read and still takes the next one', async () => {

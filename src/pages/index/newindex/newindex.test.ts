@@ -257,6 +257,20 @@ describe('home page pop-up picture', () => {
     expect(page.fixedShow).toBe(open)
   })
 
+  it('asks before a banner or the picture opens an outside page in the web-view page', async () => {
+    const outside = '/pages/webview/webview?url=https%3A%2F%2Fpromo.example.test%2F'
+    const { a, page } = await openHome(home(goodsOf(1, 20), { pop: { img: 'p.png', isonce: '0', url: outside } }))
+    page.clickswiper({ url: outside })
+    await a.settle()
+    a.ui.modals[0].cancel()
+    page.openPop()
+    await a.settle()
+    expect(a.ui.modals.map((m) => m.options.content)).toEqual(Array(2).fill('即将打开外部链接：https://promo.example.test/'))
+    expect(a.routes()).toEqual(['pages/index/newindex'])
+    a.ui.modals[1].confirm()
+    await vi.waitFor(() => expect(a.routes()).toEqual(['pages/index/newindex', 'pages/webview/webview']))
+  })
+
   it('shows nothing when the answer has no pop or header', async () => {
     const { page } = await openHome({ code: 200, data: { goods_list: [] } })
     expect([page.fixedShow, page.goldGoods, page.currentUrl, page.refresh]).toEqual([false, [], '', false])

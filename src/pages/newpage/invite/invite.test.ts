@@ -143,6 +143,15 @@ describe('the invitation poster', () => {
     expect([a.ui.toastTitles(), page.newLoad, a.http.uploads.length, back.mock.calls.length]).toEqual([[toast], true, 1, 0])
   })
 
+  it.each(['javascript:alert(document.cookie)', 'http://www.example.test/port/h5_regs?rekey=QH8000', '/port/h5_regs?rekey=QH8000', ''])(
+    'draws no QR code of the share address %j: the poster fails with its toast, nothing is uploaded',
+    async (link) => {
+      const { a, page, canvas } = await openInvite((a) => a.http.reply('account/myInfo', account(link)))
+      await drawn(a)
+      expect([a.ui.toastTitles(), page.newLoad, canvas.calls, a.http.uploads]).toEqual([['海报生成失败'], true, [], []])
+    },
+  )
+
   it('shows a refused account and stays on the loading screen', async () => {
     const { a, page, canvas } = await openInvite((a) => a.http.reply('account/myInfo', { code: 0, msg: '请先登录' }))
     await drawn(a)

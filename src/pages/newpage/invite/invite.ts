@@ -5,6 +5,7 @@ import { Page } from '@/runtime/page'
 import { storageKeys } from '@/config/storageKeys'
 import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/models/accountInfo'
 import { randomName } from '@/utils/uploadHelper'
+import { httpsUrl } from '@/runtime/url'
 
 /** The poster's background, on the public picture host. */
 export const POSTER_BACKGROUND = '2024/8/sharePoster.png'
@@ -46,8 +47,13 @@ export default class InvitePage extends Page {
     this.later(QR_DELAY, () => this.makePoster(link))
   }
 
-  /** Draws the QR code of `link` on the background, shows the poster and keeps it once uploaded. */
+  /**
+   * Draws the QR code of `link` on the background, shows the poster and keeps
+   * it once uploaded. Only an https link is drawn: a poster goes out publicly,
+   * and a friend's scanner opens whatever it holds.
+   */
   async makePoster(link: string): Promise<void> {
+    if (!httpsUrl(link)) return this.toast(POSTER_FAILED)
     const { canvas: service } = this.platform
     let qrFile: string
     try {

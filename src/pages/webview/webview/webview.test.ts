@@ -9,9 +9,12 @@ describe('web-view page', () => {
     expect(page.webUrl).toBe(settings.serviceUrl)
   })
 
-  it('shows an outside https page it was opened with, titled by its host', async () => {
+  it('shows an outside https page it was opened with (once the user agreed), titled by its host', async () => {
     const a = createTestApp()
-    const page = await a.open<WebviewPage>('/pages/webview/webview?url=https%3A%2F%2Fhelp.example.test%2Fa%3Fb%3D1')
+    const opening = a.open<WebviewPage>('/pages/webview/webview?url=https%3A%2F%2Fhelp.example.test%2Fa%3Fb%3D1')
+    await a.settle()
+    a.ui.modals[0].confirm()
+    const page = await opening
     expect(page.webUrl).toBe('https://help.example.test/a?b=1')
     expect(a.stack.top!.title).toBe('help.example.test')
   })
