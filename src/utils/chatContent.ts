@@ -12,10 +12,17 @@ export const MAX_NAME_CHARS = 64
 export const MAX_LINK_CHARS = 4096
 
 /**
- * The most a chat frame or a page of chat history may take (UTF-8 bytes); a
- * longer one is dropped unread: no chat reply needs more, and parsing one costs the page.
+ * The most a chat frame may take (UTF-8 bytes); a longer one is dropped
+ * unread: no frame needs more, and parsing one costs the page.
  */
 export const MAX_CHAT_BYTES = 64 * 1024
+
+/**
+ * The most a page of chat history may take: room for a page of messages each
+ * as long as a frame may be (a page of long texts is about 30 KB a message);
+ * a longer reply fails unread, and the shown messages stay.
+ */
+export const MAX_HISTORY_BYTES = 32 * MAX_CHAT_BYTES
 
 export const CARD_NOT_OPENABLE = '暂不支持打开该链接'
 

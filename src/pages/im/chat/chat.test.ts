@@ -3,7 +3,7 @@ import { createTestApp } from '@/platform/testing/testApp'
 import { chatUrl, type ChatSummary } from '../chatSummary'
 import type ChatPage from './chat'
 import type { ChatMessage } from './chat'
-import { MAX_CHAT_BYTES, MAX_LINK_CHARS, MAX_TEXT_CHARS } from '@/utils/chatContent'
+import { MAX_HISTORY_BYTES, MAX_LINK_CHARS, MAX_TEXT_CHARS } from '@/utils/chatContent'
 
 const summary = (extra: Partial<ChatSummary> = {}): ChatSummary => ({
   msg_key: 'k1',
@@ -172,15 +172,20 @@ describe('conversation page', () => {
       const parse = vi.spyOn(JSON, 'parse')
       a.http.reply('port/imchat', { code: 200, msg: '', result: [message(3, { msg: huge })] })
       await page.loadMsgs().catch(() => undefined)
-      expect(parse.mock.calls.some(([text]) => String(text).length > MAX_CHAT_BYTES)).toBe(false)
+      expect(parse.mock.calls.some(([text]) => String(text).length > MAX_HISTORY_BYTES)).toBe(false)
       expect([page.msgs.map((m) => m.id), a.ui.toastTitles()]).toEqual([[1, 2], ['请求失败，请返回重试']])
       // Just within the cap, a page is read.
       const within = message(4, { msg: '' })
       const shell = new TextEncoder().encode(JSON.stringify({ code: 200, msg: '', result: [within] })).length
-      within.msg = 'a'.repeat(MAX_CHAT_BYTES - shell)
+      within.msg = 'a'.repeat(MAX_HISTORY_BYTES - shell)
       a.http.reply('port/imchat', { code: 200, msg: '', result: [within] })
       await page.loadMsgs()
       expect(page.msgs.map((m) => m.id)).toEqual([4])
+      // A page of the longest texts a user can send is read whole.
+      const longest = Array.from({ length: 20 }, (_, i) => message(10 + i, { msg: '长'.repeat(MAX_TEXT_CHARS) }))
+      a.http.reply('port/imchat', { code: 200, msg: '', result: longest })
+      await page.loadMsgs()
+      expect(page.msgs).toHaveLength(20)
     })
 
     it('drops a pushed frame too long to read and still takes the next one', async () => {

@@ -4,7 +4,7 @@ import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import type { ImFrame } from '@/utils/Im'
 import { PagedList, type PageReply } from '@/utils/pagedList'
-import { CARD_NOT_OPENABLE, MAX_CHAT_BYTES, MAX_NAME_CHARS, MAX_TEXT_CHARS, capText, cardTarget, linkText } from '@/utils/chatContent'
+import { CARD_NOT_OPENABLE, MAX_HISTORY_BYTES, MAX_NAME_CHARS, MAX_TEXT_CHARS, capText, cardTarget, linkText } from '@/utils/chatContent'
 import { chatUrl, parseChatParams, type ChatSummary } from '../chatSummary'
 
 /** One message of a conversation (history rows and the `data` of "msg_new"). */
@@ -138,8 +138,7 @@ export default class ChatPage extends Page {
     const body = this.loadMsgPost
     const up = body.up
     if (up) body.last_id = shown.length ? shown[0].id : 0
-    // Capped like a frame: a longer page of history fails unread, and the shown messages stay.
-    const res = await this.$post<ChatMessage[]>('port/imchat', body, { maxReplyBytes: MAX_CHAT_BYTES })
+    const res = await this.$post<ChatMessage[]>('port/imchat', body, { maxReplyBytes: MAX_HISTORY_BYTES })
     if (res.code !== 200) return null
     if (up) body.up = false
     // The server decides how many messages a page holds: paging never ends by itself.
