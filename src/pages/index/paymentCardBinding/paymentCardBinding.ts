@@ -109,7 +109,7 @@ function typedCardNo(text: unknown): string {
 }
 
 /** The card number that a typed or pasted text reads as; null unless 16 to 19 digits, so a longer one is never cut into another card. */
-export function readCardNo(text: unknown): string | null {
+function readCardNo(text: unknown): string | null {
   const digits = typedCardNo(text)
   return CARD_NO.test(digits) ? digits : null
 }
