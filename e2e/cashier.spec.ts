@@ -125,15 +125,47 @@ test.describe('reached from the checkout', () => {
     await expect(toast(page)).toHaveText('暂不支持当前银行')
   })
 
-  test('the holder fields keep a phone number as typed and cap long texts', async ({ page }) => {
+  test('the fields keep what is typed: a card number pasted with spaces pays whole, over-long texts are refused, not cut', async ({
+    page,
+  }) => {
     const mobile = field(page, 'mobile-no')
     await expect(mobile).toHaveAttribute('inputmode', 'numeric')
     await mobile.pressSequentially('+86 138-0013 8000')
     await expect(mobile).toHaveValue('+86 138-0013 8000')
-    await field(page, 'payer-name').fill('张'.repeat(10_000))
-    await expect(field(page, 'payer-name')).toHaveValue('张'.repeat(50))
-    await field(page, 'id-no').fill('1'.repeat(10_000))
-    await expect(field(page, 'id-no')).toHaveValue('1'.repeat(32))
+
+    // Twenty digits are no card: kept as typed, never looked up as the nineteen before them.
+    const card = field(page, 'card-no')
+    await expect(card).toHaveAttribute('inputmode', 'numeric')
+    await card.fill('62220212345678901234')
+    await expect(card).toHaveValue('62220212345678901234')
+    await card.fill('6222 0212 3456 7890 123')
+    await expect(card).toHaveValue('6222 0212 3456 7890 123')
+    await expect(topPage(page).locator('[data-test=bank-row]')).toContainText('中国工商银行')
+
+    await fillHolder(page)
+    const getCode = topPage(page).locator('[data-test=get-code]')
+    await field(page, 'payer-name').fill('张'.repeat(51))
+    await expect(field(page, 'payer-name')).toHaveValue('张'.repeat(51))
+    await getCode.click()
+    await expect(toast(page)).toHaveText('请输入姓名')
+    await field(page, 'payer-name').fill('张三')
+    await field(page, 'id-no').fill('1'.repeat(33))
+    await expect(field(page, 'id-no')).toHaveValue('1'.repeat(33))
+    await getCode.click()
+    await expect(toast(page)).toHaveText('请输入证件号')
+    await field(page, 'id-no').fill('110101199001011234')
+    await getCode.click()
+    await expect(toast(page)).toHaveText('验证码已发送')
+
+    const { code } = (await (await page.request.get(`/__demo/card-sms?mobile=${MOBILE}`)).json()) as { code: string }
+    await field(page, 'sms-code').fill(`${code}0000`)
+    await expect(field(page, 'sms-code')).toHaveValue(`${code}0000`)
+    await topPage(page).locator('[data-test=pay-button]').click()
+    await expect(toast(page)).toHaveText('请输入验证码')
+    await field(page, 'sms-code').fill(code)
+    await expect(topPage(page).locator('[data-test=pay-button]')).toBeEnabled()
+    await topPage(page).locator('[data-test=pay-button]').click()
+    await expect(toast(page)).toHaveText('支付成功')
   })
 
   test('a reload of the cashier finds its order gone and leads back', async ({ page }) => {

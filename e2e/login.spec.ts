@@ -3,6 +3,7 @@ import { test, expect, topPage, pullDown, closeHomePopup, afterOneClickAttempt, 
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../demo-server/data'
 
 const NEW_MOBILE = '13900000001'
+const LONG_PASSWORD = 'pw-'.repeat(14)
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const field = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}] input`)
 
@@ -39,15 +40,22 @@ test('a new member registers with the SMS code and logs in to the home page', as
 
   const code = await askForCode(page, NEW_MOBILE)
   await field(page, 'code').fill(code)
-  await field(page, 'password').fill('pw1234')
-  await field(page, 're-password').fill('pw1234')
+  // A long pasted password is taken whole, and the inviter's mobile is read as the number it is.
+  await field(page, 'password').fill(LONG_PASSWORD)
+  await expect(field(page, 'password')).toHaveValue(LONG_PASSWORD)
+  await field(page, 're-password').fill(LONG_PASSWORD)
+  await field(page, 'invite').fill(`+86 ${DEMO_MOBILE.slice(0, 3)} ${DEMO_MOBILE.slice(3, 7)} ${DEMO_MOBILE.slice(7)}`)
   await topPage(page).locator('[data-test=agree]').click()
   await topPage(page).locator('[data-test=submit]').click()
   await expect(toast(page)).toHaveText('注册成功')
   await expect(page).toHaveURL(/\/pages\/login\/loginmobile$/)
   await expect(topPage(page)).toContainText('用户登录')
 
-  await logIn(page, NEW_MOBILE, 'pw1234')
+  // The password is the whole of what was typed: its first 32 characters are another one.
+  await logIn(page, NEW_MOBILE, LONG_PASSWORD.slice(0, 32))
+  await expect(toast(page)).toHaveText('账号或密码错误')
+  await field(page, 'password').fill(LONG_PASSWORD)
+  await topPage(page).locator('[data-test=submit]').click()
   await expect(page).toHaveURL(/\/pages\/index\/newindex$/)
   await expect(topPage(page).locator('[data-test=goods]').first()).toBeVisible()
   const token = await stored(page, 'token')
@@ -111,9 +119,15 @@ test('a forgotten password is reset with the SMS code and the new one logs in', 
   await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('忘记密码')
 
   const code = await askForCode(page, DEMO_MOBILE)
-  await field(page, 'code').fill(code)
+  // A code with a digit too many stays as typed and is asked for again, never cut.
+  await field(page, 'code').fill(`${code}0`)
+  await expect(field(page, 'code')).toHaveValue(`${code}0`)
+  await expect(field(page, 'code')).toHaveAttribute('autocomplete', 'one-time-code')
   await field(page, 'password').fill('new123')
   await field(page, 're-password').fill('new123')
+  await topPage(page).locator('[data-test=submit]').click()
+  await expect(toast(page)).toHaveText('请输入验证码')
+  await field(page, 'code').fill(code)
   await topPage(page).locator('[data-test=submit]').click()
   await expect(toast(page)).toHaveText('修改成功')
   await expect(page).toHaveURL(/\/pages\/login\/loginmobile$/)

@@ -127,6 +127,14 @@ test('a user pays an electricity bill at the prices of the chosen province throu
 
   await chooseRegion(page, view, '广东省', '深圳市')
   await expect(view.locator('[data-test=face-value]')).toHaveText(['100元优惠价 98.00元', '200元优惠价 196.00元', '500元优惠价 490.00元'])
+  // Over twenty characters the number is kept as typed and refused, never cut into another.
+  const account = view.locator('[data-test=no-input] input')
+  await account.fill(`0755123456789${'0'.repeat(8)}`)
+  await expect(account).toHaveValue(`0755123456789${'0'.repeat(8)}`)
+  await view.locator('[data-test=face-value]').first().click()
+  await expect(page.locator('.van-toast:visible')).toHaveText('请输入用户编号')
+  await expect(sheet(page)).toBeHidden()
+  await account.fill('0755123456789')
   await pay(page, view, '500元', ['支付宝', '银联'], '银联', '确定为户号充值吗?', '银联支付', '0755123456789 需要支付 490.00元')
   await finishAndSeeOrder(page, '杉德支付收银台', '￥490.00', '电费缴纳 500元')
   await expect(topPage(page).locator('[data-test=order-card]').first()).toContainText('广东省深圳市 户号 0755****6789')

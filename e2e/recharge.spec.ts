@@ -89,7 +89,15 @@ test('a user pays an electricity bill for a chosen province and city', async ({ 
   await expect(tab).toContainText('充值后72小时内到账赠送5%金券奖励')
   await expect(centre.locator('[data-test=recharge-notice]')).toContainText('户号请查看电费账单')
   await expect(tab.locator('[data-test=region-text]')).toHaveText('请选择省市')
-  await tab.locator('[data-test=power-input] input').fill('3300123456789')
+  // An account number with a digit too many stays as typed and is refused at the chip, never cut.
+  const account = tab.locator('[data-test=power-input] input')
+  await expect(account).toHaveAttribute('inputmode', 'numeric')
+  await account.fill('3300123456789012')
+  await expect(account).toHaveValue('3300123456789012')
+  await tab.locator('[data-test=face-value]').first().click()
+  await expect(toast(page)).toHaveText('请输入正确户号')
+  await expect(payWays(page)).toBeHidden()
+  await account.fill(' 3300123456789 ')
 
   // A chip before any region opens the pay ways; paying then asks for the region.
   const chip = tab.locator('[data-test=face-value]').filter({ hasText: /^200元/ })

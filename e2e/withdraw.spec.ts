@@ -85,13 +85,22 @@ test('on a small phone a record keeps its figures on one line beside a long acco
   expect(await lineCount(first.locator('[data-test=record-amount]'))).toBe(1)
 })
 
-test('caps the account form and closes the pop-ups with the back button first', async ({ page }) => {
+test('keeps an over-long account as typed and refuses it, and closes the pop-ups with the back button first', async ({ page }) => {
+  const saves: string[] = []
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname === '/account/changeTxPwd') saves.push(req.url())
+  })
   await openPage(page, '/pages/my/tx')
   await expect(view(page, 'tx-fee')).toHaveText('6%税费')
   await view(page, 'tx-set-account').click()
   const account = pop(page, 'tx-account-pop')
-  await account.locator('[data-test=tx-zfb-account]').fill('a'.repeat(10000))
-  await expect(account.locator('[data-test=tx-zfb-account]')).toHaveValue('a'.repeat(64))
+  await account.locator('[data-test=tx-real-name]').fill('张三')
+  await account.locator('[data-test=tx-zfb-account]').fill(`${'a'.repeat(100)}@example.com`)
+  await expect(account.locator('[data-test=tx-zfb-account]')).toHaveValue(`${'a'.repeat(100)}@example.com`)
+  await account.locator('[data-test=tx-save]').click()
+  await expect(toast(page)).toHaveText('请输入正确的支付宝账号')
+  await expect(account).toBeVisible()
+  expect(saves).toEqual([])
 
   await page.goBack()
   await expect(account).toBeHidden()

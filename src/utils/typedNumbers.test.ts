@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { parseCount, readMobile, stepCount, typedDigits } from './typedNumbers'
+import { parseCount, readIdCard, readMobile, stepCount, typedDigits, typedWithin } from './typedNumbers'
 import { parseYuan } from './money'
 
 describe('typed numbers', () => {
@@ -47,6 +47,43 @@ describe('typed numbers', () => {
 
   it('keeps the leading zeros of a run of digits and refuses any other text', () => {
     expect([typedDigits(' 0123 '), typedDigits('01-23'), typedDigits(undefined), typedDigits(12)]).toEqual(['0123', null, null, '12'])
+  })
+
+  it('reads a run of digits only when its length lies in the range, refusing a longer one rather than cutting it', () => {
+    const six = { min: 6, max: 6 }
+    expect(['123456', '１２３４５６', '12345', '1234567', '12345a'].map((text) => typedDigits(text, six))).toEqual([
+      '123456',
+      '123456',
+      null,
+      null,
+      null,
+    ])
+  })
+
+  it.each([
+    ['陈悦', 2, '陈悦'],
+    [' 陈悦\u3000', 2, '陈悦'],
+    ['陈悦', 1, null],
+    ['𠀋𠀋', 2, '𠀋𠀋'],
+    ['', 2, ''],
+    [undefined, 2, ''],
+  ])('reads %j within %i characters as %j', (text, max, read) => {
+    expect(typedWithin(text, max)).toBe(read)
+  })
+
+  it.each([
+    ['11010519491231002X', '11010519491231002X'],
+    ['110105194912310021', '110105194912310021'],
+    ['110105491231002', '110105491231002'],
+    [' １１０１０５１９４９１２３１００２X ', '11010519491231002X'],
+    ['11010519491231002x', null],
+    ['1101051949123100211', null],
+    ['11010519491231002', null],
+    ['1101051949123100', null],
+    ['110105 19491231 002X', null],
+    ['X10105194912310021', null],
+  ])('reads the ID-card number %j as %j', (text, read) => {
+    expect(readIdCard(text)).toBe(read)
   })
 
   it.each([

@@ -1,7 +1,8 @@
-// Numbers that a user types: counts, digit strings and mobile numbers (money
-// goes through `money.ts`, which reads its text the same way). A field keeps
-// what is typed; the page reads it here when it is used and refuses what does
-// not read, so nothing is ever dropped, joined or cut into another number.
+// What a user types into a field: counts, digit strings, mobile and ID-card
+// numbers, and texts of a bounded length such as names (money goes through
+// `money.ts`, which reads its text the same way). A field keeps what is typed;
+// the page reads it here when it is used and refuses what does not read, so
+// nothing is ever dropped, joined or cut into another number or name.
 
 /** Full-width forms of the ASCII characters ("１２" "．" "＋" "－") as their ASCII selves, the ideographic space as a space. */
 function halfWidth(text: string): string {
@@ -14,10 +15,40 @@ export function typedText(text: unknown): string {
   return halfWidth(String(text)).trim()
 }
 
-/** The digits of a typed run of digits ("007" stays "007"); null when the text holds anything else. */
-export function typedDigits(text: unknown): string | null {
+export interface LengthRange {
+  min?: number
+  max?: number
+}
+
+/**
+ * The digits of a typed run of digits ("007" stays "007") whose length lies in
+ * the range (both ends included); null when the text holds anything else or is
+ * shorter or longer: a long run is refused, never cut.
+ */
+export function typedDigits(text: unknown, { min = 1, max = Infinity }: LengthRange = {}): string | null {
   const digits = typedText(text)
-  return /^\d+$/.test(digits) ? digits : null
+  return /^\d+$/.test(digits) && digits.length >= min && digits.length <= max ? digits : null
+}
+
+/**
+ * A typed text as it is read (`typedText`) when it has at most `max`
+ * characters, counted as the user sees them; null for a longer one, which is
+ * refused rather than cut.
+ */
+export function typedWithin(text: unknown, max: number): string | null {
+  const read = typedText(text)
+  return [...read].length <= max ? read : null
+}
+
+/** Longest legal name that the real-name forms take. */
+export const LEGAL_NAME_MAX = 20
+
+const ID_CARD = /^(\d{15}|\d{17}[\dX])$/
+
+/** A typed mainland ID-card number: 15 digits, or 17 digits and a check digit or a capital X; null for any other text. */
+export function readIdCard(text: unknown): string | null {
+  const number = typedText(text)
+  return ID_CARD.test(number) ? number : null
 }
 
 export interface CountRange {

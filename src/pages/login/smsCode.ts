@@ -5,13 +5,20 @@
 // its own.
 import { markRaw } from 'vue'
 import type { Page, PageTimer } from '@/runtime/page'
-import { readMobile } from '@/utils/typedNumbers'
+import { readMobile, typedDigits } from '@/utils/typedNumbers'
 
 export const SCENE_REGISTER = 2
 export const SCENE_RESET = 3
 export const COUNT_FROM = 60
 /** Said for a phone field that does not hold a whole mainland mobile number. */
 export const WRONG_MOBILE = '请输入正确手机号'
+/** Longest SMS code that the account forms take. */
+export const SMS_CODE_MAX = 6
+
+/** A typed SMS code as its digits; null for a text that is not a run of at most six digits, which is refused, never cut. */
+export function readSmsCode(text: unknown): string | null {
+  return typedDigits(text, { max: SMS_CODE_MAX })
+}
 
 type NumberKey<P> = { [K in keyof P]: P[K] extends number ? K : never }[keyof P] & string
 

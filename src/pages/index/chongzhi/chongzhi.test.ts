@@ -224,6 +224,33 @@ describe('tapping a price', () => {
     expect([a.ui.toastTitles().at(-1), page.isShowPay, page.postData.no]).toEqual(['请输入手机号', false, no])
   })
 
+  it.each([
+    ['electricity', '1'.repeat(21), 1],
+    ['gas', `  ${'１'.repeat(21)}`, 2],
+    ['electricity', '  \u3000', 1],
+  ])('on a %s tab keeps the account number %j as typed and refuses it, never cut to 20', async (_type, no, tab) => {
+    const { a, page } = await openPage()
+    page.selectTab(tab)
+    pickRegion(page, 0)
+    page.setNo(no)
+    page.selectSpce(0, page.specItems[0])
+    expect([a.ui.toastTitles(), page.isShowPay, page.postData.no]).toEqual([['请输入用户编号'], false, no])
+  })
+
+  it('sends an account number of 20 characters as it reads, spaces around trimmed', async () => {
+    const { a, page } = await openPage({ order: { code: 50, msg: 'ok' } })
+    page.selectTab(2)
+    pickRegion(page, 0)
+    page.setNo(` ${'３'.repeat(20)} `)
+    page.selectSpce(0, page.specItems[0])
+    const chosen = page.selectPayItem(WECHAT)
+    await a.settle()
+    expect(a.ui.modals[0].options.content).toMatch(new RegExp(`^${'3'.repeat(20)} 需要支付`))
+    a.ui.modals[0].confirm()
+    await chosen
+    expect(a.http.last('port/gen_order')!.body).toMatchObject({ no: '3'.repeat(20) })
+  })
+
   it('takes a pasted number before its layout, and sends it laid out', async () => {
     const { a, page } = await openPage({ order: { code: 50, msg: 'ok' } })
     page.postData.no = '+86 139-0000-1111'

@@ -7,7 +7,7 @@ import type { PayWay } from '@/models/payWay'
 import type { RegionEntry, RegionTable } from '@/models/region'
 import { serverYuanToFen } from '@/utils/money'
 import { ORDER_LIST_PAGE } from '@/utils/payHelper'
-import { readMobile } from '@/utils/typedNumbers'
+import { readMobile, typedText, typedWithin } from '@/utils/typedNumbers'
 
 /** One price of a recharge product; `price` is yuan text as the server writes it. */
 export interface RechargePriceEntry {
@@ -48,7 +48,7 @@ export interface RechargeResult {
 export interface RechargePostData {
   area: string
   city: string
-  /** The number field as shown; on a phone tab it is sent as the mobile number it reads as, laid out. */
+  /** The number field as shown; on a phone tab it is sent as the mobile number it reads as, laid out, else trimmed. */
   no: string
   type: string
   itemId: number | string
@@ -57,7 +57,7 @@ export interface RechargePostData {
   areavals: [number, number]
 }
 
-/** The account number of an electricity or gas bill. */
+/** Longest account number of an electricity or gas bill; a longer one is refused, never cut. */
 export const ACCOUNT_MAX = 20
 const LAYOUT_DELAY = 10
 const SETTLED_DELAY = 500
@@ -176,16 +176,14 @@ export default class ChongzhiPage extends Page {
 
   /** The number field changed, by typing or by a tab choice. */
   setNo(typed: string): void {
-    const phone = this.postData.type === PHONE_TYPE
-    const text = phone ? typed : typed.slice(0, ACCOUNT_MAX)
     const previous = this.postData.no
-    this.postData.no = text
-    if (!phone) return
-    const laidOut = layoutPhone(text, previous)
-    if (laidOut === text) return
+    this.postData.no = typed
+    if (this.postData.type !== PHONE_TYPE) return
+    const laidOut = layoutPhone(typed, previous)
+    if (laidOut === typed) return
     // A keystroke inside the delay wins: it is laid out on its own change.
     this.later(LAYOUT_DELAY, () => {
-      if (this.postData.no === text) this.setNo(laidOut)
+      if (this.postData.no === typed) this.setNo(laidOut)
     })
   }
 
@@ -291,18 +289,18 @@ export default class ChongzhiPage extends Page {
     this.selectTab(0)
   }
 
-  /** The number as it is sent: on a phone tab the mobile number the field reads as, laid out as shown. */
+  /** The number as it is sent: on a phone tab the mobile number the field reads as, laid out as shown; else the text trimmed. */
   private sentNo(): string {
     const { type, no } = this.postData
     const mobile = type === PHONE_TYPE ? readMobile(no) : null
-    return mobile ? laidOutMobile(mobile) : no
+    return mobile ? laidOutMobile(mobile) : typedText(no)
   }
 
   private accountProblem(): string | null {
     const { type, no, area } = this.postData
     if (type === PHONE_TYPE) return readMobile(no) === null ? '请输入手机号' : null
     if (!ACCOUNT_TYPES.has(type)) return null
-    if (no === '') return '请输入用户编号'
+    if (typedText(no) === '' || typedWithin(no, ACCOUNT_MAX) === null) return '请输入用户编号'
     if (area === '') return '请选择城市'
     return null
   }

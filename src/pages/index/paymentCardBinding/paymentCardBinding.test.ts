@@ -474,7 +474,105 @@ describe('pay step', () => {
   })
 })
 
+describe('typed card numbers', () => {
+  it.each([
+    ['pasted with the spaces banks print', '6222 0200 0000 0000 001'],
+    ['in full-width digits with spaces around', ' ６２２２０２００００００００００００１ '],
+  ])('looks a number %s up and sends it as its digits', async (_case, typed) => {
+    const { a, page } = await openCashier()
+    await enterCard(a, page, typed)
+    expect(new URL(a.http.last(CARD_INFO)!.url).searchParams.get('cardNo')).toBe(ICBC_DC)
+    expect([page.cardName, page.form.bank_card_no]).toEqual(['中国工商银行', typed])
+    fillHolder(page)
+    await page.getCode()
+    expect(a.http.last('order/pay')!.body).toMatchObject({ bank_card_no: ICBC_DC })
+  })
+
+  it.each([
+    ['of 20 digits, not cut to 19', `${ICBC_DC}9`],
+    ['of 15 digits', ICBC_DC.slice(0, 15)],
+    ['with a letter', `${ICBC_DC.slice(0, -1)}x`],
+    ['with dashes', '6222-0200-0000-0000-001'],
+  ])('keeps a number %s as typed, looks nothing up and sends nothing', async (_case, typed) => {
+    const { a, page } = await openCashier()
+    await enterCard(a, page, typed)
+    fillHolder(page)
+    await page.getCode()
+    expect([page.form.bank_card_no, page.cardShow, a.http.to(CARD_INFO), a.http.to('order/pay')]).toEqual([typed, false, [], []])
+    expect(a.ui.toastTitles()).toEqual(['暂不支持当前银行'])
+  })
+
+  it('refuses to pay with a number changed since the code into one that is no card', async () => {
+    const { a, page } = await openCashier()
+    await enterCard(a, page, ICBC_DC)
+    fillHolder(page)
+    await page.getCode()
+    page.changeCardNo(`${ICBC_DC}0`)
+    page.changeCode('2468')
+    await page.pay()
+    expect([a.ui.toastTitles().at(-1), a.http.to('order/pay').length]).toEqual(['卡号格式错误', 1])
+  })
+})
+
 describe('the holder fields', () => {
+  const CREDIT_FILLED = { cvv: '123', expire_date: '28/06' }
+
+  it.each([
+    ['payer_name', '张'.repeat(51), '请输入姓名'],
+    ['payer_name', ' \u3000', '请输入姓名'],
+    ['id_no', '1'.repeat(33), '请输入证件号'],
+    ['id_no', '   ', '请输入证件号'],
+    ['cvv', '12345', '请输入安全码'],
+    ['cvv', '12', '请输入安全码'],
+    ['cvv', '12a', '请输入安全码'],
+    ['expire_date', '28/066', '请输入有效期'],
+  ] as const)('keeps %s typed as %j and refuses it with its own message, sending nothing', async (key, typed, toast) => {
+    const { a, page } = await openCashier()
+    await enterCard(a, page, CMB_CC)
+    fillHolder(page)
+    Object.assign(page.form, CREDIT_FILLED, { [key]: typed })
+    await page.getCode()
+    expect([page.form[key], a.ui.toastTitles(), a.http.to('order/pay')]).toEqual([typed, [toast], []])
+  })
+
+  it.each(['123456789', '12a4', '１２ ３４'])('refuses to pay with the code %j, sending nothing', async (typed) => {
+    const { a, page } = await openCashier()
+    await enterCard(a, page, ICBC_DC)
+    fillHolder(page)
+    await page.getCode()
+    page.changeCode(typed)
+    await page.pay()
+    expect([page.form.sms_code, a.ui.toastTitles().at(-1), a.http.to('order/pay').length]).toEqual([typed, '请输入验证码', 1])
+  })
+
+  it('sends each field as it reads: spaces around trimmed, full-width digits as plain ones', async () => {
+    const { a, page } = await openCashier()
+    await enterCard(a, page, CMB_CC)
+    Object.assign(page.form, {
+      payer_name: ' 张三 ',
+      id_type: 1,
+      id_no: ' １１０１０１１９９００１０１１２３４ ',
+      mobile_no: '13800138000',
+      cvv: '１２３',
+      expire_date: ' 28/06 ',
+    })
+    await page.getCode()
+    const read = { payer_name: '张三', id_no: '110101199001011234', cvv: '123', expire_date: '28/06' }
+    expect(a.http.last('order/pay')!.body).toMatchObject(read)
+    page.changeCode(' ２４６８ ')
+    await page.pay()
+    expect(a.http.last('order/pay')!.body).toMatchObject({ ...read, sms_code: '2468', bank_card_no: CMB_CC })
+  })
+
+  it('takes the longest texts whole', async () => {
+    const { a, page } = await openCashier()
+    await enterCard(a, page, ICBC_DC)
+    fillHolder(page)
+    Object.assign(page.form, { payer_name: '𠀋'.repeat(50), id_no: 'E'.repeat(32) })
+    await page.getCode()
+    expect(a.http.last('order/pay')!.body).toMatchObject({ payer_name: '𠀋'.repeat(50), id_no: 'E'.repeat(32) })
+  })
+
   it.each(['abcdefghijklm', '1380013800012345', '8613800138'])(
     'keeps the phone %j as typed and refuses it, sending nothing',
     async (typed) => {

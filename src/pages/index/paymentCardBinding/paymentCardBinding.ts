@@ -11,7 +11,7 @@ import { PAY_WAY } from '@/models/payWay'
 import { formValidator, type RulesEntry } from '@/utils/formValidator'
 import { ORDER_LIST_PAGE } from '@/utils/payHelper'
 import type { CashierOrder } from '@/utils/cashierHandOver'
-import { readMobile } from '@/utils/typedNumbers'
+import { readMobile, typedText } from '@/utils/typedNumbers'
 import { bankList, cardTypes, CREDIT_CARD, supportBankCard, typeGroup } from './tables'
 
 /** The form as it is sent to "order/pay": the handed-over order and what the user types. */
@@ -62,15 +62,16 @@ const REDIRECT_DELAY = 800
 const BANK_CARD = PAY_WAY.bankCard
 const STAR_PAYMENTS_PAGE = '/pages/equity/paymentRecords'
 
-/** Longest text each field of the form takes. */
+/** Longest text each free field of the form takes; a longer one is refused, never cut. */
 export const FIELD_MAX = {
-  bank_card_no: 19,
   payer_name: 50,
-  cvv: 4,
   expire_date: 5,
   id_no: 32,
-  sms_code: 8,
 } as const
+/** A card number has 16 to 19 digits. */
+const CARD_NO = /^\d{16,19}$/
+const CVV = /^\d{3,4}$/
+const SMS_CODE = /^\d{4,8}$/
 
 export const EXPIRED = '订单信息已失效，请返回重新下单'
 
@@ -102,6 +103,17 @@ function emptyForm(): CardPayForm {
   }
 }
 
+/** A card number as it is read: full-width digits as plain ones and the spaces that banks print it with dropped. */
+function typedCardNo(text: unknown): string {
+  return typedText(text).replace(/\s/g, '')
+}
+
+/** The card number that a typed or pasted text reads as; null unless 16 to 19 digits, so a longer one is never cut into another card. */
+function readCardNo(text: unknown): string | null {
+  const digits = typedCardNo(text)
+  return CARD_NO.test(digits) ? digits : null
+}
+
 /** The lookup goes only to an HTTPS service, or to the app's own origin (the demo server). */
 export function cardInfoUrl(cardNo: string): string | null {
   const host = settings.cardInfoHost().replace(/\/+$/, '')
@@ -120,6 +132,11 @@ function parseCardInfo(text: string): CardInfo | null {
 }
 
 const required = (name: string, message: string): RulesEntry => ({ name, rules: ['require'], errorMsg: { require: message } })
+
+/** A required field that must also pass `check` of the validator; a text that does not is refused with the field's own message. */
+function fitting(name: string, message: string, check: string, param: number | RegExp): RulesEntry {
+  return { name, rules: ['require', [check, param]], errorMsg: { require: message, [check]: message } }
+}
 
 const isFen = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0
 
@@ -198,7 +215,7 @@ export default class PaymentCardBindingPage extends Page {
     return this.form.sms_code.length >= 4
   }
 
-  /** Each change of the number drops what was known of the old one and looks the new one up after a pause. */
+  /** Each change of the number, kept as typed, drops what was known of the old one and looks the new one up after a pause. */
   changeCardNo(value: string): void {
     this.form.bank_card_no = value
     this.clearCard()
@@ -230,8 +247,10 @@ export default class PaymentCardBindingPage extends Page {
 
   async lookupCard(): Promise<void> {
     if (!this.order) return
-    const cardNo = this.form.bank_card_no
-    if (cardNo.length < 16) return this.clearCard()
+    // Only a text that reads as a card number is looked up: a short or an overlong one is no card.
+    const typed = this.form.bank_card_no
+    const cardNo = readCardNo(typed)
+    if (!cardNo) return this.clearCard()
     const url = cardInfoUrl(cardNo)
     if (!url) return
     let res
@@ -241,7 +260,7 @@ export default class PaymentCardBindingPage extends Page {
       return
     }
     // An answer counts only for the number it was asked about.
-    if (cardNo !== this.form.bank_card_no || res.status !== 200) return
+    if (typed !== this.form.bank_card_no || res.status !== 200) return
     const info = parseCardInfo(res.text)
     if (info?.validated !== true) return
     this.cardType = cardTypes[String(info.cardType)] ?? ''
@@ -254,7 +273,6 @@ export default class PaymentCardBindingPage extends Page {
     if (!this.order) return
     if (!this.bankSupported) return this.toast('暂不支持当前银行')
     if (!this.formPasses(false)) return this.toast(formValidator.getError()[0])
-    if (this.form.bank_card_no.length < 16) return this.toast('卡号格式错误')
     const { countdowns } = this.services
     if (countdowns.running(COUNTDOWN_KEY)) return this.toast('请稍后再获取')
     const res = await this.withLoading('正在获取验证码', () => this.$post<CodeStepAnswer>('order/pay', this.body('code')))
@@ -292,21 +310,37 @@ export default class PaymentCardBindingPage extends Page {
     return formValidator.check({ ...this.typedForm() }, this.rules(payStep))
   }
 
-  /** The form as it is checked and sent: the phone as the mobile number it reads as (else as typed, to be refused). */
+  /**
+   * The form as it is checked and sent: each typed field as it reads (spaces
+   * around trimmed, full-width digits as plain ones), the card number without
+   * its spaces and the phone as the mobile number it reads as. What does not
+   * fit stays as it reads, to be refused by the rules.
+   */
   private typedForm(): CardPayForm {
-    const { mobile_no } = this.form
-    return { ...this.form, mobile_no: readMobile(mobile_no) ?? mobile_no.trim() }
+    const { bank_card_no, payer_name, cvv, expire_date, id_no, mobile_no, sms_code } = this.form
+    return {
+      ...this.form,
+      bank_card_no: typedCardNo(bank_card_no),
+      payer_name: typedText(payer_name),
+      cvv: typedText(cvv),
+      expire_date: typedText(expire_date),
+      id_no: typedText(id_no),
+      mobile_no: readMobile(mobile_no) ?? typedText(mobile_no),
+      sms_code: typedText(sms_code),
+    }
   }
 
   private rules(payStep: boolean): RulesEntry[] {
     return [
-      required('bank_card_no', '请输入卡号'),
-      ...(this.isCredit ? [required('cvv', '请输入安全码'), required('expire_date', '请输入有效期')] : []),
-      required('payer_name', '请输入姓名'),
+      { name: 'bank_card_no', rules: ['require', ['regex', CARD_NO]], errorMsg: { require: '请输入卡号', regex: '卡号格式错误' } },
+      ...(this.isCredit
+        ? [fitting('cvv', '请输入安全码', 'regex', CVV), fitting('expire_date', '请输入有效期', 'max', FIELD_MAX.expire_date)]
+        : []),
+      fitting('payer_name', '请输入姓名', 'max', FIELD_MAX.payer_name),
       required('id_type', '请选择证件类型'),
-      required('id_no', '请输入证件号'),
+      fitting('id_no', '请输入证件号', 'max', FIELD_MAX.id_no),
       { name: 'mobile_no', rules: ['require', 'mobile'], errorMsg: { require: '请输入手机号', mobile: '手机号格式不正确' } },
-      ...(payStep ? [required('sms_code', '请输入验证码')] : []),
+      ...(payStep ? [fitting('sms_code', '请输入验证码', 'regex', SMS_CODE)] : []),
     ]
   }
 

@@ -23,6 +23,9 @@ describe('password reset', () => {
     ['the new password empty', { newPwd: '' }, '请输入新密码'],
     ['every field filled but two different passwords', { reNewPwd: 'other1' }, '两次密码输入不一致'],
     ['the code empty', { yzCode: '' }, '请输入验证码'],
+    ['a code of seven digits, not cut to six', { yzCode: '1234567' }, '请输入验证码'],
+    ['a code with a letter', { yzCode: '12345a' }, '请输入验证码'],
+    ['a code of spaces', { yzCode: '   ' }, '请输入验证码'],
   ])('refuses with %s, sending nothing', async (_case, change, toast) => {
     const { a, page } = await openForget()
     page.info = { ...filled, ...change }
@@ -35,7 +38,7 @@ describe('password reset', () => {
     vi.useFakeTimers()
     const { a, page } = await openForget()
     const back = vi.spyOn(a.stack, 'navigateBack')
-    page.info = { ...filled, phone: '+86 138 0013 8000' }
+    page.info = { ...filled, phone: '+86 138 0013 8000', yzCode: ' １２３４５６ ' }
     await page.reset()
     expect(a.http.last('index/resetpass')!.body).toMatchObject({ mobile: '13800138000', passwd: 'new123', smscode: '123456' })
     expect(a.ui.toastTitles()).toEqual(['修改成功'])

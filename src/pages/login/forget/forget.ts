@@ -1,7 +1,7 @@
 // Password reset: an SMS code proves the phone number, then the new password is set.
 import { Page } from '@/runtime/page'
 import { readMobile } from '@/utils/typedNumbers'
-import { SCENE_RESET, WRONG_MOBILE, Countdown, requestSmsCode, startCountdown } from '../smsCode'
+import { SCENE_RESET, WRONG_MOBILE, Countdown, readSmsCode, requestSmsCode, startCountdown } from '../smsCode'
 
 /** The success toast is read before the page goes back. */
 export const GO_BACK_DELAY = 1000
@@ -34,8 +34,10 @@ export default class ForgetPage extends Page {
     if (!mobile) return this.toast(WRONG_MOBILE)
     if (!newPwd) return this.toast('请输入新密码')
     if (newPwd !== reNewPwd) return this.toast('两次密码输入不一致')
-    if (!yzCode) return this.toast('请输入验证码')
-    const res = await this.$post('index/resetpass', { mobile, passwd: newPwd, smscode: yzCode })
+    // A code that is not a whole run of digits is asked for again, never cut.
+    const smscode = readSmsCode(yzCode)
+    if (!smscode) return this.toast('请输入验证码')
+    const res = await this.$post('index/resetpass', { mobile, passwd: newPwd, smscode })
     if (res.code !== 200) return this.toastReply(res)
     this.toast('修改成功')
     this.later(GO_BACK_DELAY, () => this.$navigateBack())

@@ -27,6 +27,9 @@ describe('registration', () => {
     ['phone and both passwords empty', true, { phone: '', password: '', rePwd: '' }, '请填写完整信息~'],
     ['only the phone empty', true, { phone: '' }, '请填写完整信息~'],
     ['a phone of ten digits', true, { phone: '1390000000' }, '请输入正确手机号'],
+    ['a code of seven digits, not cut to six', true, { yzCode: '1234567' }, '请输入验证码'],
+    ['a code with a letter', true, { yzCode: '12345a' }, '请输入验证码'],
+    ['a code with a space inside', true, { yzCode: '123 456' }, '请输入验证码'],
   ])('refuses with %s, sending nothing', async (_case, agree, change, toast) => {
     const { a, page } = await openRegister()
     page.info = { ...filled, ...change }
@@ -48,6 +51,35 @@ describe('registration', () => {
       recomandcode: '',
       smscode: '',
     })
+  })
+
+  it.each([
+    ['an invite code of 21 characters', 'A'.repeat(21)],
+    ['a number of 21 digits that is no mobile', '1'.repeat(21)],
+  ])('refuses %s with the prompt of its field, not cut to 20, sending nothing', async (_case, inviteCode) => {
+    const { a, page } = await openRegister()
+    page.isStoreVer = true
+    page.info = { ...filled, inviteCode }
+    page.changeAgree(true)
+    await page.register()
+    expect([a.ui.toastTitles(), a.http.to('index/register'), page.info.inviteCode]).toEqual([
+      ['请输入推荐人邀请码或手机号'],
+      [],
+      inviteCode,
+    ])
+  })
+
+  it.each([
+    [' １２３４５６ ', ' QH8000 ', '123456', 'QH8000'],
+    ['123456', '+86 138 0013 8000', '123456', '13800138000'],
+    ['０１２３', 'A'.repeat(20), '0123', 'A'.repeat(20)],
+  ])('sends the code %j and the inviter %j as they read', async (yzCode, inviteCode, smscode, recomandcode) => {
+    const { a, page } = await openRegister()
+    page.isStoreVer = true
+    page.info = { ...filled, yzCode, inviteCode }
+    page.changeAgree(true)
+    await page.register()
+    expect(a.http.last('index/register')!.body).toMatchObject({ smscode, recomandcode })
   })
 
   it.each([

@@ -74,6 +74,7 @@ describe('the application form', () => {
 
   it.each([
     [{ name: '' }, '请输入真实姓名'],
+    [{ name: ' \u3000' }, '请输入真实姓名'],
     [{ name: 'Chen Yue', id: '' }, '姓名格式不正确'],
     [{ name: '陈'.repeat(21), id: '' }, '姓名格式不正确'],
     [{ name: '陈', id: '' }, '请输入证件号码'],
@@ -91,6 +92,15 @@ describe('the application form', () => {
     fill(page, form)
     page.handlePayment()
     expect([a.ui.toastTitles(), page.sheetShow]).toEqual([[toast], false])
+  })
+
+  it('sends the name and the ID number as they read: spaces around trimmed, full-width digits as plain ones', async () => {
+    const { a, page } = await openForm()
+    fill(page, { name: ' 陈悦 ', id: ' ４４０３０５１９９００１０１１２３X ' })
+    page.handlePayment()
+    page.handlePay()
+    await a.settle()
+    expect(a.http.last('port/for_agency')!.body).toMatchObject({ real_name: '陈悦', id_card: '44030519900101123X' })
   })
 
   it.each(['123456789012345', '12345678901234567X', '123456789012345678'])('takes the ID number %s and opens the sheet', async (id) => {

@@ -5,7 +5,7 @@ import { Page } from '@/runtime/page'
 import { storageKeys } from '@/config/storageKeys'
 import { AGENCY_PATH, FIRST_LEVEL, SECOND_LEVEL, type AgencyInfo, type AgentType } from '@/models/agency'
 import type { PayWay } from '@/models/payWay'
-import { typedText } from '@/utils/typedNumbers'
+import { LEGAL_NAME_MAX, readIdCard, typedText, typedWithin } from '@/utils/typedNumbers'
 import { payToEnd } from '../agencyPay'
 
 export const RECORDS_PAGE = '/pages/my/agencyPaymentRecord'
@@ -16,12 +16,7 @@ export const TYPES = [
   { name: FIRST_LEVEL, picture: '/static/images/my/daili1.png', chosen: '/static/images/my/daili1-Selected.png' },
   { name: SECOND_LEVEL, picture: '/static/images/my/daili2.png', chosen: '/static/images/my/daili2-Selected.png' },
 ]
-/** Longest name the form takes; a longer one is refused, never cut. */
-export const NAME_MAX = 20
-
 const CHINESE = /[\u4e00-\u9fa5]/
-/** 15 digits, or 17 digits and a check digit or a capital X. */
-const ID_NUMBER = /^(\d{15}|\d{17}[\dX])$/
 const RECORDS_DELAY = 1500
 const CASHIER_DONE_DELAY = 500
 const SYSTEM_PAID_DELAY = 800
@@ -116,16 +111,21 @@ export default class ApplicationForAgencyPage extends Page {
     this.sheetShow = true
   }
 
+  /** The name as it is checked and sent: spaces around it trimmed; a name too long to take is refused, never cut. */
+  get realName(): string {
+    return typedText(this.name)
+  }
+
   /** The ID number as it is checked and sent: spaces around it trimmed, full-width digits read as plain ones. */
   get idNumber(): string {
     return typedText(this.idCard)
   }
 
   private formProblem(): string {
-    if (this.name === '') return '请输入真实姓名'
-    if (!CHINESE.test(this.name) || [...this.name].length > NAME_MAX) return '姓名格式不正确'
+    if (this.realName === '') return '请输入真实姓名'
+    if (!CHINESE.test(this.realName) || typedWithin(this.realName, LEGAL_NAME_MAX) === null) return '姓名格式不正确'
     if (this.idNumber === '') return '请输入证件号码'
-    if (!ID_NUMBER.test(this.idNumber)) return '证件号码格式输入错误'
+    if (readIdCard(this.idNumber) === null) return '证件号码格式输入错误'
     if (!this.typeName) return '请选择开通代理类型'
     if (!this.agreed) return '请勾选青禾悦购代理服务协议'
     return ''
@@ -143,7 +143,7 @@ export default class ApplicationForAgencyPage extends Page {
   private async payFee(): Promise<void> {
     const res = await this.$post(AGENCY_PATH, {
       step: 2,
-      real_name: this.name,
+      real_name: this.realName,
       id_card: this.idNumber,
       application_level: this.level,
       pay_way: this.payCode,

@@ -64,6 +64,7 @@ describe('amount input', () => {
 describe('applying for a withdrawal', () => {
   it.each([
     ['no account but a name', { zfb_account: '' }, '500', '请先设置支付宝', true],
+    ['an account of spaces', { zfb_account: '  ' }, '500', '请先设置支付宝', true],
     ['an empty amount', {}, '', '请输入提现金额', false],
     ['a whole balance of 0', { ye: 0 }, 'all', '请输入提现金额', false],
     ['an amount below the minimum', {}, '9.99', '提现金额必须大于10', false],
@@ -200,6 +201,10 @@ describe('saving the Alipay account', () => {
     ['a name with a digit', 'a@b.cn', '张三1', '真实姓名不可以为数字'],
     ['an overlong account', 'a'.repeat(10000), '张三', '请输入正确的支付宝账号'],
     ['an overlong name', 'a@b.cn', '张'.repeat(31), '请输入正确的真实姓名'],
+    ['an account of spaces', ' \u3000 ', '张三', '请输入支付宝账号'],
+    ['a name of spaces', 'a@b.cn', '  ', '请输入真实姓名'],
+    ['a name with a full-width digit', 'a@b.cn', '张三１', '真实姓名不可以为数字'],
+    ['an account one character over, not cut', `${'a'.repeat(60)}@b.cn`, '张三', '请输入正确的支付宝账号'],
   ])('refuses %s', async (_, account, real_name, toast) => {
     const { a, page } = await openTx(conf({ zfb_account: '', zfb_real_name: '' }))
     page.formZfb = { account, real_name }
@@ -207,6 +212,19 @@ describe('saving the Alipay account', () => {
     await a.settle()
     expect(a.ui.toastTitles()).toEqual([toast])
     expect(a.http.to('account/changeTxPwd')).toHaveLength(0)
+    expect(page.formZfb).toEqual({ account, real_name })
+  })
+
+  it.each([
+    [' x@y.cn ', ' 李四 ', 'x@y.cn', '李四'],
+    [`${'a'.repeat(59)}@b.cn`, '张'.repeat(30), `${'a'.repeat(59)}@b.cn`, '张'.repeat(30)],
+    ['ｘ＠ｙ．ｃｎ', '𠀋'.repeat(30), 'x@y.cn', '𠀋'.repeat(30)],
+  ])('sends the account %j and the name %j as they read', async (account, real_name, sentAccount, sentName) => {
+    const { a, page } = await openTx(conf({ zfb_account: '', zfb_real_name: '' }))
+    page.formZfb = { account, real_name }
+    page.saveZfbApi()
+    await a.settle()
+    expect(a.http.last('account/changeTxPwd')!.body).toMatchObject({ account: sentAccount, real_name: sentName })
   })
 
   it('saves the form, closes the pop-up and reloads the settings', async () => {

@@ -4,6 +4,7 @@
 // that the amount is a plain yuan amount.
 import { Page } from '@/runtime/page'
 import { fenAmountText, parseYuan } from '@/utils/money'
+import { typedText, typedWithin } from '@/utils/typedNumbers'
 
 export const RECORDS_PAGE = '/pages/newpage/withdrawalrecord'
 
@@ -19,7 +20,7 @@ export interface WithdrawConf {
   amount: number
 }
 
-/** Longest Alipay account (an e-mail address or a mobile) and holder's name the form takes. */
+/** Longest Alipay account (an e-mail address or a mobile) and holder's name the form takes; a longer one is refused, never cut. */
 export const ACCOUNT_MAX = 64
 export const REAL_NAME_MAX = 30
 
@@ -89,7 +90,7 @@ export default class TxPage extends Page {
   }
 
   applyTx(): void {
-    if (!this.formZfb.account || !this.formZfb.real_name) {
+    if (!typedText(this.formZfb.account) || !typedText(this.formZfb.real_name)) {
       this.toast('请先设置支付宝')
       this.showPopAccount = true
       return
@@ -124,13 +125,14 @@ export default class TxPage extends Page {
 
   /** "保存" of the account pop-up. */
   saveZfbApi(): void {
-    const { account, real_name } = this.formZfb
+    // Read as typed, spaces around trimmed and full-width digits as plain ones.
+    const account = typedText(this.formZfb.account)
+    const real_name = typedText(this.formZfb.real_name)
     if (!account) return this.toast('请输入支付宝账号')
     if (!real_name) return this.toast('请输入真实姓名')
     if (/[0-9]/.test(real_name)) return this.toast('真实姓名不可以为数字')
-    // The inputs cap their length; a longer text never reaches the server.
-    if (account.length > ACCOUNT_MAX) return this.toast('请输入正确的支付宝账号')
-    if (real_name.length > REAL_NAME_MAX) return this.toast('请输入正确的真实姓名')
+    if (typedWithin(account, ACCOUNT_MAX) === null) return this.toast('请输入正确的支付宝账号')
+    if (typedWithin(real_name, REAL_NAME_MAX) === null) return this.toast('请输入正确的真实姓名')
     this.detach(this.holdFor('save', SAVE_LOCK_MS, () => this.saveAccount(account, real_name)))
   }
 

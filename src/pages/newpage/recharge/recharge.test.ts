@@ -142,12 +142,41 @@ describe('the account fields', () => {
     expect([a.ui.toastTitles(), a.http.to('order/pay')]).toEqual([['请输入正确手机号'], []])
   })
 
-  it('keep only the digits of an account number, 20 at most', async () => {
-    const { page } = await openRecharge()
-    page.typeAccount('0755-1234 5678x')
-    expect(page.value2).toBe('075512345678')
-    page.typeAccount('1'.repeat(30))
-    expect(page.value2).toBe('1'.repeat(20))
+  it.each([
+    ['pasted with a dash and a letter', '0755-1234 5678x', '请输入正确户号'],
+    ['of 30 digits, not cut to 15', '1'.repeat(30), '请输入正确户号'],
+    ['of 16 digits', '1234567890123456', '请输入正确户号'],
+    ['with spaces inside', '0755 1234 5678', '请输入正确户号'],
+    ['in letters', 'abcdefghijkl', '请输入正确户号'],
+    ['of spaces only', '   ', '请输入充值户号'],
+  ])('keep an account number %s as typed and refuse it at the face value', async (_case, typed, message) => {
+    const { a, page } = await openRecharge()
+    page.chooseitem(1)
+    page.typeAccount(typed)
+    page.hand1(POWER_200)
+    expect([page.value2, a.ui.toastTitles(), page.show]).toEqual([typed, [message], false])
+  })
+
+  it.each([
+    [' 0755123456789 ', '0755123456789'],
+    ['０７５５１２３４５６７８９', '0755123456789'],
+  ])('send the account number typed as %j as the digits it reads as', async (typed, sent) => {
+    const { a, page } = await openRecharge({ pay: { code: 0, msg: '户号不存在' } })
+    page.chooseitem(1)
+    page.confirm2([0, 0])
+    page.typeAccount(typed)
+    page.hand1(POWER_200)
+    await pay(a, page, WECHAT)
+    expect(a.http.last('order/pay')!.body).toMatchObject({ mobile: sent })
+  })
+
+  it('refuses an account number that no longer reads when the pay way is confirmed', async () => {
+    const { a, page } = await openRecharge()
+    page.confirm2([0, 0])
+    tapChip(page, 1, '1234567890', POWER_200)
+    page.typeAccount('12345678901234567')
+    await pay(a, page, WECHAT)
+    expect([a.ui.toastTitles(), a.http.to('order/pay')]).toEqual([['请输入正确户号'], []])
   })
 })
 

@@ -10,7 +10,7 @@ import { replyText } from '@/utils/replyText'
 import type { PayWay } from '@/models/payWay'
 import type { RegionEntry, RegionTable } from '@/models/region'
 import { payWithBridge } from '@/utils/payWithBridge'
-import { readMobile } from '@/utils/typedNumbers'
+import { readMobile, typedDigits, typedText } from '@/utils/typedNumbers'
 
 /** One face value; money in fen. */
 export interface RechargePrice {
@@ -43,10 +43,9 @@ export interface RechargeCatalog {
 
 export const PHONE_TAB = 0
 export const POWER_TAB = 1
-/** Account numbers run from 10 to 15 digits; a few more may be typed, to be told they are wrong. */
-export const ACCOUNT_MAX = 20
+/** An electricity account number runs from 10 to 15 digits. */
+export const ACCOUNT_DIGITS = { min: 10, max: 15 }
 const NO_PAY_WAY = '支付方式不可用'
-const digits = (text: string, max: number) => text.replace(/\D/g, '').slice(0, max)
 const PHONE_MISSING = '请输入充值手机号'
 const WRONG_PHONE = '请输入正确手机号'
 
@@ -61,7 +60,7 @@ export default class RechargePage extends Page {
   current = PHONE_TAB
   /** Phone number typed on the phone-bill tab, as typed; sent as the mobile number it reads as. */
   value1 = ''
-  /** Account number typed on the electricity tab. */
+  /** Account number typed on the electricity tab, as typed; sent as the digits it reads as. */
   value2 = ''
   province = ''
   city = ''
@@ -106,7 +105,7 @@ export default class RechargePage extends Page {
 
   /** The account of the chosen tab, as it is sent. */
   get account(): string {
-    return this.current === PHONE_TAB ? (readMobile(this.value1) ?? this.value1) : this.value2
+    return this.current === PHONE_TAB ? (readMobile(this.value1) ?? this.value1) : (typedDigits(this.value2) ?? this.value2)
   }
 
   async getinit(): Promise<void> {
@@ -123,9 +122,9 @@ export default class RechargePage extends Page {
     this.value1 = text
   }
 
-  /** The electricity account number as typed: digits only. */
+  /** The electricity account number as typed; it is read when a face value is tapped. */
   typeAccount(text: string): void {
-    this.value2 = digits(text, ACCOUNT_MAX)
+    this.value2 = text
   }
 
   chooseitem(tab: number): void {
@@ -214,14 +213,15 @@ export default class RechargePage extends Page {
 
   private accountProblem(): string | null {
     if (this.current === PHONE_TAB) return phoneProblem(this.value1)
-    if (this.value2 === '') return '请输入充值户号'
-    if (this.value2.length < 10 || this.value2.length > 15) return '请输入正确户号'
-    return null
+    if (typedText(this.value2) === '') return '请输入充值户号'
+    return typedDigits(this.value2, ACCOUNT_DIGITS) === null ? '请输入正确户号' : null
   }
 
   private payProblem(): string | null {
     if (this.current === PHONE_TAB) return phoneProblem(this.value1)
-    if (this.value2 === '') return '请输入缴费户号'
+    if (typedText(this.value2) === '') return '请输入缴费户号'
+    // Changed since the face value was tapped: a number that no longer reads is not sent.
+    if (typedDigits(this.value2, ACCOUNT_DIGITS) === null) return '请输入正确户号'
     if (this.province === '') return '请选择省市'
     return null
   }

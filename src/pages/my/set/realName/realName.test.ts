@@ -34,6 +34,34 @@ describe('real-name verification', () => {
   })
 
   it.each([
+    ['an empty name', '', '11010519491231002X', '请输入真实姓名'],
+    ['a name of spaces', '\u3000 ', '11010519491231002X', '请输入真实姓名'],
+    ['a name of 21 characters', '张'.repeat(21), '11010519491231002X', '请输入真实姓名'],
+    ['an empty ID number', '张三', '', '请输入身份证号'],
+    ['an ID number of 19 digits', '张三', '1101051949123100211', '请输入身份证号'],
+    ['an ID number of 17 digits', '张三', '11010519491231002', '请输入身份证号'],
+    ['an ID number with a lower-case x', '张三', '11010519491231002x', '请输入身份证号'],
+    ['an ID number with spaces inside', '张三', '110105 19491231 002X', '请输入身份证号'],
+    ['an ID number of letters', '张三', 'ABCDEFGHIJKLMNOPQR', '请输入身份证号'],
+  ])('refuses %s with the prompt of its field and sends nothing', async (_case, name, sfCode, toast) => {
+    const { a, page } = await open({ code: 200, msg: '认证成功' })
+    Object.assign(page, { name, sfCode })
+    await page.save()
+    expect([a.ui.toastTitles(), a.http.to('port/real_name'), page.name, page.sfCode]).toEqual([[toast], [], name, sfCode])
+  })
+
+  it.each([
+    [' 张三 ', ' 11010519491231002X ', '张三', '11010519491231002X'],
+    ['张'.repeat(20), '１１０１０５１９４９１２３１００２X', '张'.repeat(20), '11010519491231002X'],
+    ['欧阳娜娜', '110105491231002', '欧阳娜娜', '110105491231002'],
+  ])('sends the name %j and the ID number %j as they read', async (name, sfCode, realName, cardNum) => {
+    const { a, page } = await open({ code: 200, msg: '认证成功' })
+    Object.assign(page, { name, sfCode })
+    await page.save()
+    expect(a.http.last('port/real_name')!.body).toMatchObject({ real_name: realName, card_num: cardNum })
+  })
+
+  it.each([
     [200, '操作成功', 1],
     [0, '操作失败，请稍后重试', 2],
   ])('says something for an answer %i without a message before it goes back or stays', async (code, toast, pages) => {

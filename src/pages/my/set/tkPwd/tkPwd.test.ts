@@ -94,6 +94,12 @@ describe('withdrawal password: "确认修改"', () => {
     ['five digits and a letter, confirmed the same', ['123456', '13579a', '13579a'], '提现密码是6位纯数字'],
     ['five digits, confirmed the same', ['123456', '13579', '13579'], '提现密码是6位纯数字'],
     ['no password at all', ['123456', '', ''], '提现密码是6位纯数字'],
+    ['seven digits, confirmed the same, rather than cut to six', ['123456', '1357902', '1357902'], '提现密码是6位纯数字'],
+    ['six full-width digits and a seventh', ['123456', '１３５７９０２', '１３５７９０２'], '提现密码是6位纯数字'],
+    ['a password confirmed as its first six digits', ['123456', '1357902', '135790'], '两次输入的密码不一致'],
+    ['an SMS code of seven digits', ['1234567', '135790', '135790'], '请输入短信验证码'],
+    ['an SMS code with a letter', ['12345a', '135790', '135790'], '请输入短信验证码'],
+    ['an SMS code of spaces', ['  ', '135790', '135790'], '请输入短信验证码'],
   ])('refuses %s', async (_name, [code, pwd, again], toast) => {
     const { a, page } = await open()
     fill(page, code, pwd, again)
@@ -112,6 +118,14 @@ describe('withdrawal password: "确认修改"', () => {
     expect(a.routes()).toEqual(['pages/my/set/realName', 'pages/my/set/tkPwd'])
     await vi.advanceTimersByTimeAsync(1)
     expect(a.routes()).toEqual(['pages/my/set/realName'])
+  })
+
+  it('sends the code and the password as they read: spaces around trimmed, full-width digits as plain ones', async () => {
+    const { a, page } = await open()
+    fill(page, ' １２３４５６ ', '１３５７９０ ', '135790')
+    await page.changePwd()
+    expect(a.http.last('port/set-password')!.body).toMatchObject({ code: '123456', newpass: '135790', conpassword: '135790' })
+    expect(page.formPass).toEqual({ smsCode: ' １２３４５６ ', newPwd: '１３５７９０ ', reNewPwd: '135790' })
   })
 
   it('keeps the form after a refusal', async () => {

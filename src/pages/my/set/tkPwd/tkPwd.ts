@@ -1,15 +1,18 @@
 // The withdrawal password: six digits, set with an SMS code sent to the
 // account's own phone. Neither the password nor the code is kept anywhere but
-// in the form, which goes with the page.
+// in the form, which goes with the page. The fields keep what is typed; the
+// code and the password are read when the form is sent, and a text that does
+// not read is refused, never cut into another code or password.
 import { Page } from '@/runtime/page'
-import { Countdown } from '@/pages/login/smsCode'
+import { Countdown, readSmsCode } from '@/pages/login/smsCode'
 import type { LegacyUser } from '@/models/legacyUser'
+import { typedDigits, typedText } from '@/utils/typedNumbers'
 import { answerSave } from '../savedReply'
 
 /** The SMS scene of the withdrawal password. */
 export const SCENE_TK_PWD = 4
 const COUNT_FROM = 60
-const SIX_DIGITS = /^\d{6}$/
+const PASSWORD_DIGITS = { min: 6, max: 6 }
 
 /** What this page reads of the older account record of "port/user_info". */
 export type TkPwdUser = Pick<LegacyUser, 'user_id' | 'mobile'>
@@ -59,11 +62,13 @@ export default class TkPwdPage extends Page {
   }
 
   async changePwd(): Promise<void> {
-    const { smsCode, newPwd, reNewPwd } = this.formPass
-    if (!smsCode) return this.toast('请输入短信验证码')
+    const code = readSmsCode(this.formPass.smsCode)
+    if (!code) return this.toast('请输入短信验证码')
+    const newPwd = typedText(this.formPass.newPwd)
+    const reNewPwd = typedText(this.formPass.reNewPwd)
     if (newPwd !== reNewPwd) return this.toast('两次输入的密码不一致')
-    if (!SIX_DIGITS.test(newPwd)) return this.toast('提现密码是6位纯数字')
-    const res = await this.$post('port/set-password', { step: 10, code: smsCode, newpass: newPwd, conpassword: reNewPwd })
+    if (!typedDigits(newPwd, PASSWORD_DIGITS)) return this.toast('提现密码是6位纯数字')
+    const res = await this.$post('port/set-password', { step: 10, code, newpass: newPwd, conpassword: reNewPwd })
     answerSave(this, res)
   }
 }
