@@ -4,6 +4,7 @@ import { pageLink } from '@/runtime/url'
 import { storageKeys } from '@/config/storageKeys'
 import { PagedList, type PageReply } from '@/utils/pagedList'
 import type { Article } from '@/models/article'
+import { rowsIn } from '@/utils/replyValues'
 
 export const PAGE_SIZE = 10
 
@@ -35,7 +36,7 @@ export default class NoticeListPage extends Page {
     const res = await this.$post<Article[]>('article/list', { page, pageSize: PAGE_SIZE, type: 'notice' })
     // Another code ends the paging.
     if (res.code !== 200) return { rows: [], last: true }
-    const rows = Array.isArray(res.data) ? res.data : []
+    const rows = rowsIn(res.data)
     if (rows.length) this.platform.storage.set(storageKeys.noticeLastId, rows[0].id)
     return rows
   }

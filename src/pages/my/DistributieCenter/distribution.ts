@@ -4,6 +4,7 @@ import { Page } from '@/runtime/page'
 import type { DownlineMember } from '@/models/downline'
 import { PagedList } from '@/utils/pagedList'
 import { askPage, type PageAsk } from '@/components/pagedReply'
+import { rowsIn, shownText } from '@/utils/replyValues'
 
 export const NOTICE_ROUTE = '/pages/my/DistributieCenter/notice'
 export const PAGE_SIZE = 20
@@ -26,7 +27,7 @@ export interface PagedListRequest {
 }
 
 /** The badge beside a nickname: the first level name, if any. */
-export const firstLevel = (levels: unknown): string => (Array.isArray(levels) && levels.length > 0 ? String(levels[0] ?? '') : '')
+export const firstLevel = (levels: unknown): string => shownText(rowsIn(levels)[0])
 
 /** First three characters, one star per character up to the last four, then the last four. */
 export function maskMobile(value: unknown): string {

@@ -6,6 +6,7 @@ import { storageKeys } from '@/config/storageKeys'
 import { AGENCY_PATH, FIRST_LEVEL, SECOND_LEVEL, type AgencyInfo, type AgentType } from '@/models/agency'
 import type { PayWay } from '@/models/payWay'
 import { payToEnd } from '../agencyPay'
+import { rowsIn } from '@/utils/replyValues'
 
 export const RECORDS_PAGE = '/pages/my/agencyPaymentRecord'
 export const CENTRE_PAGE = '/pages/my/agentCenter'
@@ -72,7 +73,7 @@ export default class ApplicationForAgencyPage extends Page {
   async loadPayWays(): Promise<void> {
     const res = await this.$post<{ plugin?: PayWay[] }>('port/pay_ways')
     const plugin = res.result?.plugin
-    this.payways = Array.isArray(plugin) ? plugin : []
+    this.payways = rowsIn(plugin)
     if (this.payways[0]) this.choosePay(this.payways[0].pay_name)
   }
 

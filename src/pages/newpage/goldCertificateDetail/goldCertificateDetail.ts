@@ -1,6 +1,7 @@
 // "金券明细": the gold-coupon ledger, twenty rows a page, newest first.
 import { Page } from '@/runtime/page'
 import { PagedList, numbered, type Numbered, type PageReply } from '@/utils/pagedList'
+import { rowsIn } from '@/utils/replyValues'
 
 export interface GoldCouponLog {
   desc: string
@@ -50,7 +51,7 @@ export default class GoldCertificateDetailPage extends Page {
 
   async logBalance(page: number): Promise<PageReply<Numbered<GoldCouponLog>>> {
     const res = await this.$post<{ list?: GoldCouponLog[] }>(GOLD_LOG_PATH, { page, pageSize: PAGE_SIZE })
-    if (res.code === 200) return numbered(Array.isArray(res.data?.list) ? res.data.list : [])
+    if (res.code === 200) return numbered(rowsIn(res.data?.list))
     // A refused page ends the paging; the rows shown stay.
     this.toastReply(res)
     return { rows: [], last: true }

@@ -5,6 +5,7 @@ import { Page } from '@/runtime/page'
 import { Countdown } from '@/pages/login/smsCode'
 import type { LegacyUser } from '@/models/legacyUser'
 import { answerSave } from '../savedReply'
+import { shownText } from '@/utils/replyValues'
 
 /** The SMS scene of the withdrawal password. */
 export const SCENE_TK_PWD = 4
@@ -35,7 +36,7 @@ export default class TkPwdPage extends Page {
 
   /** The phone the code goes to, masked. */
   get maskedMobile(): string {
-    const mobile = this.userInfo.mobile ?? ''
+    const mobile = shownText(this.userInfo.mobile)
     return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : ''
   }
 
