@@ -215,6 +215,23 @@ describe('home page list', () => {
     expect([page.showAppUpload, page.appUploadPercent]).toEqual([true, 30])
     expect(a.ui.isLoading()).toBe(true)
   })
+
+  it.each(NOT_LISTS)('reads tabs, banners, goods and gold rows as none when each is %s', async (_, value) => {
+    const header = { tabs: value, swipes: value, recommand_goods: { gold_goods: value, goods: value } }
+    const { a, page } = await openHome({ code: 200, data: { header, goods_list: value } as HomeData })
+    a.http.reply('index/goldPrice', { code: 200, data: { list: value } })
+    page.goldPrice()
+    await a.settle()
+    expect([page.info.header?.tabs, page.info.header?.swipes, page.goldGoods, page.goods, page.goods_list, page.goldprice.list]).toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
+      [],
+    ])
+    expect(page.goldshow).toBe(true)
+  })
 })
 
 describe('home page pop-up picture', () => {
@@ -256,23 +273,6 @@ describe('home page pop-up picture', () => {
     page.openPop()
     expect(push.mock.calls.map((c) => c[0])).toEqual(pushed)
     expect(page.fixedShow).toBe(open)
-  })
-
-  it.each(NOT_LISTS)('reads tabs, banners, goods and gold rows as none when each is %s', async (_, value) => {
-    const header = { tabs: value, swipes: value, recommand_goods: { gold_goods: value, goods: value } }
-    const { a, page } = await openHome({ code: 200, data: { header, goods_list: value } as HomeData })
-    a.http.reply('index/goldPrice', { code: 200, data: { list: value } })
-    page.goldPrice()
-    await a.settle()
-    expect([page.info.header?.tabs, page.info.header?.swipes, page.goldGoods, page.goods, page.goods_list, page.goldprice.list]).toEqual([
-      [],
-      [],
-      [],
-      [],
-      [],
-      [],
-    ])
-    expect(page.goldshow).toBe(true)
   })
 
   it('shows nothing when the answer has no pop or header', async () => {
