@@ -99,8 +99,8 @@ export abstract class DistributionCentre extends Page {
     const res = await this.$post<{ today_yeji?: string; total_yeji?: string }>('port/perform', {})
     const result = res.result
     if (!result) return
-    this.today_yeji = String(result.today_yeji ?? '')
-    this.total_yeji = String(result.total_yeji ?? '')
+    this.today_yeji = shownText(result.today_yeji)
+    this.total_yeji = shownText(result.total_yeji)
   }
 
   /** What the second centre takes from a member-list reply besides the rows. */

@@ -6,7 +6,7 @@ import { settings } from '@/config/settings'
 import { networkTimeout } from '@/config/pages'
 import { encodeQueryValue } from '@/runtime/url'
 import type { ChatShareContent } from '@/platform/payment'
-import { rowsIn } from '@/utils/replyValues'
+import { rowsIn, shownText } from '@/utils/replyValues'
 
 /** The `result` of "port/qr_code". */
 export interface InviteInfo {
@@ -53,7 +53,7 @@ export default class InviteFriendPage extends Page {
     this.load = false
     this.inviteImg = typeof info.img === 'string' ? info.img : ''
     this.swiperList = rowsIn(info.package_back_list)
-    this.inviteCode = String(info.user?.rekey ?? '')
+    this.inviteCode = shownText(info.user?.rekey)
   }
 
   changeSwiper(index: number): void {

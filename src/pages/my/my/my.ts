@@ -10,7 +10,7 @@ import { encodeQueryValue } from '@/runtime/url'
 import type { LegacyGoodsItem } from '@/models/goods'
 import type { LegacyUser, LegacyUserInfo } from '@/models/legacyUser'
 import type { CentreAccount, CentreHost } from '@/components/CentreHeader/centre'
-import { rowsIn } from '@/utils/replyValues'
+import { rowsIn, shownText } from '@/utils/replyValues'
 
 /** The `result` of "port/collect_golds". */
 export interface CoinClaimState {
@@ -216,7 +216,7 @@ export default class MyPage extends Page implements CentreHost {
   }
 
   copyCode(): void {
-    void this.copy(String(this.userInfo.rekey ?? ''))
+    void this.copy(shownText(this.userInfo.rekey))
   }
 
   private restartHotGoods(): Promise<boolean> {
