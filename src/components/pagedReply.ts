@@ -26,6 +26,3 @@ export async function askPage<T, R>(
   })
   return arrived ? reply : null
 }
-
-/** The array a reply holds, or none. */
-export const rowsIn = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])

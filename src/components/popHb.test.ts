@@ -91,8 +91,9 @@ describe('which pop-up shows', () => {
     [{ lb_fragments: 2 }, ['66积分', '+2枚龙币碎片']],
     [{ raffle: 3 }, ['66积分', '+3次抽取龙币']],
     [{}, ['66积分']],
+    [{ jifen: null }, ['积分']],
   ])('draws %j over the points picture as %j', (fields, lines) => {
-    expect(pointLines(packet({ jifen: 66, ...fields }))).toEqual(lines)
+    expect(pointLines(packet({ jifen: 66, ...fields } as Partial<RedEnvelope>))).toEqual(lines)
   })
 })
 

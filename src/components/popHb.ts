@@ -4,6 +4,7 @@ import type { RequestApi } from '@/utils/config/api'
 import type { Ui } from '@/platform/types'
 import type { RedEnvelope } from '@/models/redEnvelope'
 import { replyText } from '@/utils/replyText'
+import { shownText } from '@/utils/replyValues'
 
 export type { RedEnvelope } from '@/models/redEnvelope'
 
@@ -24,7 +25,7 @@ export function effectiveChallenge(hb: RedEnvelope, choice: HbChoice): HbChoice 
 
 /** The lines over the points picture, top to bottom. */
 export function pointLines(hb: RedEnvelope): string[] {
-  const lines = [`${hb.jifen}积分`]
+  const lines = [`${shownText(hb.jifen)}积分`]
   if (Number(hb.lb_fragments) > 0) lines.push(`+${hb.lb_fragments}枚龙币碎片`)
   if (Number(hb.raffle) > 0) lines.push(`+${hb.raffle}次抽取龙币`)
   return lines

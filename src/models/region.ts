@@ -1,4 +1,5 @@
 // The region table of the recharge catalogues: provinces and their cities.
+import { rowsIn } from '@/utils/replyValues'
 
 export interface RegionEntry {
   city_name: string
@@ -8,4 +9,9 @@ export interface RegionEntry {
 export interface RegionTable {
   area: RegionEntry[]
   datamap: RegionEntry[][]
+}
+
+/** A reply's region table as lists: a province list or a city list that is no list is none. */
+export function regionTable(table: Partial<RegionTable> | null | undefined): RegionTable {
+  return { area: rowsIn(table?.area), datamap: rowsIn(table?.datamap).map((cities) => rowsIn(cities)) }
 }

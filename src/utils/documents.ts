@@ -7,11 +7,6 @@ export interface TitleRow {
   title: string
 }
 
-/** Only an array of rows is a list; anything else shows as an empty one. */
-export function rowsOf(value: unknown): TitleRow[] {
-  return Array.isArray(value) ? (value as TitleRow[]) : []
-}
-
 /**
  * The page that shows one row's document. The id is the server's, so it is
  * encoded: it stays one query value whatever it holds.

@@ -4,6 +4,7 @@ import { pageLink } from '@/runtime/url'
 import { storageKeys } from '@/config/storageKeys'
 import { PagedList, type PageReply } from '@/utils/pagedList'
 import type { Article } from '@/models/article'
+import { rowsIn } from '@/utils/replyValues'
 
 export const PAGE_SIZE = 10
 
@@ -35,7 +36,7 @@ export default class NoticeListPage extends Page {
     const res = await this.$post<Article[]>('article/list', { page, pageSize: PAGE_SIZE, type: 'notice' })
     // Another code ends the paging.
     if (res.code !== 200) return { rows: [], last: true }
-    const rows = Array.isArray(res.data) ? res.data : []
+    const rows = rowsIn<Article>(res.data)
     // The newest notice shown (the first of the first page) is what has been read:
     // a later page, which the list may ask for by itself, must not bring the dot back.
     if (page === 1 && rows.length) this.platform.storage.set(storageKeys.noticeLastId, rows[0].id)

@@ -4,6 +4,7 @@
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import { plainOperation } from './activityRules'
+import { rowsIn } from '@/utils/replyValues'
 
 export interface ActivityNode {
   key: string | number
@@ -37,11 +38,11 @@ export default class ActivityPage extends Page {
   statusBarHeight = 0
 
   get nodes(): ActivityNode[] {
-    return Array.isArray(this.info.nodes) ? this.info.nodes : []
+    return rowsIn(this.info.nodes)
   }
 
   get events(): ActivityEvent[] {
-    return Array.isArray(this.info.events) ? this.info.events : []
+    return rowsIn(this.info.events)
   }
 
   onLoad(query: Query): void {

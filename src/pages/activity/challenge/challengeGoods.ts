@@ -4,6 +4,7 @@
 import { Page } from '@/runtime/page'
 import type { LegacyGoodsItem } from '@/models/goods'
 import { PagedList, type PageReply } from '@/utils/pagedList'
+import { rowsIn } from '@/utils/replyValues'
 
 export const CHALLENGE_PATH = 'port/challenge'
 export const CHALLENGE_HOME = '/pages/activity/challenge/index'
@@ -36,7 +37,7 @@ export class ChallengeGoodsPage extends Page {
   async fetchGoods(pageIndex: number): Promise<PageReply<LegacyGoodsItem>> {
     const res = await this.$post<LegacyGoodsItem[]>(CHALLENGE_PATH, { act: 'goods', pageIndex, pageSize: GOODS_PAGE_SIZE })
     if (res.code !== 200) return null
-    const rows = Array.isArray(res.result) ? res.result : []
+    const rows = rowsIn(res.result)
     return { rows, last: rows.length === 0 }
   }
 }

@@ -3,6 +3,7 @@
 // lines, and the way to the cart checkout. Every change is followed by a reload,
 // so what is shown is always the server's cart.
 import { Page } from '@/runtime/page'
+import { rowsIn } from '@/utils/replyValues'
 
 /** One line of "port/cart_list". */
 export interface CartItem {
@@ -74,7 +75,7 @@ export default class CarPage extends Page {
     const res = await this.$post<CartList>('port/cart_list')
     const result = res.result
     if (!result || typeof result !== 'object') return
-    this.checkList = Array.isArray(result.cart_list) ? result.cart_list : []
+    this.checkList = rowsIn(result.cart_list)
     this.bottomTotalMoney = result.total_money ?? ''
     this.all_status = result.all_status ?? ''
     this.bottomTotalNum = this.chosen().reduce((sum, item) => sum + (Number(item.goods_num) || 0), 0)

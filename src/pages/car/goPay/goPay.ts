@@ -8,6 +8,7 @@ import type { PayWay } from '@/models/payWay'
 import { storageKeys } from '@/config/storageKeys'
 import { ticketOf } from '@/utils/payHelper'
 import { ADRESS_EVENT, type Address } from '@/models/address'
+import { rowsIn } from '@/utils/replyValues'
 
 /** One row of "port/dizhi_list". */
 export interface LegacyAddress {
@@ -95,7 +96,7 @@ export default class GoPayPage extends Page {
   async getPayWays(): Promise<void> {
     const res = await this.$post<{ plugin?: PayWay[] }>('port/pay_ways')
     const plugin = res.result?.plugin
-    this.radioList = Array.isArray(plugin) ? plugin : []
+    this.radioList = rowsIn(plugin)
     this.typeValue = ''
     this.postPayWay = ''
     this.choose(this.radioList[0])
@@ -104,7 +105,7 @@ export default class GoPayPage extends Page {
 
   async getAdList(): Promise<void> {
     const res = await this.$post<{ list?: LegacyAddress[] }>('port/dizhi_list')
-    const list = Array.isArray(res.result?.list) ? res.result.list : []
+    const list = rowsIn(res.result?.list)
     const picked = this.pickAdId
     const kept = this.adressDefault
     if (picked !== '' && picked !== null && picked !== undefined) {
@@ -152,7 +153,7 @@ export default class GoPayPage extends Page {
       this.payTicket(res.result)
     } else {
       const preview: CartOrderPreview = res.result && typeof res.result === 'object' ? res.result : {}
-      this.goods = Array.isArray(preview.goods) ? preview.goods : []
+      this.goods = rowsIn(preview.goods)
       this.total_money = preview.total_money ?? ''
       this.pay_total_money = preview.pay_total_money ?? ''
       this.total_freight = preview.total_freight ?? ''

@@ -5,6 +5,7 @@ import { Page } from '@/runtime/page'
 import { pageLink } from '@/runtime/url'
 import { STOP, PagedList, type PageReply } from '@/utils/pagedList'
 import { GOODS_PAGE, type LegacyGoodsItem } from '@/models/goods'
+import { rowsIn } from '@/utils/replyValues'
 
 export interface FirstCategory {
   id: number | string
@@ -101,7 +102,7 @@ export default class CategoryPage extends Page {
     this.restartGoods()
     const arrived = await this.left.reload(async () => {
       const res = await this.$post<CategoryList<FirstCategory>>('port/get_goods_category')
-      return Array.isArray(res.result?.list) ? res.result.list : []
+      return rowsIn(res.result?.list)
     })
     if (!arrived) return
     this.currentTwo = 0
@@ -132,8 +133,8 @@ export default class CategoryPage extends Page {
       })
       // Refused: paging stops, and what is shown stays.
       if (res.code !== 200) return STOP
-      entries = Array.isArray(res.result?.list) ? res.result.list : []
-      const rows = entries.flatMap((entry) => (entry.goods ?? []).map((goods) => ({ tab: String(entry.id), goods })))
+      entries = rowsIn(res.result?.list)
+      const rows = entries.flatMap((entry) => rowsIn(entry.goods).map((goods) => ({ tab: String(entry.id), goods })))
       // Whether more may follow is the marked tab's (see hasMore).
       return { rows, last: false }
     }

@@ -2,7 +2,8 @@
 // the user's own tickets page by page. The server enforces every ticket rule.
 import { Page } from '@/runtime/page'
 import { PagedList } from '@/utils/pagedList'
-import { askPage, rowsIn, type PageAsk } from '@/components/pagedReply'
+import { askPage, type PageAsk } from '@/components/pagedReply'
+import { rowsIn } from '@/utils/replyValues'
 
 /** One held ticket of "port/coupon_frees". */
 export interface FreeTicket {

@@ -1,6 +1,7 @@
 // The user's star payments, page by page.
 import { Page } from '@/runtime/page'
 import { PagedList } from '@/utils/pagedList'
+import { rowsIn } from '@/utils/replyValues'
 
 export interface StarPaymentRecord {
   order_sn: string
@@ -24,7 +25,7 @@ export default class PaymentRecordsPage extends Page {
 
   async fetchPage(page: number) {
     const res = await this.$post<StarPaymentRecord[]>('cash/starLog', { page, pageSize: PAGE_SIZE })
-    if (res.code === 200) return Array.isArray(res.data) ? res.data : []
+    if (res.code === 200) return rowsIn(res.data)
     // A refusal ends the paging.
     this.toastReply(res)
     return { rows: [], last: true }

@@ -5,6 +5,7 @@ import type { AccountInfo } from '@/models/accountInfo'
 import type { PayWay } from '@/models/payWay'
 import { ticketOf } from '@/utils/payHelper'
 import { parseYuan } from '@/utils/money'
+import { rowsIn } from '@/utils/replyValues'
 
 export interface StarTier {
   name: string
@@ -71,11 +72,11 @@ export default class StarInterestPage extends Page {
   }
 
   get tiers(): StarTier[] {
-    return Array.isArray(this.info.star_conf) ? this.info.star_conf : []
+    return rowsIn(this.info.star_conf)
   }
 
   get payways(): PayWay[] {
-    return Array.isArray(this.info.payways) ? this.info.payways : []
+    return rowsIn(this.info.payways)
   }
 
   get placeholder(): string {

@@ -4,6 +4,7 @@ import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import { PagedList, type PageReply } from '@/utils/pagedList'
 import { parseChatParams, type ChatSummary } from '../chatSummary'
+import { rowsIn } from '@/utils/replyValues'
 
 export type GroupRole = 'owner' | 'admin' | 'user'
 
@@ -93,7 +94,7 @@ export default class GroupInfoPage extends Page {
     this.usersPost.hasMore = true
     const res = await this.$post<GroupMember[]>('port/imchat', this.usersPost)
     if (res.code !== 200) return null
-    const rows = Array.isArray(res.result) ? res.result : []
+    const rows = rowsIn(res.result)
     return { rows, last: rows.length !== PAGE_SIZE }
   }
 

@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
+import { NO_VALUES } from '@/platform/testing/replyShapes'
 import type ChongzhiPage from './chongzhi'
 import { layoutPhone, payButtonText, type RechargeItem, type RechargePriceEntry, type RechargeResult } from './chongzhi'
 import type { PayWay } from '@/models/payWay'
@@ -279,6 +280,7 @@ describe('the pay dialog', () => {
     ['微信支付', '微信支付'],
     ['支付宝', '支付宝支付'],
     ['余额', '余额支付'],
+    [null, '支付'],
   ])('names the button of %s "%s"', (name, text) => {
     expect(payButtonText(name)).toBe(text)
   })
@@ -311,6 +313,14 @@ describe('the pay dialog', () => {
     void page.selectPayItem(CARD)
     await a.settle()
     expect(a.ui.modals[0].options).toMatchObject({ title: '确定充值吗?', content: ' 需要支付 10元' })
+  })
+
+  it.each(NO_VALUES)('asks without an amount for a face value whose price is %s', async (_, price) => {
+    const { a, page } = await openPage({ recharge: { code: 200, msg: 'ok', result: catalog({ goods_list: [item('card')] }) } })
+    page.selectSpce(0, { ...entry(1, '10'), price } as unknown as RechargePriceEntry)
+    void page.selectPayItem(CARD)
+    await a.settle()
+    expect(a.ui.modals[0].options).toMatchObject({ content: ' 需要支付 元' })
   })
 })
 

@@ -4,10 +4,11 @@
 // settled at once, 400 for a refusal, 30 with a ticket for the payment bridge.
 import { Page } from '@/runtime/page'
 import type { PayWay } from '@/models/payWay'
-import type { RegionEntry, RegionTable } from '@/models/region'
+import { regionTable, type RegionEntry, type RegionTable } from '@/models/region'
 import { serverYuanToFen } from '@/utils/money'
 import { ORDER_LIST_PAGE } from '@/utils/payHelper'
 import { readMobile, typedText, typedWithin } from '@/utils/typedNumbers'
+import { rowsIn, shownText } from '@/utils/replyValues'
 
 /** One price of a recharge product; `price` is yuan text as the server writes it. */
 export interface RechargePriceEntry {
@@ -87,9 +88,10 @@ export function layoutPhone(text: string, previous: string): string {
 }
 
 /** The confirm button's text: the pay name up to its first "支付" after the first character, then "支付". */
-export function payButtonText(payName: string): string {
-  const at = payName.indexOf(PAY_WORD)
-  return `${at > 0 ? payName.slice(0, at) : payName}${PAY_WORD}`
+export function payButtonText(payName: unknown): string {
+  const name = shownText(payName)
+  const at = name.indexOf(PAY_WORD)
+  return `${at > 0 ? name.slice(0, at) : name}${PAY_WORD}`
 }
 
 export default class ChongzhiPage extends Page {
@@ -148,7 +150,7 @@ export default class ChongzhiPage extends Page {
         this.later(LOAD_FAILED_DELAY, () => this.$navigateBack())
       }
       const ways = await this.$post<{ plugin?: PayWay[] }>('port/pay_ways', { act: 'chongzhi' })
-      this.payList = Array.isArray(ways.result?.plugin) ? ways.result.plugin : []
+      this.payList = rowsIn(ways.result?.plugin)
       this.isLoad = true
     })
   }
@@ -158,9 +160,9 @@ export default class ChongzhiPage extends Page {
     if (!item) return
     this.currentTabIndex = index
     this.currentData = item
-    this.specItems = item.price_list?.default ?? []
+    this.specItems = rowsIn(item.price_list?.default)
     this.postData.type = item.type
-    this.setNo(item.type === PHONE_TYPE ? (this.userInfo.mobile ?? '') : '')
+    this.setNo(item.type === PHONE_TYPE ? shownText(this.userInfo.mobile) : '')
     this.changeSpce()
   }
 
@@ -171,7 +173,7 @@ export default class ChongzhiPage extends Page {
     const { area } = this.postData
     const own = (table?: Record<string, RechargePriceEntry[]>) =>
       table && Object.hasOwn(table, area) && Array.isArray(table[area]) ? table[area] : undefined
-    this.specItems = own(list.province) ?? own(list.city) ?? list.default ?? []
+    this.specItems = own(list.province) ?? own(list.city) ?? rowsIn(list.default)
   }
 
   /** The number field changed, by typing or by a tab choice. */
@@ -235,7 +237,7 @@ export default class ChongzhiPage extends Page {
     this.isShowPay = false
     const answer = await this.platform.ui.showModal({
       title,
-      content: `${account} 需要支付 ${String(payAmount)}元`,
+      content: `${account} 需要支付 ${shownText(payAmount)}元`,
       confirmText: payButtonText(way.pay_name),
       cancelText: '取消',
     })
@@ -278,12 +280,9 @@ export default class ChongzhiPage extends Page {
   }
 
   private fill(result: RechargeResult): void {
-    this.goodsList = Array.isArray(result.goods_list) ? result.goods_list : []
+    this.goodsList = rowsIn(result.goods_list)
     this.userInfo = result.uinfo ?? {}
-    this.citySourceData = {
-      area: result.citys?.area ?? [],
-      datamap: result.citys?.datamap ?? [],
-    }
+    this.citySourceData = regionTable(result.citys)
     this.citylist = [this.citySourceData.area, []]
     this.dfcityColumnChange(0, 0)
     this.selectTab(0)

@@ -5,6 +5,7 @@ import { appSettings } from '@/config/app'
 import { PagedList, type PageReply } from '@/utils/pagedList'
 import type { LegacyGoodsItem } from '@/models/goods'
 import { legacyPagingBody, pagingOf, type LegacyPaging } from '@/models/legacyPaging'
+import { rowsIn } from '@/utils/replyValues'
 
 export const PAGE_SIZE = 20
 
@@ -41,7 +42,7 @@ export default class GoodsYouxuanListPage extends Page {
   /** One page; paging goes on while a page brings any goods. */
   async loadData(page: number): Promise<PageReply<LegacyGoodsItem>> {
     const res = await this.$post<{ list?: LegacyGoodsItem[] }>('port/goods_jplist', legacyPagingBody(page, PAGE_SIZE))
-    const rows = Array.isArray(res.result?.list) ? res.result.list : []
+    const rows = rowsIn(res.result?.list)
     return { rows, last: rows.length === 0 }
   }
 

@@ -3,6 +3,7 @@ import { createTestApp } from '@/platform/testing/testApp'
 import { App } from '@/App'
 import { appSettings } from '@/config/app'
 import type { LegacyGoodsItem } from '@/models/goods'
+import { NOT_LISTS, NO_VALUES } from '@/platform/testing/replyShapes'
 import type IndexPage from './index'
 import type { HomePopupItem, LegacyHomeData, LegacyHomeHeader } from './index'
 
@@ -302,6 +303,17 @@ describe('goods list', () => {
   })
 })
 
+describe('replies of the wrong shape', () => {
+  it.each(NOT_LISTS)('reads the header lists and the goods as none when each is %s', async (_, value) => {
+    const a = launch()
+    const page = await openHome(
+      a,
+      answer({ goods_list: value, header: { tabbar: value, banner: value, header: value, pop: value } } as LegacyHomeData),
+    )
+    expect([page.header, page.goodsList]).toEqual([{ tabbar: [], banner: [], header: [], pop: [] }, []])
+  })
+})
+
 describe('top row and links', () => {
   it('shows the whole yuan of the first gold row and fills the pop-up when opened', async () => {
     const a = launch()
@@ -312,6 +324,13 @@ describe('top row and links', () => {
     await a.settle()
     expect([page.popShow, page.popList, page.goldWhole]).toEqual([true, [], ''])
     expect(page.nowTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+  })
+
+  it.each(NO_VALUES)('shows no whole yuan when the first gold row has its price %s', async (_, price) => {
+    const a = launch()
+    a.http.reply('port/today_gold_value', { code: 200, msg: 'ok', result: [{ name: '黄金9999', price }] })
+    const page = await openHome(a, server())
+    expect(page.goldWhole).toBe('')
   })
 
   it('ignores a banner without a link and pushes one with a link', async () => {

@@ -9,6 +9,7 @@ import { PagedList, type PageReply } from '@/utils/pagedList'
 import { replyText } from '@/utils/replyText'
 import type { LegacyGoodsItem } from '@/models/goods'
 import type { GoldPriceRow, HomeTab } from '@/models/home'
+import { rowsIn, shownText } from '@/utils/replyValues'
 
 /** One link of the pop-up chain. */
 export interface HomePopupItem {
@@ -151,7 +152,7 @@ export default class IndexPage extends Page {
       if (res.code !== 200) return { rows: pageIndex === 1 ? this.list.rows : [], last: true }
       answer = res.result ?? {}
       // Paging goes on while a page brings any goods.
-      const rows = answer.goods_list ?? []
+      const rows = rowsIn(answer.goods_list)
       return { rows, last: rows.length === 0 }
     }
     const arrived = await (restart ? this.list.reload(fetch) : this.list.more(fetch))
@@ -170,9 +171,13 @@ export default class IndexPage extends Page {
   }
 
   private takeHeader(header: Partial<LegacyHomeHeader>): void {
-    this.header = { ...emptyHeader(), ...header }
-    // An item whose flag key is no plain name, or one the app keeps for itself, is left out.
-    this.header.pop = (Array.isArray(this.header.pop) ? this.header.pop : []).filter((item) => isPopupFlagKey(item.key))
+    this.header = {
+      tabbar: rowsIn(header.tabbar),
+      banner: rowsIn(header.banner),
+      header: rowsIn(header.header),
+      // An item whose flag key is no plain name, or one the app keeps for itself, is left out.
+      pop: rowsIn(header.pop).filter((item) => isPopupFlagKey(item.key)),
+    }
     if (Number(this.cid) > 0) {
       const at = this.header.tabbar.findIndex((t) => String(t.id) === String(this.cid))
       if (at >= 0) this.currentTab = at
@@ -294,7 +299,7 @@ export default class IndexPage extends Page {
 
   async getGoldValue(): Promise<void> {
     const res = await this.$post<GoldPriceRow[]>('port/today_gold_value')
-    this.popList = Array.isArray(res.result) ? res.result : []
+    this.popList = rowsIn(res.result)
   }
 
   openGoldPrice(): void {
@@ -306,7 +311,7 @@ export default class IndexPage extends Page {
   /** Whole yuan of the first gold row, for the top box; empty before any row. */
   get goldWhole(): string {
     const first = this.popList[0]
-    return first ? String(first.price).split('.')[0] : ''
+    return first ? shownText(first.price).split('.')[0] : ''
   }
 
   openSearch(): void {

@@ -5,6 +5,7 @@ import { pageLink } from '@/runtime/url'
 import { PagedList, type PageReply } from '@/utils/pagedList'
 import { GOODS_PAGE } from '@/models/goods'
 import { legacyPagingBody, pagingOf, type LegacyPaging } from '@/models/legacyPaging'
+import { rowsIn } from '@/utils/replyValues'
 
 /** One row of "port/miaosha_goods". */
 export interface FlashSaleItem {
@@ -98,7 +99,7 @@ export default class MiaoshaPage extends Page {
     const fetch = async (page: number): Promise<PageReply<FlashSaleItem>> => {
       const res = await this.$post<FlashSaleResult>('port/miaosha_goods', legacyPagingBody(page, PAGE_SIZE))
       result = res.result ?? {}
-      const rows = Array.isArray(result.list) ? result.list : []
+      const rows = rowsIn(result.list)
       // An empty sale ends the reloads on show.
       return { rows, last: rows.length === 0 }
     }

@@ -3,6 +3,7 @@ import { createTestApp } from '@/platform/testing/testApp'
 import type NewIndexPage from './newindex'
 import type { HomeData } from './newindex'
 import type { GoodsItem } from '@/models/goods'
+import { NOT_LISTS } from '@/platform/testing/replyShapes'
 
 const goodsOf = (from: number, count: number, tab = 'g'): GoodsItem[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, goods_name: `${tab}${from + i}`, goods_img: '', sell_price: 100 }))
@@ -213,6 +214,23 @@ describe('home page list', () => {
     expect(page.goods_list).toHaveLength(20)
     expect([page.showAppUpload, page.appUploadPercent]).toEqual([true, 30])
     expect(a.ui.isLoading()).toBe(true)
+  })
+
+  it.each(NOT_LISTS)('reads tabs, banners, goods and gold rows as none when each is %s', async (_, value) => {
+    const header = { tabs: value, swipes: value, recommand_goods: { gold_goods: value, goods: value } }
+    const { a, page } = await openHome({ code: 200, data: { header, goods_list: value } as HomeData })
+    a.http.reply('index/goldPrice', { code: 200, data: { list: value } })
+    page.goldPrice()
+    await a.settle()
+    expect([page.info.header?.tabs, page.info.header?.swipes, page.goldGoods, page.goods, page.goods_list, page.goldprice.list]).toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
+      [],
+    ])
+    expect(page.goldshow).toBe(true)
   })
 })
 

@@ -7,6 +7,7 @@ import { pageLink } from '@/runtime/url'
 import { appSettings } from '@/config/app'
 import { PagedList, type PageReply } from '@/utils/pagedList'
 import { formatDateTime } from '@/utils/time'
+import { rowsIn } from '@/utils/replyValues'
 
 export interface HomeData {
   gold_price?: number
@@ -42,7 +43,7 @@ export default class NewIndexPage extends Page {
   qrCodeShow = false
   showguize = false
   goldshow = false
-  goldprice: { list?: GoldPriceRow[] } = {}
+  goldprice: { list: GoldPriceRow[] } = { list: [] }
   nowTime = formatDateTime(new Date())
   showAppUpload = false
   appUploadPercent = 0
@@ -94,7 +95,7 @@ export default class NewIndexPage extends Page {
       // Refused: paging stops, and what is shown stays.
       if (res.code !== 200) return { rows: page === 1 ? this.list.rows : [], last: true }
       answer = res.data ?? {}
-      return answer.goods_list ?? []
+      return rowsIn(answer.goods_list)
     }
     const arrived = await (restart ? this.list.reload(fetch) : this.list.more(fetch))
     if (!arrived || !answer) return
@@ -107,10 +108,11 @@ export default class NewIndexPage extends Page {
   private takeAnswer(data: HomeData, first: boolean): void {
     this.showPop(data.pop)
     if (first) {
-      this.info = data
-      const recommended = data.header?.recommand_goods
-      this.goldGoods = recommended?.gold_goods ?? []
-      this.goods = recommended?.goods ?? []
+      const header = data.header
+      this.info = header ? { ...data, header: { ...header, tabs: rowsIn(header.tabs), swipes: rowsIn(header.swipes) } } : data
+      const recommended = header?.recommand_goods
+      this.goldGoods = rowsIn(recommended?.gold_goods)
+      this.goods = rowsIn(recommended?.goods)
       this.currentUrl = data.header?.scan_join_group ?? ''
     }
     this.updating ||= this.services.updater.execute(data.wgt_url ?? '', (percent) => {
@@ -145,7 +147,7 @@ export default class NewIndexPage extends Page {
 
   private async showGoldPrice(): Promise<void> {
     const res = await this.$post<{ list?: GoldPriceRow[] }>('index/goldPrice')
-    this.goldprice = res.data ?? {}
+    this.goldprice = { list: rowsIn(res.data?.list) }
     this.nowTime = formatDateTime(new Date())
     this.goldshow = true
   }

@@ -4,6 +4,7 @@ import { Page } from '@/runtime/page'
 import type { DownlineMember } from '@/models/downline'
 import { PagedList } from '@/utils/pagedList'
 import { askPage, type PageAsk } from '@/components/pagedReply'
+import { rowsIn, shownText } from '@/utils/replyValues'
 
 export const NOTICE_ROUTE = '/pages/my/DistributieCenter/notice'
 export const PAGE_SIZE = 20
@@ -26,7 +27,7 @@ export interface PagedListRequest {
 }
 
 /** The badge beside a nickname: the first level name, if any. */
-export const firstLevel = (levels: unknown): string => (Array.isArray(levels) && levels.length > 0 ? String(levels[0] ?? '') : '')
+export const firstLevel = (levels: unknown): string => shownText(rowsIn(levels)[0])
 
 /** First three characters, one star per character up to the last four, then the last four. */
 export function maskMobile(value: unknown): string {
@@ -98,8 +99,8 @@ export abstract class DistributionCentre extends Page {
     const res = await this.$post<{ today_yeji?: string; total_yeji?: string }>('port/perform', {})
     const result = res.result
     if (!result) return
-    this.today_yeji = String(result.today_yeji ?? '')
-    this.total_yeji = String(result.total_yeji ?? '')
+    this.today_yeji = shownText(result.today_yeji)
+    this.total_yeji = shownText(result.total_yeji)
   }
 
   /** What the second centre takes from a member-list reply besides the rows. */

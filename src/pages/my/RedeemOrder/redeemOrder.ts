@@ -6,6 +6,7 @@ import { ticketOf } from '@/utils/payHelper'
 import { PagedList, type PageReply } from '@/utils/pagedList'
 import type { ApiReply } from '@/utils/config/api'
 import { pageHolding, type ExchangeOrder, type LegacyLogistics, type LegacyShipping, type LegacyTrace } from './exchangeOrder'
+import { rowsIn } from '@/utils/replyValues'
 
 export type { ExchangeOrder } from './exchangeOrder'
 export type { LegacyOrderGoods } from '@/models/legacyOrder'
@@ -116,7 +117,7 @@ export default class RedeemOrderPage extends Page {
       this.refused = true
       return null
     }
-    const rows = Array.isArray(res.result) ? res.result : []
+    const rows = rowsIn<ExchangeOrder>(res.result).map((order) => ({ ...order, order_goods: rowsIn(order.order_goods) }))
     return { rows: page === 1 ? [...this.list.rows, ...rows] : rows, last: rows.length < this.pageSize }
   }
 

@@ -50,6 +50,14 @@ describe('task progress', () => {
 })
 
 describe('agency centre', () => {
+  it('writes the rules with empty places where the reply has no name, ratio or limit', async () => {
+    const type = { name: null, level: 1, payment_money: '3000.00', jl_ratio: null, performance: '12000.00', is_accomplish: '未完成' }
+    const info = agencyInfo({ agent_info: [type], agent_conf: { max_person1: null, max_person2: 10 } } as never)
+    const { page } = await openCentre({ code: 200, msg: 'ok', result: info })
+    expect(rewardRule(page.agentInfo[0])).toBe('：按照业绩进行考核，将获得本省所有人员消费金额提成的%金币奖励。')
+    expect(page.admissionRule).toBe('2.青禾悦购采用优先录取制，一级代理每省最多人申请二级10人，完成考核后请第一时间申请。')
+  })
+
   it('shows the loading screen at every showing until step 1 answers, with the figures, rules and progress', async () => {
     const { a, page } = await openCentre({ code: 200, msg: 'ok', result: agencyInfo() })
     expect(a.http.last('port/for_agency')!.body).toMatchObject({ step: 1 })

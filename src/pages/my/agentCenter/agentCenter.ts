@@ -3,6 +3,7 @@
 // and the requirements; "立即申请" opens the application.
 import { Page } from '@/runtime/page'
 import { AGENCY_PATH, type AgencyInfo, type AgentType } from '@/models/agency'
+import { rowsIn, shownText } from '@/utils/replyValues'
 
 export const APPLICATION_PAGE = '/pages/my/applicationForAgency'
 /** A target written so counts as reached. */
@@ -24,7 +25,8 @@ export function calculatePercentage(performance: unknown, achieved: unknown): nu
 
 /** The reward sentence of one type. */
 export function rewardRule(type: AgentType): string {
-  return `${type.name}：按照业绩进行考核，${type.name}将获得本省所有人员消费金额提成的${type.jl_ratio}%金币奖励。`
+  const name = shownText(type.name)
+  return `${name}：按照业绩进行考核，${name}将获得本省所有人员消费金额提成的${shownText(type.jl_ratio)}%金币奖励。`
 }
 
 export default class AgentCenterPage extends Page {
@@ -69,9 +71,9 @@ export default class AgentCenterPage extends Page {
       return
     }
     this.info = info
-    this.agentInfo = Array.isArray(info.agent_info) ? info.agent_info : []
+    this.agentInfo = rowsIn(info.agent_info)
     this.agentRequire = typeof info.agent_require === 'string' ? info.agent_require : ''
-    this.agentConf = { max_person1: info.agent_conf?.max_person1 ?? '', max_person2: info.agent_conf?.max_person2 ?? '' }
+    this.agentConf = { max_person1: shownText(info.agent_conf?.max_person1), max_person2: shownText(info.agent_conf?.max_person2) }
     this.loading = false
     this.popShow = typeof info.pop_msg === 'string' && info.pop_msg !== ''
   }

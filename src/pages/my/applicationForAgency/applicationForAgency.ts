@@ -7,6 +7,7 @@ import { AGENCY_PATH, FIRST_LEVEL, SECOND_LEVEL, type AgencyInfo, type AgentType
 import type { PayWay } from '@/models/payWay'
 import { LEGAL_NAME_MAX, readIdCard, typedText, typedWithin } from '@/utils/typedNumbers'
 import { payToEnd } from '../agencyPay'
+import { rowsIn } from '@/utils/replyValues'
 
 export const RECORDS_PAGE = '/pages/my/agencyPaymentRecord'
 export const CENTRE_PAGE = '/pages/my/agentCenter'
@@ -68,7 +69,7 @@ export default class ApplicationForAgencyPage extends Page {
   async loadPayWays(): Promise<void> {
     const res = await this.$post<{ plugin?: PayWay[] }>('port/pay_ways')
     const plugin = res.result?.plugin
-    this.payways = Array.isArray(plugin) ? plugin : []
+    this.payways = rowsIn(plugin)
     if (this.payways[0]) this.choosePay(this.payways[0].pay_name)
   }
 

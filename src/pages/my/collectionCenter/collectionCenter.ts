@@ -4,6 +4,7 @@ import { Page } from '@/runtime/page'
 import { pageLink } from '@/runtime/url'
 import { PagedList, type PageReply } from '@/utils/pagedList'
 import type { GoodsItem } from '@/models/goods'
+import { rowsIn } from '@/utils/replyValues'
 
 export const PAGE_SIZE = 10
 
@@ -41,7 +42,7 @@ export default class CollectionCenterPage extends Page {
       this.toastReply(res)
       return { rows: [], last: true }
     }
-    return Array.isArray(res.data) ? res.data : []
+    return rowsIn(res.data)
   }
 
   /** The row's remove icon; a second tap while its request runs sends nothing. */

@@ -4,6 +4,7 @@ import { Page } from '@/runtime/page'
 import { pageLink } from '@/runtime/url'
 import { PagedList, type PageReply } from '@/utils/pagedList'
 import type { GoodsItem } from '@/models/goods'
+import { rowsIn } from '@/utils/replyValues'
 
 export const PAGE_SIZE = 20
 
@@ -47,7 +48,7 @@ export default class FootStepPage extends Page {
       this.toastReply(res)
       return { rows: [], last: true }
     }
-    return (Array.isArray(res.data) ? res.data : []).map((row) => ({ ...row, checked: false }))
+    return rowsIn(res.data).map((row) => ({ ...row, checked: false }))
   }
 
   /** Every load clears the marks of the rows already shown. */

@@ -6,6 +6,7 @@ import { settings } from '@/config/settings'
 import { networkTimeout } from '@/config/pages'
 import { encodeQueryValue } from '@/runtime/url'
 import type { ChatShareContent } from '@/platform/payment'
+import { rowsIn, shownText } from '@/utils/replyValues'
 
 /** The `result` of "port/qr_code". */
 export interface InviteInfo {
@@ -51,8 +52,8 @@ export default class InviteFriendPage extends Page {
     if (!info || typeof info !== 'object') return
     this.load = false
     this.inviteImg = typeof info.img === 'string' ? info.img : ''
-    this.swiperList = Array.isArray(info.package_back_list) ? info.package_back_list : []
-    this.inviteCode = String(info.user?.rekey ?? '')
+    this.swiperList = rowsIn(info.package_back_list)
+    this.inviteCode = shownText(info.user?.rekey)
   }
 
   changeSwiper(index: number): void {

@@ -10,6 +10,7 @@ import { encodeQueryValue } from '@/runtime/url'
 import type { LegacyGoodsItem } from '@/models/goods'
 import type { LegacyUser, LegacyUserInfo } from '@/models/legacyUser'
 import type { CentreAccount, CentreHost } from '@/components/CentreHeader/centre'
+import { rowsIn, shownText } from '@/utils/replyValues'
 
 /** The `result` of "port/collect_golds". */
 export interface CoinClaimState {
@@ -215,7 +216,7 @@ export default class MyPage extends Page implements CentreHost {
   }
 
   copyCode(): void {
-    void this.copy(String(this.userInfo.rekey ?? ''))
+    void this.copy(shownText(this.userInfo.rekey))
   }
 
   private restartHotGoods(): Promise<boolean> {
@@ -227,7 +228,7 @@ export default class MyPage extends Page implements CentreHost {
   async getHotGood(pageIndex: number): Promise<PageReply<LegacyGoodsItem>> {
     const res = await this.$post<LegacyGoodsItem[]>('port/hot_goods', { pageIndex, pageSize: HOT_PAGE_SIZE })
     if (res.code !== 200) return { rows: [], last: true }
-    return Array.isArray(res.result) ? res.result : []
+    return rowsIn(res.result)
   }
 
   /** A locked link: the first tap of a showing opens, later ones wait for the next show. */

@@ -185,6 +185,7 @@ describe('opened rows', () => {
   it.each([
     [opened('t', { challenge: 5, order_sn: 'QH9' }), { amount: '+5', source: '挑战订单:QH9' }],
     [opened('t', { challenge: 0, jifen: 20, order_sn: 'QH9' }), { amount: '+20', source: '积分订单:QH9' }],
+    [opened('t', { challenge: 0, jifen: null, order_sn: null } as never), { amount: '+', source: '积分订单:' }],
   ])('shows %j as %j', (row, lines) => {
     expect(openedLines(row)).toEqual(lines)
   })

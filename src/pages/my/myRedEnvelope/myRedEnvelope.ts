@@ -3,7 +3,7 @@
 import { Page } from '@/runtime/page'
 import type { OpenedRedEnvelope } from '@/models/redEnvelope'
 import { STOP, PagedList, type PageReply } from '@/utils/pagedList'
-import { rowsIn } from '@/components/pagedReply'
+import { rowsIn } from '@/utils/replyValues'
 import type { ListedRedEnvelope } from './redEnvelopes'
 
 export const PAGE_SIZE = 10

@@ -3,6 +3,7 @@
 import type { RedEnvelope } from '@/components/popHb'
 import type { LegacyOrderGoods } from '@/models/legacyOrder'
 import { openedAsChallenge, type OpenedRedEnvelope } from '@/models/redEnvelope'
+import { shownText } from '@/utils/replyValues'
 
 /** A waiting envelope of "port/red_lists", handed whole to `popHb`. */
 export interface ListedRedEnvelope extends RedEnvelope {
@@ -12,6 +13,6 @@ export interface ListedRedEnvelope extends RedEnvelope {
 /** The amount and source lines of an opened row. */
 export function openedLines(row: OpenedRedEnvelope): { amount: string; source: string } {
   return openedAsChallenge(row)
-    ? { amount: `+${row.challenge}`, source: `挑战订单:${row.order_sn}` }
-    : { amount: `+${row.jifen}`, source: `积分订单:${row.order_sn}` }
+    ? { amount: `+${shownText(row.challenge)}`, source: `挑战订单:${shownText(row.order_sn)}` }
+    : { amount: `+${shownText(row.jifen)}`, source: `积分订单:${shownText(row.order_sn)}` }
 }

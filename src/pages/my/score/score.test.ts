@@ -109,6 +109,7 @@ describe('points ledger', () => {
     ['3.50', '+3.50', true],
     [0, '0', false],
     [-5, '-5', false],
+    [null, '', false],
   ])('shows the amount %s as %s', (money, text, gain) => {
     expect(amountOf(money)).toEqual({ text, gain })
   })

@@ -2,7 +2,8 @@
 // gold coins), ten rows a page, under the account's total.
 import { Page } from '@/runtime/page'
 import { STOP, PagedList } from '@/utils/pagedList'
-import { askPage, rowsIn, type PageAsk } from '@/components/pagedReply'
+import { askPage, type PageAsk } from '@/components/pagedReply'
+import { rowsIn, shownText } from '@/utils/replyValues'
 
 export interface ScoreLogEntry {
   log_id: number | string
@@ -36,9 +37,9 @@ const KINDS: Record<string, LedgerKind> = {
 export const ledgerKind = (source: string): LedgerKind => KINDS[source] ?? POINTS
 
 /** The amount as a row shows it: a gain with its plus sign in green, anything else as it comes in red. */
-export function amountOf(money: number | string): { text: string; gain: boolean } {
+export function amountOf(money: unknown): { text: string; gain: boolean } {
   const gain = Number(money) > 0
-  return { text: gain ? `+${money}` : String(money), gain }
+  return { text: gain ? `+${shownText(money)}` : shownText(money), gain }
 }
 
 export default class ScorePage extends Page {
@@ -80,6 +81,6 @@ export default class ScorePage extends Page {
       (pageIndex) => this.$post<ScoreLogEntry[]>('port/j_g_part', { type: this.source, pageIndex, pageSize: PAGE_SIZE }),
       (reply) => (reply.code === 200 ? rowsIn<ScoreLogEntry>(reply.result) : STOP),
     )
-    if (res?.code === 200 && this.source === PERFORMANCE_WITH_TOTAL) this.totalNum = String(res.msg ?? '')
+    if (res?.code === 200 && this.source === PERFORMANCE_WITH_TOTAL) this.totalNum = shownText(res.msg)
   }
 }

@@ -2,6 +2,7 @@
 // and gold coins, one guarded sign-in button, and the hot goods.
 import { Page } from '@/runtime/page'
 import type { LegacyGoodsItem } from '@/models/goods'
+import { shownText } from '@/utils/replyValues'
 
 export interface SignUser {
   user_head_pic?: string
@@ -48,7 +49,7 @@ export default class SignPage extends Page {
     if (!result || typeof result !== 'object') return
     if (result.user_return) this.user = result.user_return
     if (Array.isArray(result.sign_config)) this.signList = result.sign_config
-    if (result.today !== undefined) this.today = String(result.today)
+    if (result.today !== undefined) this.today = shownText(result.today)
   }
 
   async getGood(): Promise<void> {

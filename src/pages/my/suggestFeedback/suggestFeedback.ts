@@ -2,6 +2,7 @@
 // object store, sent through "article/feedback".
 import { Page } from '@/runtime/page'
 import { addToBox, boxProblem, pickForBox, storeInCloud, storedUrls, type CloudPicture } from '@/utils/pictureBox'
+import { shownText } from '@/utils/replyValues'
 
 export const MAX_PICTURES = 4
 export const MAX_LENGTH = 300
@@ -28,7 +29,7 @@ export default class SuggestFeedbackPage extends Page {
 
   private async getBaseInfo(): Promise<void> {
     const res = await this.$post<{ mobile?: string }>('account/getBaseInfo')
-    if (res.code === 200) this.mobile = String(res.data?.mobile ?? '')
+    if (res.code === 200) this.mobile = shownText(res.data?.mobile)
   }
 
   /** The add tile of the uploader: pick as many pictures as still fit. */

@@ -2,7 +2,7 @@
 // seen so far.
 import { Page } from '@/runtime/page'
 import { PagedList } from '@/utils/pagedList'
-import { rowsIn } from '@/components/pagedReply'
+import { rowsIn } from '@/utils/replyValues'
 
 /** One row of "port/tx_list"; money as yuan text. */
 export interface TxLogEntry {

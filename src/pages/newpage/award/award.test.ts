@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
+import { NO_VALUES } from '@/platform/testing/replyShapes'
 import type AwardPage from './award'
 
 const prizes = (n: number) =>
@@ -81,6 +82,19 @@ describe('cash wheel', () => {
     const page = await a.open<AwardPage>('/pages/newpage/award')
     await a.settle()
     expect(page.prizeList).toEqual([])
+  })
+
+  it.each(NO_VALUES)('draws a slice without a name for a prize named %s or for no prize at all', async (_, name) => {
+    const a = createTestApp({ token: 'u1' })
+    a.http.reply('lottery/index', { code: 200, data: { conf: [{ id: 1, name }, null, { id: 3, name: '奖品3' }] } })
+    a.http.reply('lottery/lottery', { code: 200, data: { id: 1 } })
+    const page = await a.open<AwardPage>('/pages/newpage/award')
+    await a.settle()
+    expect(page.prizeList.map((p) => p.name)).toEqual(['', '', '奖品3'])
+    page.onWheelClick()
+    await a.settle()
+    vi.advanceTimersByTime(3500)
+    expect(a.ui.modals[0].options).toMatchObject({ title: '恭喜您', content: '获得' })
   })
 
   it('closes an open pop-up on the back press before leaving', async () => {

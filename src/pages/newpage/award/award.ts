@@ -2,6 +2,7 @@
 // wheel turned to the won slice before the result is announced.
 import { Page } from '@/runtime/page'
 import { WheelSpin } from '@/components/prizeWheel'
+import { rowsIn, shownText } from '@/utils/replyValues'
 
 export interface LotteryPrize {
   id: string | number
@@ -26,8 +27,12 @@ export default class AwardPage extends Page {
 
   async onLoad() {
     const res = await this.$post<{ conf?: LotteryPrize[] }>('lottery/index', {})
-    const conf = res.data?.conf
-    this.prizeList = Array.isArray(conf) ? conf : []
+    // A prize without a name is drawn as a slice without one.
+    this.prizeList = rowsIn<LotteryPrize | null>(res.data?.conf).map((prize) => ({
+      ...prize,
+      id: prize?.id ?? '',
+      name: shownText(prize?.name),
+    }))
   }
 
   /** The pointer was tapped; a tap during a spin still draws, as the server counts it. */
@@ -60,7 +65,7 @@ export default class AwardPage extends Page {
 
   async loadLogs(): Promise<void> {
     const res = await this.$post<LotteryWin[]>('lottery/logs', {})
-    this.logs = Array.isArray(res.data) ? res.data : []
+    this.logs = rowsIn(res.data)
     this.showzjjl = true
   }
 

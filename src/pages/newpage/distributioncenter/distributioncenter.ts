@@ -4,7 +4,8 @@ import { Page } from '@/runtime/page'
 import type { AccountInfo } from '@/models/accountInfo'
 import type { SvipConf, SvipStatus } from '@/models/svip'
 import { PagedList } from '@/utils/pagedList'
-import { askPage, rowsIn, type PageAsk } from '@/components/pagedReply'
+import { askPage, type PageAsk } from '@/components/pagedReply'
+import { rowsIn } from '@/utils/replyValues'
 
 /** One row of "account/income"; money in fen. */
 export interface TeamMember {

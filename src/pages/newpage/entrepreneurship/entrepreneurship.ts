@@ -1,7 +1,7 @@
 // "我的创业金": the start-up fund and its movements, loaded once.
 import { Page } from '@/runtime/page'
 import { GOLD_LOG_PATH, type GoldCouponLog, type LedgerLine } from '@/pages/newpage/goldCertificateDetail/goldCertificateDetail'
-import { rowsIn } from '@/components/pagedReply'
+import { rowsIn } from '@/utils/replyValues'
 import { rowKey } from '@/utils/rowKey'
 
 export interface StartUpFund {

@@ -6,6 +6,7 @@ import { progressPercent } from '@/pages/activity/challenge/taskProgress'
 import { BalanceFlip, fenText } from '@/components/balanceFlip'
 import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/models/accountInfo'
 import type { RewardData } from '@/platform/ads'
+import { shownText } from '@/utils/replyValues'
 
 export type GoldTaskKey = 'ad' | 'sign' | 'buy' | 'invite'
 
@@ -82,7 +83,7 @@ export function taskRows(state: GoldTaskState): TaskRow[] {
     const done = count !== undefined && Number(count.num) >= Number(target)
     return {
       ...def,
-      progress: { percent: progressPercent(count?.num ?? 0, target), done: String(count?.num ?? 0), target: String(target ?? 0) },
+      progress: { percent: progressPercent(count?.num ?? 0, target), done: shownText(count?.num, '0'), target: shownText(target, '0') },
       button: { text: done ? '已完成' : def.action, done },
     }
   })

@@ -2,6 +2,7 @@
 import { Page } from '@/runtime/page'
 import { PagedList, type PageReply } from '@/utils/pagedList'
 import { rowKey } from '@/utils/rowKey'
+import { rowsIn } from '@/utils/replyValues'
 
 export interface GoldCouponLog {
   desc: string
@@ -50,7 +51,7 @@ export default class GoldCertificateDetailPage extends Page {
 
   async logBalance(page: number): Promise<PageReply<GoldCouponLog>> {
     const res = await this.$post<{ list?: GoldCouponLog[] }>(GOLD_LOG_PATH, { page, pageSize: PAGE_SIZE })
-    if (res.code === 200) return Array.isArray(res.data?.list) ? res.data.list : []
+    if (res.code === 200) return rowsIn<GoldCouponLog>(res.data?.list)
     // A refused page ends the paging; the rows shown stay.
     this.toastReply(res)
     return { rows: [], last: true }

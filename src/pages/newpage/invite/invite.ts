@@ -6,6 +6,7 @@ import { storageKeys } from '@/config/storageKeys'
 import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/models/accountInfo'
 import { randomName } from '@/utils/uploadHelper'
 import { httpsUrl } from '@/runtime/url'
+import { shownText } from '@/utils/replyValues'
 
 /** The poster's background, on the public picture host. */
 export const POSTER_BACKGROUND = '2024/8/sharePoster.png'
@@ -36,7 +37,7 @@ export default class InvitePage extends Page {
     const res = await this.$post<AccountInfo>(ACCOUNT_INFO_PATH)
     if (res.code !== 200 || !res.data) return this.toastReply(res)
     this.info = res.data
-    const link = String(res.data.share_url ?? '')
+    const link = shownText(res.data.share_url)
     const { storage } = this.platform
     const stored = storage.get(storageKeys.qrcode)
     if (typeof stored === 'string' && stored !== '' && storage.get(storageKeys.shareUrl) === link) {
@@ -105,7 +106,7 @@ export default class InvitePage extends Page {
   }
 
   copyLink(): void {
-    this.detach(this.$copy(String(this.info.share_url ?? '')))
+    this.detach(this.$copy(shownText(this.info.share_url)))
   }
 
   goBack(): void {

@@ -3,6 +3,7 @@ import { Page } from '@/runtime/page'
 import { pageLink } from '@/runtime/url'
 import { appSettings } from '@/config/app'
 import type { Article } from '@/models/article'
+import { rowsIn } from '@/utils/replyValues'
 
 /** The payload of "article/index"; `recommand` is spelt so on the wire. */
 export interface ArticleIndex {
@@ -13,8 +14,6 @@ export interface ArticleIndex {
 
 /** The pull-down indicator stays this long after the reply has been drawn. */
 const STOP_PULL_DOWN_AFTER = 500
-
-const rows = (value: unknown): Article[] => (Array.isArray(value) ? value : [])
 
 export default class NewsPage extends Page {
   recommand: Article[] = []
@@ -38,9 +37,9 @@ export default class NewsPage extends Page {
   async getData(): Promise<void> {
     const res = await this.$post<ArticleIndex>('article/index')
     const data = res.data ?? {}
-    this.recommand = rows(data.recommand)
-    this.info = rows(data.info)
-    this.news = rows(data.news)
+    this.recommand = rowsIn<Article>(data.recommand)
+    this.info = rowsIn<Article>(data.info)
+    this.news = rowsIn<Article>(data.news)
   }
 
   open(article: Article): void {

@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { createTestApp } from '@/platform/testing/testApp'
+import { NOT_LISTS } from '@/platform/testing/replyShapes'
 import type RechargePage from './recharge'
 import type { RechargeCatalog, RechargePrice } from './recharge'
 import type { PayWay } from '@/models/payWay'
@@ -76,6 +77,21 @@ describe('loading the catalogue', () => {
     expect([page.waring, page.sendGoldRate, page.pricesOf(1)]).toEqual(['<p>话费须知</p>', 5, catalog().goods_list[1].prices])
     page.chooseitem(1)
     expect([page.current, page.waring]).toEqual([1, '<p>电费须知</p>'])
+  })
+
+  it.each(NOT_LISTS)('shows no chips, pay ways or regions where the list is %s', async (_, value) => {
+    const goods = { id: 1, notice: '<p>话费须知</p>', prices: value }
+    const data = { ...catalog(), goods_list: [goods, goods], payways: value, citys: { area: value, datamap: value } }
+    const { page } = await openRecharge({ catalog: { code: 200, msg: 'ok', data } })
+    expect([page.pricesOf(0), page.pricesOf(1), page.payways, page.columns, page.waring]).toEqual([[], [], [], [[], []], '<p>话费须知</p>'])
+    page.changeHandler(1)
+    expect(page.columns).toEqual([[], []])
+  })
+
+  it.each(NOT_LISTS)('has no goods on either tab when the goods are %s', async (_, value) => {
+    const { page } = await openRecharge({ catalog: { code: 200, msg: 'ok', data: { ...catalog(), goods_list: value } } })
+    page.chooseitem(1)
+    expect([page.pricesOf(0), page.pricesOf(1), page.waring]).toEqual([[], [], ''])
   })
 
   it('shows nothing after a refusal, and a tab tap then only switches the tab', async () => {

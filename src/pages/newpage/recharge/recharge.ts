@@ -8,9 +8,10 @@ import type { ApiReply } from '@/utils/config/api'
 import { ORDER_LIST_PAGE, ticketOf } from '@/utils/payHelper'
 import { replyText } from '@/utils/replyText'
 import type { PayWay } from '@/models/payWay'
-import type { RegionEntry, RegionTable } from '@/models/region'
+import { regionTable, type RegionEntry, type RegionTable } from '@/models/region'
 import { payWithBridge } from '@/utils/payWithBridge'
 import { readMobile, typedDigits, typedText } from '@/utils/typedNumbers'
+import { rowsIn, shownText } from '@/utils/replyValues'
 
 /** One face value; money in fen. */
 export interface RechargePrice {
@@ -92,7 +93,7 @@ export default class RechargePage extends Page {
 
   /** The face values of a tab; none until the catalogue is there. */
   pricesOf(tab: number): RechargePrice[] {
-    return this.goodsOf(tab)?.prices ?? []
+    return rowsIn(this.goodsOf(tab)?.prices)
   }
 
   get sendGoldRate(): number | '' {
@@ -100,7 +101,7 @@ export default class RechargePage extends Page {
   }
 
   get payways(): PayWay[] {
-    return this.info.payways ?? []
+    return rowsIn(this.info.payways)
   }
 
   /** The account of the chosen tab, as it is sent. */
@@ -111,10 +112,10 @@ export default class RechargePage extends Page {
   async getinit(): Promise<void> {
     const res = await this.$post<RechargeCatalog>('goods/recharge')
     if (res.code !== 200 || !res.data) return
-    const info = res.data
-    this.info = info
-    this.columns = [info.citys?.area ?? [], info.citys?.datamap?.[0] ?? []]
-    this.waring = info.goods_list?.[PHONE_TAB]?.notice ?? ''
+    const citys = regionTable(res.data.citys)
+    this.info = { ...res.data, citys }
+    this.columns = [citys.area, this.citiesOf(0)]
+    this.waring = shownText(this.goodsOf(PHONE_TAB)?.notice)
   }
 
   /** The phone number as typed; it is read when a face value is tapped. */
@@ -130,7 +131,7 @@ export default class RechargePage extends Page {
   chooseitem(tab: number): void {
     this.current = tab
     const goods = this.goodsOf(tab)
-    if (goods) this.waring = goods.notice
+    if (goods) this.waring = shownText(goods.notice)
   }
 
   /** A face-value chip: checks the account of the tab, then opens the pay-way picker. */
@@ -157,7 +158,12 @@ export default class RechargePage extends Page {
 
   /** The region picker's first column turned to province `index`: its cities fill the second. */
   changeHandler(index: number): void {
-    this.columns = [this.columns[0], this.info.citys?.datamap?.[index] ?? []]
+    this.columns = [this.columns[0], this.citiesOf(index)]
+  }
+
+  /** The cities of province `index`; none where the table holds no list. */
+  private citiesOf(index: number): RegionEntry[] {
+    return this.info.citys?.datamap[index] ?? []
   }
 
   /** The region picker's confirm, with the positions picked in its two columns. */
@@ -208,7 +214,7 @@ export default class RechargePage extends Page {
   }
 
   private goodsOf(tab: number): RechargeGoods | undefined {
-    return this.info.goods_list?.[tab]
+    return rowsIn(this.info.goods_list)[tab]
   }
 
   private accountProblem(): string | null {

@@ -3,6 +3,7 @@
 import { Page } from '@/runtime/page'
 import { pageLink } from '@/runtime/url'
 import type { GoodsItem } from '@/models/goods'
+import { rowsIn } from '@/utils/replyValues'
 
 export interface SignWeekItem {
   day: string
@@ -33,11 +34,11 @@ export default class SigninPage extends Page {
     const data = res.data
     if (!data || typeof data !== 'object') return
     this.info = data
-    this.weeks = Array.isArray(data.week) ? data.week : []
+    this.weeks = rowsIn(data.week)
   }
 
   get hots(): GoodsItem[] {
-    return Array.isArray(this.info.hots) ? this.info.hots : []
+    return rowsIn(this.info.hots)
   }
 
   get signedToday(): boolean {

@@ -4,6 +4,7 @@ import { Page } from '@/runtime/page'
 import { pageLink } from '@/runtime/url'
 import { STOP, PagedList, type PageReply } from '@/utils/pagedList'
 import { GOODS_PAGE, type GoodsItem } from '@/models/goods'
+import { rowsIn } from '@/utils/replyValues'
 
 /** A first-level catalog; its `id` is sent as `cid1`, a child's as `cid2`. */
 export interface Catalog {
@@ -49,11 +50,11 @@ export default class TypePage extends Page {
       // Refused: paging stops, and what is shown stays.
       if (res.code !== 200) return STOP
       answer = res.data ?? {}
-      return answer.goods_list ?? []
+      return rowsIn(answer.goods_list)
     }
     const arrived = await (restart ? this.goods.reload(fetch) : this.goods.more(fetch))
     if (!arrived || !answer) return
-    const catalogs = answer.catelogs ?? []
+    const catalogs = rowsIn<Catalog>(answer.catelogs).map((catalog) => ({ ...catalog, children: rowsIn(catalog.children) }))
     if (!this.typelist.length) this.typelist = catalogs
     // The first answer names the catalog the server chose; a tapped catalog keeps its own id.
     if (this.cid1 === '' && catalogs.length) this.cid1 = catalogs[0].id

@@ -2,7 +2,7 @@
 // query, outside the request signature.
 import { Page } from '@/runtime/page'
 import { PagedList } from '@/utils/pagedList'
-import { rowsIn } from '@/components/pagedReply'
+import { rowsIn } from '@/utils/replyValues'
 
 /** One row of "cash/withdraws"; money in fen. */
 export interface WithdrawRecord {

@@ -2,6 +2,7 @@
 // its next round, and the reward of a drawn round claimed in a pop-up.
 import { Page } from '@/runtime/page'
 import { confirmed, listOf, recordOf } from '../coinPages'
+import { shownText } from '@/utils/replyValues'
 
 export interface TuanRound {
   id: number | string
@@ -74,7 +75,7 @@ export function rewardOf(value: unknown): TuanReward | null {
 
 /** The lines the reward picture carries: the gold coins, or the coin and the points. */
 export const rewardLines = (reward: TuanReward): string[] =>
-  reward.is_jb ? [`${reward.jb}金币`] : [`获取${reward.lb.name ?? ''}一枚`, `${reward.jf}积分`]
+  reward.is_jb ? [`${shownText(reward.jb)}金币`] : [`获取${shownText(reward.lb.name)}一枚`, `${shownText(reward.jf)}积分`]
 
 export default class TuanPage extends Page {
   jbjf: Balances = { jb: 0, jf: 0 }
@@ -130,7 +131,8 @@ export default class TuanPage extends Page {
 
   title(row: RoundClock): string {
     const label = this.label(row)
-    return label ? `${row.round.name}(${label}秒后开启下一轮拼团)` : row.round.name
+    const name = shownText(row.round.name)
+    return label ? `${name}(${label}秒后开启下一轮拼团)` : name
   }
 
   async getList(): Promise<void> {
@@ -159,7 +161,7 @@ export default class TuanPage extends Page {
   }
 
   async apply(round: TuanRound): Promise<void> {
-    if (!(await confirmed(this, `确定使用${round.price}金币参与拼团吗？参与过程中无法取消。`))) return
+    if (!(await confirmed(this, `确定使用${shownText(round.price)}金币参与拼团吗？参与过程中无法取消。`))) return
     const res = await this.$post('port/tuan_apply', { tid: round.id, qi: round.times })
     if (res.code !== 200) this.toastReply(res)
     await this.getList()

@@ -1,7 +1,7 @@
 // Buying a VIP membership: the plans, the pay ways and the introduction.
 import { Page } from '@/runtime/page'
 import { VIP_PATH } from '../vipList'
-import { rowsIn } from '@/components/pagedReply'
+import { rowsIn } from '@/utils/replyValues'
 import type { PayWay } from '@/models/payWay'
 
 export interface VipPlan {

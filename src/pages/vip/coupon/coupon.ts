@@ -1,6 +1,6 @@
 // The user's recharge coupons, one tab at a time.
 import { VipListPage, type VipPaging } from '../vipList'
-import { rowsIn } from '@/components/pagedReply'
+import { rowsIn } from '@/utils/replyValues'
 
 export interface RechargeCoupon {
   price: string

@@ -1,6 +1,6 @@
 // The commission ledger of the VIP membership.
 import { VipListPage, type VipPaging } from '../vipList'
-import { rowsIn } from '@/components/pagedReply'
+import { rowsIn } from '@/utils/replyValues'
 
 export interface VipCommissionLog {
   desc: string

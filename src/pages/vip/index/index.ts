@@ -1,7 +1,7 @@
 // The VIP member centre: the member card, the commission earned, shortcuts to
 // the member records and the goods members take free of charge.
 import { VIP_PATH, VipListPage, type VipPaging } from '../vipList'
-import { rowsIn } from '@/components/pagedReply'
+import { rowsIn } from '@/utils/replyValues'
 import type { LegacyGoodsItem } from '@/models/goods'
 import { pageLink } from '@/runtime/url'
 

@@ -1,6 +1,6 @@
 // The free goods the member has claimed.
 import { VipListPage, type VipPaging } from '../vipList'
-import { rowsIn } from '@/components/pagedReply'
+import { rowsIn } from '@/utils/replyValues'
 import type { LegacyOrderGoods } from '@/models/legacyOrder'
 import { pageLink } from '@/runtime/url'
 

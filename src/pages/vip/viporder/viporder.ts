@@ -1,6 +1,6 @@
 // The user's VIP purchases.
 import { VipListPage, type VipPaging } from '../vipList'
-import { rowsIn } from '@/components/pagedReply'
+import { rowsIn } from '@/utils/replyValues'
 
 export interface VipPurchase {
   info: { level: string | number }

@@ -7,6 +7,7 @@ import { CHALLENGE_HOME, CHALLENGE_PATH } from '../challengeGoods'
 import { cooldownSeconds, RewardedVideoPage } from '../rewardedVideo'
 import { openServerPath } from '../serverPath'
 import { progressPercent } from '../taskProgress'
+import { rowsIn } from '@/utils/replyValues'
 
 export interface ChallengeApplyInfo {
   id: number | string
@@ -161,8 +162,8 @@ export default class ChallengeDetailPage extends RewardedVideoPage {
       pop_gonglv: detail.pop_gonglv || DEFAULT_DETAIL.pop_gonglv,
       adTimeout: detail.adTimeout ?? DEFAULT_DETAIL.adTimeout,
       apply_info: detail.apply_info ?? {},
-      week: Array.isArray(detail.week) ? detail.week : [],
-      tasks: Array.isArray(detail.tasks) ? detail.tasks : [],
+      week: rowsIn(detail.week),
+      tasks: rowsIn(detail.tasks),
     }
     this.adcalldata.userId = String(this.dataInfo.apply_info.id ?? '')
   }
@@ -174,7 +175,7 @@ export default class ChallengeDetailPage extends RewardedVideoPage {
     if (asked !== this.calendarAsked || res.code !== 200 || !res.result || typeof res.result !== 'object') return
     this.dateInfo = {
       header: res.result.header ?? emptyCalendar().header,
-      list: Array.isArray(res.result.list) ? res.result.list : [],
+      list: rowsIn(res.result.list),
     }
   }
 

@@ -5,6 +5,7 @@ import { pageLink } from '@/runtime/url'
 import { fenToYuan, parseYuan, serverYuanToFen } from '@/utils/money'
 import { CHALLENGE_PATH, ChallengeGoodsPage } from '../challengeGoods'
 import { openServerPath } from '../serverPath'
+import { rowsIn, shownText } from '@/utils/replyValues'
 
 export interface ChallengeQuota {
   /** Quota gained, staked, the third figure, and available: numbers or number texts. */
@@ -112,7 +113,7 @@ export default class ChallengeIndexPage extends ChallengeGoodsPage {
       bg: home.bg || DEFAULT_HOME.bg,
       pop_task_guide: home.pop_task_guide || DEFAULT_HOME.pop_task_guide,
       userInfo: home.userInfo ?? {},
-      task_list: Array.isArray(home.task_list) ? home.task_list : [],
+      task_list: rowsIn(home.task_list),
     }
   }
 
@@ -134,7 +135,7 @@ export default class ChallengeIndexPage extends ChallengeGoodsPage {
   openApply(task: ChallengeTask): void {
     const range = stakeRange(task, availableQuota(this.dataInfo.userInfo))
     if (!range) {
-      this.toast(`可用挑战额达到${task.min_amount}以上即可参与挑战`, { duration: 4000 })
+      this.toast(`可用挑战额达到${shownText(task.min_amount)}以上即可参与挑战`, { duration: 4000 })
       return
     }
     this.applyPost = {

@@ -5,6 +5,7 @@ import { PagedList, type PageReply } from '@/utils/pagedList'
 import type { OpenedRedEnvelope } from '@/models/redEnvelope'
 import { CHALLENGE_PATH } from '../challengeGoods'
 import type { ChallengeQuota } from '../index'
+import { rowsIn } from '@/utils/replyValues'
 
 export interface QuotaUseLog {
   amount: number | string
@@ -46,8 +47,8 @@ export default class ChallengeLogPage extends Page {
     }
     const reply = res.result ?? {}
     if (reply.baseinfo && typeof reply.baseinfo === 'object') this.baseinfo = reply.baseinfo
-    this.subList = Array.isArray(reply.subList) ? reply.subList : []
-    const rows = Array.isArray(reply.list) ? reply.list : []
+    this.subList = rowsIn(reply.subList)
+    const rows = rowsIn(reply.list)
     return { rows, last: rows.length === 0 }
   }
 }

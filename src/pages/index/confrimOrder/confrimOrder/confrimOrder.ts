@@ -10,6 +10,7 @@ import type { ApiReply } from '@/utils/config/api'
 import { ORDER_LIST_PAGE, ticketOf } from '@/utils/payHelper'
 import { replyText } from '@/utils/replyText'
 import { payWithBridge } from '@/utils/payWithBridge'
+import { rowsIn } from '@/utils/replyValues'
 
 export interface PreCreateAddress {
   id: number | string
@@ -127,7 +128,7 @@ export default class ConfrimOrderPage extends Page {
     }
     if (res.code !== 200 || !res.data) return
     const data = res.data
-    this.radioList = Array.isArray(data.payways) ? data.payways : []
+    this.radioList = rowsIn(data.payways)
     const first = this.radioList[0]
     if (first) {
       this.typeValue = first.pay_name

@@ -3,6 +3,7 @@ import { Page } from '@/runtime/page'
 import { decodeQueryValue, type Query } from '@/runtime/url'
 import { PagedList } from '@/utils/pagedList'
 import type { Review } from '@/models/review'
+import { rowsIn } from '@/utils/replyValues'
 
 export default class AllJudgePage extends Page {
   goodId = ''
@@ -25,12 +26,12 @@ export default class AllJudgePage extends Page {
     const body: Record<string, string> = { goods_id: this.goodId }
     if (this.type !== undefined) body.type = this.type
     const res = await this.$post<Review[]>('port/goods_eval', body)
-    return Array.isArray(res.result) ? res.result : []
+    return rowsIn<Review>(res.result).map((review) => ({ ...review, picture: rowsIn(review.picture) }))
   }
 
   /** Opens the review's pictures full-screen at the tapped one. */
   previewPicture(review: Review, index: number): void {
-    const urls = (review.picture ?? []).map((p) => p.path)
+    const urls = rowsIn(review.picture).map((p) => p.path)
     if (urls.length) this.platform.images.preview({ urls, current: index })
   }
 }

@@ -3,6 +3,7 @@ import { createTestApp, guestToken } from '@/platform/testing/testApp'
 import type { Address } from '@/models/address'
 import type ManageAdressPage from '@/pages/my/set/adress/manageAdress/manageAdress'
 import type EditAdressPage from '@/pages/my/set/adress/editAdress/editAdress'
+import { NOT_LISTS } from '@/platform/testing/replyShapes'
 import type GoodDetailPage from './goodDetail'
 import { WRONG_COUNT, type GoodsDetail } from './goodDetail'
 
@@ -86,6 +87,18 @@ describe('loading the goods', () => {
     expect(a.storage.get('pickAdId')).toBe(2)
     expect([page.goodInfo.goods_name, page.goodImgList.length, page.isLike, page.evalCount]).toEqual(['冰糖心苹果', 2, false, 2])
     expect([page.sku_id, page.sumGuige, page.itemPrice, page.skuStock]).toEqual([101, '2.5kg 家庭装', 4290, 3])
+  })
+
+  it.each(NOT_LISTS)('shows the goods without pictures, groups or SKUs when each list is %s', async (_, value) => {
+    const { a, page } = await openGoods({ reply: detail({ goods_imgs: value, items: value, specs: value } as Partial<GoodsDetail>) })
+    expect([page.goodInfo.goods_name, page.goodImgList, page.guigeList, page.sku_id]).toEqual(['冰糖心苹果', [], [], null])
+    page.previewImage(0)
+    expect(a.previews).toEqual([])
+  })
+
+  it.each(NOT_LISTS)('shows a group without chips when its options are %s', async (_, value) => {
+    const { page } = await openGoods({ reply: detail({ items: [{ spec_id: 1, name: '重量', items: value }] } as Partial<GoodsDetail>) })
+    expect(page.guigeList.map((group) => [group.name, group.items])).toEqual([['重量', []]])
   })
 
   it('takes the first address when none is the default', async () => {

@@ -11,6 +11,7 @@ import { FAILED_TEXT, replyText } from '@/utils/replyText'
 import { parseCount } from '@/utils/typedNumbers'
 import { GOODS_PAGE } from '@/models/goods'
 import { ADRESS_EVENT, EDIT_ADDRESS_PAGE, type Address } from '@/models/address'
+import { rowsIn } from '@/utils/replyValues'
 import { hasClearedChoice, initialChoice, tapOption, type Choice, type OptionId, type SkuPick, type SpecGroup, type Sku } from './skuChoice'
 
 export type { SpecGroup, SpecOption, Sku } from './skuChoice'
@@ -145,7 +146,7 @@ export default class GoodDetailPage extends Page {
       return
     }
     this.goodInfo = data
-    this.goodImgList = data.goods_imgs ?? []
+    this.goodImgList = rowsIn(data.goods_imgs)
     this.isLike = flag(data.is_favor)
     this.evalCount = data.eval_count ?? ''
     if (data.user_addr) {
@@ -154,8 +155,8 @@ export default class GoodDetailPage extends Page {
       this.pickAd2 = data.user_addr.mobile
       this.pickAd3 = data.user_addr.address
     }
-    this.guigeList = data.items ?? []
-    this.guigeIdList = data.specs ?? []
+    this.guigeList = rowsIn(data.items)
+    this.guigeIdList = rowsIn(data.specs)
     this.handleSpecSelection()
   }
 

@@ -1,6 +1,7 @@
 // Choosing a SKU from the goods' option groups: the choice made at load and
 // the choice after a chip tap. Pure functions: they take the groups as the page
 // holds them and answer new groups, never touching the ones passed in.
+import { rowsIn } from '@/utils/replyValues'
 
 export type OptionId = number | string
 
@@ -58,7 +59,7 @@ const pickOf = (sku: Sku): SkuPick => ({ sku_id: sku.id, sumGuige: sku.item_name
 const choiceText = (group: SpecGroup): string => text(group.selectGuige)
 
 function cloneGroups(groups: readonly SpecGroup[]): SpecGroup[] {
-  return groups.map((group) => ({ ...group, items: (group.items ?? []).map((option) => ({ ...option })) }))
+  return groups.map((group) => ({ ...group, items: rowsIn<SpecOption>(group.items).map((option) => ({ ...option })) }))
 }
 
 /** Whether the chip of `option` is the group's choice. */

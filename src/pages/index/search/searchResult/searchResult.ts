@@ -3,6 +3,7 @@ import { Page } from '@/runtime/page'
 import { decodeQueryValue, pageLink, type Query } from '@/runtime/url'
 import { PagedList, type PageReply } from '@/utils/pagedList'
 import { GOODS_PAGE, type GoodsItem } from '@/models/goods'
+import { rowsIn } from '@/utils/replyValues'
 
 export const PAGE_SIZE = 10
 
@@ -45,7 +46,7 @@ export default class SearchResultPage extends Page {
   /** One page of results; a short page may still be followed by more, only an empty one ends the paging. */
   async searchGood(page: number): Promise<PageReply<GoodsItem>> {
     const res = await this.$post<GoodsItem[]>('goods/search', { key: this.keyword, page, pageSize: PAGE_SIZE })
-    const rows = Array.isArray(res.data) ? res.data : []
+    const rows = rowsIn(res.data)
     return { rows, last: rows.length === 0 }
   }
 }

@@ -1,6 +1,7 @@
 // The company's articles, loaded afresh each time the list is shown.
 import { Page } from '@/runtime/page'
-import { documentUrl, rowsOf, type TitleRow } from '@/utils/documents'
+import { documentUrl, type TitleRow } from '@/utils/documents'
+import { rowsIn } from '@/utils/replyValues'
 
 export const ARTICLE_PAGE = '/pages/my/aboutUs/getDetail'
 
@@ -14,7 +15,7 @@ export default class CompanyInfoPage extends Page {
   async getList(): Promise<void> {
     // The reply's `result` is the list itself.
     const res = await this.$post('port/under_we')
-    this.list = rowsOf(res.result)
+    this.list = rowsIn<TitleRow>(res.result)
   }
 
   open(row: TitleRow): void {

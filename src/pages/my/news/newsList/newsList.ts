@@ -3,6 +3,7 @@ import { Page } from '@/runtime/page'
 import { pageLink } from '@/runtime/url'
 import { PagedList, type PageReply } from '@/utils/pagedList'
 import type { NewsItem, NewsListResult } from '@/models/news'
+import { rowsIn, shownText } from '@/utils/replyValues'
 
 export const PAGE_SIZE = 20
 
@@ -36,7 +37,7 @@ export default class NewsListPage extends Page {
 
   /** Tabs in the order of their keys. */
   get tabList(): NewsTab[] {
-    return Object.entries(this.tabs).map(([key, label]) => ({ key, label: String(label) }))
+    return Object.entries(this.tabs).map(([key, label]) => ({ key, label: shownText(label) }))
   }
 
   isCurrent(tab: NewsTab): boolean {
@@ -84,7 +85,7 @@ export default class NewsListPage extends Page {
       // The highlighted tab follows the server.
       this.currentTab = result.currentTab ?? this.currentTab
     }
-    const rows = Array.isArray(result.list) ? result.list : []
+    const rows = rowsIn(result.list)
     // Only an empty page ends the paging: a short one still lets the next be asked for.
     return { rows, last: rows.length === 0 }
   }

@@ -5,6 +5,7 @@ import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import type { LegacyOrderGoods } from '@/models/legacyOrder'
 import { copyQuietly } from '../orderSteps'
+import { shownText } from '@/utils/replyValues'
 
 const BACK_AFTER_ANSWER = 1000
 /** "port/order_del" with this kind deletes an ordinary order. */
@@ -59,7 +60,7 @@ export function stepOf(detail: Partial<AfterSaleDetail>, current: number): numbe
 
 /** The one-line return address. */
 export function addressLine(a: Partial<ReturnAddress>): string {
-  return `${a.province ?? ''}省${a.city ?? ''}${a.district ?? ''}${a.address ?? ''}`
+  return `${shownText(a.province)}省${shownText(a.city)}${shownText(a.district)}${shownText(a.address)}`
 }
 
 const emptyAddress = (): ReturnAddress => ({ consignee: '', mobile: '', province: '', city: '', district: '', address: '' })
@@ -123,11 +124,11 @@ export default class ApplyDeatilPage extends Page {
 
   copyAddress(): void {
     const a = this.return_address
-    this.detach(copyQuietly(this, `${a.consignee}${a.mobile}  ${addressLine(a)}`))
+    this.detach(copyQuietly(this, `${shownText(a.consignee)}${shownText(a.mobile)}  ${addressLine(a)}`))
   }
 
   copyOrderSn(): void {
-    this.detach(copyQuietly(this, String(this.afterInfo.order_sn ?? '')))
+    this.detach(copyQuietly(this, shownText(this.afterInfo.order_sn)))
   }
 
   openRevoke(): void {

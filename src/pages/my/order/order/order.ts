@@ -10,6 +10,7 @@ import type { PayWay } from '@/models/payWay'
 import type { RedEnvelope } from '@/models/redEnvelope'
 import type { LogisticsStep, LogisticsTrace, MallOrder } from '@/models/mallOrder'
 import { payableFen, redEnvelopeOf } from './mallOrder'
+import { rowsIn } from '@/utils/replyValues'
 
 export const PAGE_SIZE = 10
 export const LOCK_TIME = 2000
@@ -156,7 +157,7 @@ export default class OrderPage extends Page {
       this.refused = true
       return null
     }
-    const rows = Array.isArray(res.data) ? res.data : []
+    const rows = rowsIn(res.data)
     return { rows, last: rows.length === 0 }
   }
 
@@ -248,7 +249,7 @@ export default class OrderPage extends Page {
       const res = await this.$post<LogisticsTrace>('order/wuliu', { id })
       if (asked !== this.wuliuAsked) return
       const trace: Partial<LogisticsTrace> = res.data ?? {}
-      if (res.code === 200) this.logistics_info = Array.isArray(trace.data) ? trace.data : []
+      if (res.code === 200) this.logistics_info = rowsIn(trace.data)
       else this.toastReply(res)
       this.order_info = { state: trace.state ?? '', nu: trace.nu ?? '' }
     } finally {

@@ -1,6 +1,7 @@
 // The common questions, loaded afresh each time the list is shown.
 import { Page } from '@/runtime/page'
-import { documentUrl, rowsOf, type TitleRow } from '@/utils/documents'
+import { documentUrl, type TitleRow } from '@/utils/documents'
+import { rowsIn } from '@/utils/replyValues'
 
 export const ANSWER_PAGE = '/pages/my/set/questionDetail'
 
@@ -13,7 +14,7 @@ export default class SolveQuestPage extends Page {
 
   async getList(): Promise<void> {
     const res = await this.$post<{ list?: unknown }>('port/get_question')
-    this.list = rowsOf(res.result?.list)
+    this.list = rowsIn<TitleRow>(res.result?.list)
   }
 
   open(row: TitleRow): void {

@@ -8,6 +8,7 @@ import { Countdown, readSmsCode } from '@/pages/login/smsCode'
 import type { LegacyUser } from '@/models/legacyUser'
 import { typedDigits, typedText } from '@/utils/typedNumbers'
 import { answerSave } from '../savedReply'
+import { shownText } from '@/utils/replyValues'
 
 /** The SMS scene of the withdrawal password. */
 export const SCENE_TK_PWD = 4
@@ -38,7 +39,7 @@ export default class TkPwdPage extends Page {
 
   /** The phone the code goes to, masked. */
   get maskedMobile(): string {
-    const mobile = this.userInfo.mobile ?? ''
+    const mobile = shownText(this.userInfo.mobile)
     return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : ''
   }
 

@@ -4,6 +4,7 @@ import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/url'
 import { PagedList, type PageReply } from '@/utils/pagedList'
 import { ADRESS_EVENT, EDIT_ADDRESS_PAGE, type Address } from '@/models/address'
+import { rowsIn } from '@/utils/replyValues'
 
 export default class ManageAdressPage extends Page {
   /** The book comes whole, in the server's order; the newest answer replaces it. */
@@ -29,7 +30,7 @@ export default class ManageAdressPage extends Page {
   /** The whole book; a reply without a list shows an empty one. */
   private async getList(): Promise<PageReply<Address>> {
     const res = await this.$post<Address[]>('account/addrList')
-    return { rows: Array.isArray(res.data) ? res.data : [], last: true }
+    return { rows: rowsIn(res.data), last: true }
   }
 
   /** A tap on an entry's text: only pick mode reacts, and only to the first pick. */
