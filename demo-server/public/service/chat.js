@@ -10,6 +10,8 @@
 
   /** The session's storage, or null where the document may not use it. */
   function sessionStore() {
+    // A sandboxed frame has no origin of its own: its storage is refused, so it is not asked.
+    if (window.origin === 'null') return null
     try {
       var store = window.sessionStorage
       store.getItem(KEY)
