@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { callApi, parseBody, type ApiState } from './api'
 import { ChatServer } from './chat'
 import { createSampleData } from './data'
+import { dayText } from './data/calendar'
 import { routes } from './routes'
 import { loadSettings, type Settings } from './settings'
 import { resolveStatic, sendFile } from './static'
@@ -30,6 +31,8 @@ export interface DemoServerOptions {
 
 export interface DemoServer {
   url: string
+  /** The day the sample data is dated from ("2027-01-05"): the day the server started. */
+  today: string
   close(): Promise<void>
 }
 
@@ -74,7 +77,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     distDir: options.distDir ?? fileURLToPath(new URL('../dist/', import.meta.url)),
     publicDir: options.publicDir ?? fileURLToPath(new URL('./public/', import.meta.url)),
   }
-  const state: ApiState = { data: createSampleData(), rejected: [], nextCodes: new Map() }
+  // Every reset dates the sample data from the same day, also after midnight.
+  const startedAt = new Date()
+  const state: ApiState = { data: createSampleData(startedAt), rejected: [], nextCodes: new Map() }
   const chat = new ChatServer(() => state.data)
   const storeSettings = loadStoreSettings()
   const storedFiles: FileStore = new Map()
@@ -84,7 +89,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const key = `${req.method} ${path}`
     if (key === 'POST /__demo/reset') {
       await readBody(req)
-      state.data = createSampleData()
+      state.data = createSampleData(startedAt)
       state.rejected = []
       state.nextCodes.clear()
       chat.reset()
@@ -229,6 +234,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   return {
     url: `http://${shownHost}:${port}/`,
+    today: dayText(startedAt),
     close: () =>
       new Promise<void>((resolve, reject) => {
         chat.close()

@@ -14,6 +14,7 @@
 // "order/pay" adds an unpaid order for every ticket it issues and a paid one for every settled payment,
 // so the order list shows both. Addresses are not joined here: `addr_id` names the address book entry.
 import { randomInt } from 'node:crypto'
+import { timeText as calendarTime } from './calendar'
 
 export const ORDER_UNPAID = 0
 export const ORDER_CLOSED = 12
@@ -75,9 +76,7 @@ export function createOrderStore(): OrderStore {
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-export function timeText(date = new Date()): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-}
+export const timeText = (date = new Date()) => calendarTime(date)
 
 export interface NewOrder {
   userId: number
