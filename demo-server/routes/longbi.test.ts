@@ -4,9 +4,10 @@ import type { ApiReply, Ctx } from '../handler'
 import { routes } from './longbi'
 import { COIN_RECEIVER, coinAccountOf, countOf } from '../data/longbi'
 import { legacyAccountOf } from '../data/legacyAccount'
+import { DEMO_ORIGIN } from '../testing'
 
 function call(data: SampleData, path: string, body: Record<string, unknown> = {}, user = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 

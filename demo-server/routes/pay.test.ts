@@ -6,9 +6,10 @@ import { routes } from './pay'
 import { walletOf } from '../data/personal'
 import { starRecordsOf } from '../data/star'
 import { PHONE_GOODS } from '../data/recharge'
+import { DEMO_ORIGIN } from '../testing'
 
 function call(data: SampleData, body: Record<string, unknown>, user: User | null = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data, origin: DEMO_ORIGIN }
   return routes['order/pay'](ctx) as ApiReply
 }
 

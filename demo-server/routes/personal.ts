@@ -2,6 +2,7 @@
 import type { SampleData } from '../data'
 import { profileOf } from '../data/profile'
 import { FLIP_SETTINGS, flipBalance, walletOf } from '../data/personal'
+import { invitationLink } from './invite'
 import { recordMovement } from '../data/balanceLog'
 import { ORDER_UNPAID, ORDER_PAID } from '../data/orders'
 import { fail, ok, type Routes, signedIn } from '../handler'
@@ -28,7 +29,7 @@ function hasNotice(data: SampleData, lastId: unknown): boolean {
 }
 
 export const routes: Routes = {
-  'account/myInfo': signedIn(({ body, data }, user) => {
+  'account/myInfo': signedIn(({ body, data, origin }, user) => {
     const wallet = walletOf(data.wallets, user.id)
     const { avatar, reg_at } = profileOf(data.profiles, user.id)
     return ok({
@@ -46,7 +47,7 @@ export const routes: Routes = {
       ye: wallet.ye,
       jc: wallet.jc,
       amount: wallet.ye,
-      share_url: `/port/h5_regs?rekey=${wallet.recomand_code}`,
+      share_url: invitationLink(origin, wallet.recomand_code),
       orders: orderCounts(data, user.id),
       ye2pool_conf: { ...FLIP_SETTINGS },
     })

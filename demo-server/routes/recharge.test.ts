@@ -6,9 +6,10 @@ import { PHONE_GOODS, POWER_GOODS } from '../data/recharge'
 import { routes as pay } from './pay'
 import { routes as orders, payNotify } from './orders'
 import { routes as recharge } from './recharge'
+import { DEMO_ORIGIN } from '../testing'
 
 function call(data: SampleData, routes: Routes, path: string, body: Record<string, unknown>, user: User | null = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 
