@@ -77,7 +77,8 @@ describe('the bank-card cashier steps', () => {
       code: 200,
       msg: '支付成功',
     })
-    expect(ordersOf(data.orders, 1)).toEqual([expect.objectContaining({ id: orderId, order_status: 20, pay_way: 4 })])
+    // Paid by card through UnionPay: a pay way the order detail names.
+    expect(ordersOf(data.orders, 1)).toEqual([expect.objectContaining({ id: orderId, order_status: 20, pay_way: 3 })])
     expect(call(data, { pay_way: 4, ...holder, sms_code: code, order_id: orderId }).code).toBe(0)
   })
 

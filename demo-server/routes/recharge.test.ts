@@ -126,7 +126,8 @@ describe('a recharge in the bank-card cashier', () => {
     expect(call(data, pay, 'order/pay', { ...body, sms_code: code, order_id: orderId })).toMatchObject({ code: 200 })
     expect(ordersOf(data.orders, 1).find((o) => o.id === orderId)).toMatchObject({
       order_status: 20,
-      pay_way: 4,
+      // Paid by card through UnionPay.
+      pay_way: 3,
       is_chongzhi: 1,
       mobile: '13800138000',
     })
