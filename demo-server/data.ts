@@ -312,10 +312,13 @@ export function createSampleData(now = new Date()): SampleData {
         { img: '/demo/goods/banner-tea.jpg', url: '/pages/index/goodDetail/goodDetail?goodId=3' },
         { img: '/demo/goods/banner-gold.jpg', url: '/pages/index/goodDetail/goodDetail?goodId=104' },
         { img: '/demo/goods/banner-beauty.jpg', url: '/pages/index/goodDetail/goodDetail?goodId=203' },
-        // Screens the tab bar does not lead to (the older home's own bar leads on to the chat list and the older personal centre).
+        // Screens the tab bar does not lead to: the cart, the coupon centre, the older home page (its own bar
+        // leads on to the older personal centre) and the service centre, which the server composes with the
+        // screens only server links reach.
         { img: '/demo/goods/banner-cart.jpg', url: '/pages/car/car' },
         { img: '/demo/goods/banner-coupons.jpg', url: '/pages/coupons/index' },
         { img: '/demo/goods/banner-classic.jpg', url: '/pages/index/index' },
+        { img: '/demo/goods/banner-services.jpg', url: '/pages/activity/activity?id=5' },
       ],
       // The newcomers' picture opens the free trial goods it advertises.
       pop: { img: '/demo/goods/pop.png', isonce: '1', url: `/pages/index/goodDetail/goodDetail?goodId=${FREE_GOODS.id}&set=0` },
