@@ -76,9 +76,6 @@ export const ACTIVITIES: Record<string, Activity> = {
 /** The activity id of the service centre. */
 export const SERVICE_CENTRE = '5'
 
-/** The service centre's picture: a title, then three tiles to a row. */
-export const SERVICES_PICTURE = { width: 750, height: 1280 }
-
 /**
  * The tiles of the service centre with the page each opens. The after-sale
  * tiles name the member's own order and case, filled in when the centre is asked for.
@@ -92,16 +89,33 @@ export const SERVICE_TILES: { key: string; label: string; line: string; page: st
   { key: 'challengeGoods', label: '挑战专区', line: '挑战任务指定好物', page: '/pages/activity/challenge/goodlist' },
   { key: 'afterSaleApply', label: '申请售后', line: '最近的订单', page: '' },
   { key: 'afterSaleProgress', label: '售后进度', line: '最近的售后申请', page: '' },
+  { key: 'redeem', label: '兑换订单', line: '积分兑换的商品', page: '/pages/my/RedeemOrder' },
+  { key: 'recharge', label: '话费充值', line: '话费 电费 燃气', page: '/pages/index/chongzhi' },
+  { key: 'oldSign', label: '签到有礼', line: '积分与金币签到', page: '/pages/my/sign' },
   { key: 'distribution', label: '分销中心', line: '团队与推广收益', page: '/pages/my/DistributieCenter/DistributieCenter' },
   { key: 'fund', label: '我的创业金', line: '创业金明细', page: '/pages/newpage/entrepreneurship' },
   { key: 'txLog', label: '提现明细', line: '历次提现记录', page: '/pages/my/txLog' },
-  { key: 'oldSign', label: '签到有礼', line: '积分与金币签到', page: '/pages/my/sign' },
+  { key: 'tkPwd', label: '提现密码', line: '设置六位提现密码', page: '/pages/my/set/tkPwd' },
+  { key: 'realName', label: '实名认证', line: '提交姓名与证件号', page: '/pages/my/set/realName' },
+  { key: 'email', label: '关联邮箱', line: '绑定常用邮箱', page: '/pages/my/set/linkEmail' },
+  { key: 'faq', label: '常见问题', line: '购物与账户答疑', page: '/pages/my/set/solveQuest' },
 ]
+
+const TILE = { top: 250, width: 225, height: 230, gap: 26 }
+
+/** The service centre's picture: a title, then three tiles to a row. */
+export const SERVICES_PICTURE = { width: 750, height: TILE.top + Math.ceil(SERVICE_TILES.length / 3) * (TILE.height + TILE.gap) }
 
 /** Where tile `i` lies, in percent of the service centre's picture. */
 export function serviceTilePlace(i: number): Place {
-  const row = Math.floor(i / 3)
-  return { left: 4 + (i % 3) * 31, top: 17 + row * 20, width: 30, height: 18 }
+  const percent = (px: number, of: number) => Math.round((px / of) * 10000) / 100
+  const { width: W, height: H } = SERVICES_PICTURE
+  return {
+    left: percent(30 + (i % 3) * (TILE.width + 7.5), W),
+    top: percent(TILE.top + Math.floor(i / 3) * (TILE.height + TILE.gap), H),
+    width: percent(TILE.width, W),
+    height: percent(TILE.height, H),
+  }
 }
 
 /** The service centre with a zone over each tile; `pages` names the page of a tile whose page is the member's own. */

@@ -32,10 +32,16 @@ const SERVER_LINKED = [
   'pages/index/chongzhi',
   'pages/my/sign',
   'pages/index/wxChatGroup',
+  'pages/my/RedeemOrder',
+  'pages/my/set/tkPwd',
+  'pages/my/set/realName',
+  'pages/my/set/linkEmail',
+  'pages/my/set/solveQuest',
+  'pages/my/jifenguid',
 ]
 
 describe('the demo replies carry a path to every screen left to server links', () => {
-  it('from the home banners, the older home page and the service centre a home banner opens', () => {
+  it('from the home banners, the older home page, the tutorial and the service centre a home banner opens', () => {
     const home = call('index/index', { page: 1, pageSize: 20, id: '' }).data as { header: { swipes: { url: string }[] } }
     const old = call('port/request_index_data', { pageSize: 10, pageIndex: 1, new: 1, cid: 0, tuijianIndex: 0 }).result as {
       header: { banner: { url: string }[]; header: { url: string }[] }
@@ -46,6 +52,9 @@ describe('the demo replies carry a path to every screen left to server links', (
       ...old.header.banner.map((b) => b.url),
       ...old.header.header.map((b) => b.url),
       ...centre().events.map((e) => e.envetUrl),
+      ...(call('port/activity_detail', { id: '4' }).result as Activity).events
+        .filter((e) => e.eventType === 'gopage')
+        .map((e) => e.envetUrl),
     ]
     const routesLinked = new Set(links.map((url) => url.split('?')[0].replace(/^\//, '')))
     expect(SERVER_LINKED.filter((route) => !routesLinked.has(route))).toEqual([])
