@@ -12,7 +12,8 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   // A flaky test is a fault to mend: no retries.
   retries: 0,
-  reporter: process.env.CI ? 'list' : [['list']],
+  // A dot per test, the failures in full: `npm test` prints what needs looking at.
+  reporter: 'dot',
   use: {
     ...devices['Pixel 7'],
     locale: 'zh-CN',

@@ -18,6 +18,8 @@ export interface ApiCall {
   query: URLSearchParams
   token: string | undefined
   rawBody: string
+  /** The address the request came to, e.g. "http://localhost:8080". */
+  origin: string
 }
 
 export function parseBody(raw: string): Record<string, unknown> {
@@ -50,5 +52,5 @@ export async function callApi(call: ApiCall, state: ApiState, routes: Routes, se
   }
   const handler = Object.hasOwn(routes, path) ? routes[path] : undefined
   if (!handler) return fail(404, '接口不存在')
-  return handler({ body, query: call.query, user, token, data: state.data })
+  return handler({ body, query: call.query, user, token, data: state.data, origin: call.origin })
 }

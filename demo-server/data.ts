@@ -1,5 +1,6 @@
 // In-memory sample data of the demo server. Everything is built by
-// createSampleData() from fixed tables, so every reset gives the same state.
+// createSampleData() from fixed tables, dated from the day it is given (the
+// day the server starts), so every reset gives the same state.
 import { createHash, randomBytes } from 'node:crypto'
 import { buildGroups, type GroupStore } from './data/groups'
 import { createOrderStore, FREE_GOODS, type OrderStore } from './data/orders'
@@ -40,6 +41,7 @@ import { buildGoldCoupons, type GoldCouponStore } from './data/goldCoupons'
 import { buildChallenges, type ChallengeStore } from './data/challenge'
 import { buildTuan, type TuanStore } from './data/tuan'
 import { buildLongbi, COIN_RECEIVER, type LongbiStore } from './data/longbi'
+import { startOfDay } from './data/calendar'
 
 export interface Goods {
   id: number
@@ -83,6 +85,8 @@ export interface GoldPriceRow {
 }
 
 export interface SampleData {
+  /** Midnight of the day the sample data is dated from (data/calendar.ts). */
+  today: Date
   goods: Goods[]
   homeTabs: HomeTab[]
   home: HomeSettings
@@ -281,12 +285,14 @@ function buildGoods(): Goods[] {
   return goods
 }
 
-export function createSampleData(): SampleData {
+export function createSampleData(now = new Date()): SampleData {
+  const today = startOfDay(now)
   const users: User[] = [{ id: 1, mobile: DEMO_MOBILE, password: DEMO_PASSWORD, nickname: '悦购会员8000' }]
   users.push({ ...COIN_RECEIVER })
   const goods = [...buildGoods(), FREE_GOODS]
   const orders = createOrderStore()
   return {
+    today,
     goods,
     goodsDetails: buildGoodsDetails(goods, GOLD_PRICE),
     favorites: seedFavorites(users[0].id),
@@ -306,10 +312,13 @@ export function createSampleData(): SampleData {
         { img: '/demo/goods/banner-tea.jpg', url: '/pages/index/goodDetail/goodDetail?goodId=3' },
         { img: '/demo/goods/banner-gold.jpg', url: '/pages/index/goodDetail/goodDetail?goodId=104' },
         { img: '/demo/goods/banner-beauty.jpg', url: '/pages/index/goodDetail/goodDetail?goodId=203' },
-        // Screens the tab bar does not lead to (the older home's own bar leads on to the chat list and the older personal centre).
+        // Screens the tab bar does not lead to: the cart, the coupon centre, the older home page (its own bar
+        // leads on to the older personal centre) and the service centre, which the server composes with the
+        // screens only server links reach.
         { img: '/demo/goods/banner-cart.jpg', url: '/pages/car/car' },
         { img: '/demo/goods/banner-coupons.jpg', url: '/pages/coupons/index' },
         { img: '/demo/goods/banner-classic.jpg', url: '/pages/index/index' },
+        { img: '/demo/goods/banner-services.jpg', url: '/pages/activity/activity?id=5' },
       ],
       // The newcomers' picture opens the free trial goods it advertises.
       pop: { img: '/demo/goods/pop.png', isonce: '1', url: `/pages/index/goodDetail/goodDetail?goodId=${FREE_GOODS.id}&set=0` },
@@ -329,40 +338,40 @@ export function createSampleData(): SampleData {
     smsCodes: createSmsCodes(),
     security: createSecurityStore(),
     orders,
-    orderExtras: seedOrderHistory(orders, goods),
+    orderExtras: seedOrderHistory(today, orders, goods),
     // After the history above: the cases name its orders.
     afterSales: seedAfterSales(orders.list),
-    exchangeOrders: seedExchangeOrders(),
+    exchangeOrders: seedExchangeOrders(today),
     orderReviews: createOrderReviews(),
     recharge: buildRechargeCatalog(),
     categories: buildCategories(goods),
     searchHistory: seedSearchHistory(),
-    shopExtras: buildShopExtras(),
-    news: buildNews(),
+    shopExtras: buildShopExtras(today),
+    news: buildNews(today),
     oldRecharge: buildOldRecharge(),
     oldHome: buildOldHome(),
     cart: buildCart(),
     legacyAccounts: buildLegacyAccounts(),
-    profiles: buildProfiles(),
+    profiles: buildProfiles(today),
     wallets: buildWallets(),
-    svipTeam: buildSvipTeam(users[0].id),
-    distTeam: buildDistTeam(users[0].id),
-    balanceLogs: buildBalanceLogs(),
-    star: buildStarStore(),
-    vip: buildVipStore(),
-    freeTickets: buildFreeTickets(users[0].id),
-    withdrawals: buildWithdrawals(),
-    chat: createChatStore(users[0].id),
-    groups: buildGroups(users[0].id, users[0].nickname),
-    signIns: buildSignIns(),
+    svipTeam: buildSvipTeam(today, users[0].id),
+    distTeam: buildDistTeam(today, users[0].id),
+    balanceLogs: buildBalanceLogs(today),
+    star: buildStarStore(today),
+    vip: buildVipStore(today),
+    freeTickets: buildFreeTickets(today, users[0].id),
+    withdrawals: buildWithdrawals(today),
+    chat: createChatStore(today, users[0].id),
+    groups: buildGroups(today, users[0].id, users[0].nickname),
+    signIns: buildSignIns(today),
     lotteryWins: buildLotteryWins(),
-    scoreLogs: buildScoreLogs(users[0].id),
-    agency: buildAgencyStore(users[0].id),
+    scoreLogs: buildScoreLogs(today, users[0].id),
+    agency: buildAgencyStore(today, users[0].id),
     activityClaims: buildActivityClaims(),
-    goldCoupons: buildGoldCoupons(),
-    challenges: buildChallenges(),
-    tuan: buildTuan(),
-    longbi: buildLongbi(),
+    goldCoupons: buildGoldCoupons(today),
+    challenges: buildChallenges(today),
+    tuan: buildTuan(today),
+    longbi: buildLongbi(today),
   }
 }
 

@@ -17,6 +17,8 @@ export interface Ctx {
   user: User | null
   token: string
   data: SampleData
+  /** The address the request came to ("http://localhost:8080"): the web host of the links the server hands out. */
+  origin: string
 }
 
 /** A string reply is sent as bare HTML, as some content calls answer. */

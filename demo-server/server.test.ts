@@ -156,7 +156,7 @@ describe('home goods', () => {
   it('answers the header blocks the home page draws', async () => {
     const data = await homePage('', 1)
     expect(data.header.tabs).toHaveLength(4)
-    expect(data.header.swipes).toHaveLength(6)
+    expect(data.header.swipes).toHaveLength(7)
     expect(data.header.recommand_goods.gold_goods).toHaveLength(7)
     expect(data.header.recommand_goods.goods).toHaveLength(6)
     expect(data.pop).toEqual({ img: '/demo/goods/pop.png', isonce: '1', url: '/pages/index/goodDetail/goodDetail?goodId=900&set=0' })

@@ -6,12 +6,14 @@ import { fileURLToPath } from 'node:url'
 import { callApi, parseBody, type ApiState } from './api'
 import { ChatServer } from './chat'
 import { createSampleData } from './data'
+import { dayText } from './data/calendar'
 import { routes } from './routes'
 import { loadSettings, type Settings } from './settings'
 import { resolveStatic, sendFile } from './static'
 import { DEMO_PACKAGES, packageFile, type DemoPackage } from './packages'
 import { builtStyleHashes, secureReplies } from './securityHeaders'
 import { webHostRoutes } from './routes/webHost'
+import { INVITATION_PATH, invitationPage } from './routes/invite'
 import { cardInfo } from './data/cards'
 import { lastCardCode } from './data/orders'
 import { payNotify } from './routes/orders'
@@ -30,6 +32,8 @@ export interface DemoServerOptions {
 
 export interface DemoServer {
   url: string
+  /** The day the sample data is dated from ("2027-01-05"): the day the server started. */
+  today: string
   close(): Promise<void>
 }
 
@@ -48,6 +52,11 @@ function sendJson(res: ServerResponse, value: unknown, status = 200): void {
 function sendText(res: ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {
   res.writeHead(status, { ...CORS, 'Content-Type': type })
   res.end(text)
+}
+
+/** The address a request came to, as the browser wrote it: the demo serves plain http. */
+function originOf(req: IncomingMessage): string {
+  return `http://${req.headers.host ?? 'localhost'}`
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -74,7 +83,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     distDir: options.distDir ?? fileURLToPath(new URL('../dist/', import.meta.url)),
     publicDir: options.publicDir ?? fileURLToPath(new URL('./public/', import.meta.url)),
   }
-  const state: ApiState = { data: createSampleData(), rejected: [], nextCodes: new Map() }
+  // Every reset dates the sample data from the same day, also after midnight.
+  const startedAt = new Date()
+  const state: ApiState = { data: createSampleData(startedAt), rejected: [], nextCodes: new Map() }
   const chat = new ChatServer(() => state.data)
   const storeSettings = loadStoreSettings()
   const storedFiles: FileStore = new Map()
@@ -86,7 +97,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const key = `${req.method} ${path}`
     if (key === 'POST /__demo/reset') {
       await readBody(req)
-      state.data = createSampleData()
+      state.data = createSampleData(startedAt)
       state.rejected = []
       state.nextCodes.clear()
       chat.reset()
@@ -183,18 +194,35 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (req.method === 'POST' && req.headers.token === undefined && Object.hasOwn(webHostRoutes, webHost)) {
       // The web host's documents are fetched without token or sign.
       const body = parseBody(await readBody(req))
-      const page = await webHostRoutes[webHost]({ body, query: url.searchParams, user: null, token: '', data: state.data })
+      const page = await webHostRoutes[webHost]({
+        body,
+        query: url.searchParams,
+        user: null,
+        token: '',
+        data: state.data,
+        origin: originOf(req),
+      })
       return sendText(res, 200, typeof page === 'string' ? page : JSON.stringify(page), 'text/html; charset=utf-8')
     }
     if (req.method === 'POST') {
       const token = req.headers.token
       const reply = await callApi(
-        { pathname: path, query: url.searchParams, token: Array.isArray(token) ? token[0] : token, rawBody: await readBody(req) },
+        {
+          pathname: path,
+          query: url.searchParams,
+          token: Array.isArray(token) ? token[0] : token,
+          rawBody: await readBody(req),
+          origin: originOf(req),
+        },
         state,
         routes,
         settings,
       )
       return typeof reply === 'string' ? sendText(res, 200, reply, 'text/html; charset=utf-8') : sendJson(res, reply)
+    }
+    // The web host's invitation page, which a shared invitation link opens.
+    if (req.method === 'GET' && path === INVITATION_PATH) {
+      return sendText(res, 200, invitationPage(state.data, url.searchParams.get('rekey') ?? ''), 'text/html; charset=utf-8')
     }
     // The demo plays the card-information service too: a plain GET without token or sign.
     if (req.method === 'GET' && path === '/validateAndCacheCardInfo.json') {
@@ -231,6 +259,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   return {
     url: `http://${shownHost}:${port}/`,
+    today: dayText(startedAt),
     close: () =>
       new Promise<void>((resolve, reject) => {
         chat.close()

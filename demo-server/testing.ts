@@ -2,6 +2,9 @@
 import type { SampleData, User } from './data'
 import type { ApiReply, Ctx, Routes } from './handler'
 
+/** The address the tests' requests come to. */
+export const DEMO_ORIGIN = 'http://localhost:8080'
+
 export function callRoute(
   routes: Routes,
   data: SampleData,
@@ -10,6 +13,6 @@ export function callRoute(
   user: User | null = data.users[0] ?? null,
   query = new URLSearchParams(),
 ): ApiReply {
-  const ctx: Ctx = { body, query, user, token: '', data }
+  const ctx: Ctx = { body, query, user, token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }

@@ -1,9 +1,10 @@
 // The tutorial activity from the older personal centre: text blocks and tap
 // zones laid over the picture where its buttons are drawn, a "request" zone
-// and a link that report through toasts, and a "gopage" zone that opens a page.
+// and a link that report through toasts, and a "gopage" zone that opens a page;
+// the service centre, whose tiles open the screens only server links reach.
 import type { Locator, Page } from '@playwright/test'
 import { memberTest as test, expect, topPage, openPage } from './fixtures'
-import { GUIDE_BUTTONS } from '../demo-server/data/activity'
+import { GUIDE_BUTTONS, SERVICE_TILES, serviceTilePlace } from '../demo-server/data/activity'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const zone = (page: Page, key: string) => topPage(page).locator(`[data-test=activity-zone][data-key=${key}]`)
@@ -92,4 +93,28 @@ test('a zone that names an outside page opens it in the web-view page only after
   await zone(page, 'guide').click()
   await dialog.getByRole('button', { name: '打开' }).click()
   await expect(topPage(page).frameLocator('iframe.webview').locator('p')).toHaveText('外部活动')
+})
+
+test("the service centre's tiles lie on the tiles drawn and open the screens only server links reach", async ({ page }) => {
+  await openPage(page, '/pages/activity/activity?id=5')
+  const picture = topPage(page).locator('[data-test=activity-picture]')
+  await expect(topPage(page).locator('[data-test=activity-title]')).toHaveText('服务中心')
+  for (const [i, tile] of SERVICE_TILES.entries()) {
+    const place = await placeOnPicture(picture, zone(page, tile.key))
+    const drawn = serviceTilePlace(i)
+    for (const side of ['left', 'top', 'width', 'height'] as const) expect(Math.abs(place[side] - drawn[side])).toBeLessThanOrEqual(0.3)
+  }
+  for (const [key, route, text] of [
+    ['tuan', /\/pages\/tuan\/tuan$/, '超级拼团'],
+    ['chat', /\/pages\/im\/index$/, '青禾悦购福利群'],
+    ['afterSaleApply', /\/pages\/my\/order\/applyService\?orderId=\d+&applyMoney=[\d.]+$/, '申请类型'],
+    ['afterSaleProgress', /\/pages\/my\/order\/applyDeatil\?afterId=\d+&orderId=\d+$/, '申请时间'],
+    ['vip', /\/pages\/vip\/index$/, '悦购会员8000'],
+  ] as const) {
+    await zone(page, key).click()
+    await expect(page).toHaveURL(route)
+    await expect(topPage(page)).toContainText(text)
+    await page.goBack()
+    await expect(page).toHaveURL(/\/pages\/activity\/activity\?id=5$/)
+  }
 })

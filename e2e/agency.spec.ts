@@ -72,6 +72,8 @@ test('a member opens the agency centre, applies for the second level, pays with 
 
   await form.locator('[data-test=apply-pay]').click()
   const sheet = page.locator('[data-test=apply-sheet]')
+  // Only the ways the fee takes: no balance.
+  await expect(sheet.locator('[data-test=apply-payway]')).toHaveText(['微信支付', '支付宝', '银联'])
   await sheet.locator('[data-test=apply-payway]', { hasText: '支付宝' }).click()
   await sheet.locator('[data-test=apply-sheet-pay]').click()
   await expect(standIn(page).locator('[data-test=pay-standin-provider]')).toHaveText('支付宝')

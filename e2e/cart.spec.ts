@@ -90,6 +90,8 @@ test('deletes a chosen line after confirming, then checks out and pays with the 
   await checkout.locator('[data-test=delivery-way]').filter({ hasText: '门店自提' }).click()
   await expect(checkout.locator('.chip.on')).toHaveText('快递到家')
 
+  // Only the ways a cart order takes: no balance.
+  await expect(checkout.locator('[data-test=pay-way]')).toHaveText(['微信支付', '支付宝', '银联'])
   const alipay = checkout.locator('[data-test=pay-way]').filter({ hasText: '支付宝' })
   await alipay.click()
   await expect(alipay.locator('.van-radio__icon--checked')).toBeVisible()

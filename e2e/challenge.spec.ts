@@ -3,6 +3,7 @@
 // claim of the day's coins, the month calendar, and the tap zones laid over
 // the pictures at their places.
 import type { Locator, Page } from '@playwright/test'
+import { addDays } from '../demo-server/data/calendar'
 import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -27,7 +28,7 @@ async function watchVideo(page: Page, button: Locator): Promise<void> {
   await expect(video).toBeHidden()
 }
 
-test('stakes on a challenge and lands on its page', async ({ page }) => {
+test('stakes on a challenge and lands on its page', async ({ page, demo }) => {
   await openHome(page)
   const cards = view(page, 'challenge-card')
   await expect(cards).toHaveCount(3)
@@ -51,6 +52,9 @@ test('stakes on a challenge and lands on its page', async ({ page }) => {
   await expect(page).toHaveURL(/\/pages\/activity\/challenge\/detail\?id=1$/)
   await expect(view(page, 'detail-stake')).toHaveText('80.00')
   await expect(view(page, 'detail-done')).toHaveText('已累计完成挑战时间：0天')
+  // Seven days from today.
+  const dotted = (day: string) => day.replaceAll('-', '.')
+  await expect(topPage(page).getByText(/^挑战时间：/)).toHaveText(`挑战时间：${dotted(demo.today)}-${dotted(addDays(demo.today, 6))}`)
 
   // Back on the home the quota has gone down by the stake.
   await page.goBack()
@@ -91,35 +95,52 @@ test('watches a video on the challenge page, sees the cool-down count down and c
   await expect(view(page, 'detail-claim')).toHaveAttribute('src', '/static/images/challenge/claimed.png')
 })
 
-test('opens the calendar and steps a month back and forth', async ({ page }) => {
+test('opens the calendar and steps a month back and forth', async ({ page, demo }) => {
+  // The running challenge began 24 days ago: 14 days ago is missed, 11 days ago failed, the rest done.
+  const missed = addDays(demo.today, -14)
+  const failed = addDays(demo.today, -11)
   await openPage(page, '/pages/activity/challenge/detail?id=2')
-  await expect(view(page, 'detail-month')).toHaveText('12月')
+  await expect(view(page, 'detail-month')).toHaveText(monthLabel(demo.today))
   // The month is written over the icon: a tap on either opens the calendar.
   await view(page, 'detail-calendar').click({ position: { x: 10, y: 36 } })
   const calendar = page.locator('[data-test=detail-calendar-pop]')
-  await expect(calendar.locator('[data-test=calendar-title]')).toHaveText('2026年12月')
+  const title = calendar.locator('[data-test=calendar-title]')
+  await expect(title).toHaveText(monthTitle(demo.today))
+  // Seven to a row under their weekdays, Sunday first: the 1st and the 6th under theirs.
   const cells = calendar.locator('[data-test=calendar-cell]')
-  await expect(cells.filter({ hasText: '已完成' }).first()).toBeVisible()
-  await expect(cells.filter({ hasText: '未完成' })).toHaveCount(1)
-  await expect(cells.filter({ hasText: '待完成' }).first()).toBeVisible()
-  await expect(calendar.locator('.tone-failed')).toHaveCount(1)
-  // Seven to a row under their weekdays: 1 December 2026 is a Tuesday, the 6th a Sunday.
+  const first = new Date(`${demo.today.slice(0, 8)}01T00:00:00Z`).getUTCDay()
   const x = async (cell: Locator) => Math.round((await cell.boundingBox())!.x)
-  expect([await x(cells.nth(7 + 2)), await x(cells.nth(7 + 2 + 5))]).toEqual([await x(cells.nth(2)), await x(cells.nth(0))])
-  await expect(cells.nth(7 + 2 + 5)).toHaveText('6未完成')
+  expect([await x(cells.nth(7 + first)), await x(cells.nth(7 + first + 5))]).toEqual([
+    await x(cells.nth(first)),
+    await x(cells.nth((first + 5) % 7)),
+  ])
 
-  await calendar.locator('[data-test=calendar-pre]').click()
-  await expect(calendar.locator('[data-test=calendar-title]')).toHaveText('2026年11月')
-  await expect(view(page, 'detail-month')).toHaveText('11月')
-  await calendar.locator('[data-test=calendar-next]').click()
-  await calendar.locator('[data-test=calendar-next]').click()
-  await expect(calendar.locator('[data-test=calendar-title]')).toHaveText('2027年1月')
+  // Back to the month of the missed day (this month or the one before), and on to the failed one's.
+  const pre = calendar.locator('[data-test=calendar-pre]')
+  const next = calendar.locator('[data-test=calendar-next]')
+  if (monthTitle(missed) !== monthTitle(demo.today)) await pre.click()
+  await expect(title).toHaveText(monthTitle(missed))
+  await expect(cells.filter({ hasText: '已完成' }).first()).toBeVisible()
+  await expect(cells.filter({ hasText: '未完成' })).toHaveText([`${Number(missed.slice(8))}未完成`])
+  if (monthTitle(failed) !== monthTitle(missed)) await next.click()
+  await expect(title).toHaveText(monthTitle(failed))
+  await expect(calendar.locator('.tone-failed')).toHaveCount(1)
+
+  // The month after this one: every day still to come.
+  const following = monthAfter(demo.today)
+  while ((await title.textContent()) !== monthTitle(following)) await next.click()
+  await expect(cells.filter({ hasText: '待完成' }).first()).toBeVisible()
   await calendar.getByText('知道了').click()
   await expect(calendar).toBeHidden()
-  await expect(view(page, 'detail-month')).toHaveText('1月')
+  await expect(view(page, 'detail-month')).toHaveText(monthLabel(following))
   await view(page, 'detail-month').click()
-  await expect(calendar.locator('[data-test=calendar-title]')).toHaveText('2027年1月')
+  await expect(title).toHaveText(monthTitle(following))
 })
+
+const monthLabel = (day: string) => `${Number(day.slice(5, 7))}月`
+const monthTitle = (day: string) => `${day.slice(0, 4)}年${monthLabel(day)}`
+/** The first day of the month after the one `day` falls in. */
+const monthAfter = (day: string) => addDays(`${day.slice(0, 8)}01`, 32).slice(0, 8) + '01'
 
 /** The box of a zone in layout units of the picture it lies on (750 to the picture's width). */
 async function unitsOn(picture: Locator, zone: Locator) {

@@ -97,7 +97,11 @@ test('a user buys again and pays by bank card in the cashier', async ({ page }) 
   await payInCashier(page, { no: '6217001234567890', bank: '中国建设银行' }, MOBILE)
   await expect(loading(page)).toBeHidden()
   await expect(page).toHaveURL(/\/pages\/my\/order\/order$/)
-  await expect(topPage(page).locator('[data-test=order-card]').first().locator('[data-test=order-status]')).toHaveText('已支付,待发货')
+  const paid = topPage(page).locator('[data-test=order-card]').first()
+  await expect(paid.locator('[data-test=order-status]')).toHaveText('已支付,待发货')
+  // Paid by card through UnionPay: the detail names the pay way.
+  await paid.locator('[data-test=order-goods]').click()
+  await expect(topPage(page).locator('[data-test=detail-pay-way]')).toHaveText('银联')
 })
 
 for (const [name, provider] of [

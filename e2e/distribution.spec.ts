@@ -1,6 +1,7 @@
 // The demo user's distribution team: both centres with their tabs, paging and
 // member search, and the team notices that clear the bell's dot.
 import type { Page } from '@playwright/test'
+import { addDays } from '../demo-server/data/calendar'
 import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 
 const rows = (page: Page) => topPage(page).locator('[data-test=member-row]')
@@ -10,7 +11,7 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('mobile', JSON.stringify('13800138000')))
 })
 
-test('the centre of the older personal centre pages, searches, switches level and reads the notices', async ({ page }) => {
+test('the centre of the older personal centre pages, searches, switches level and reads the notices', async ({ page, demo }) => {
   await openPage(page, '/pages/my/DistributieCenter/distributieCenter2')
   const top = topPage(page)
   await expect.poll(() => listLength(page)).toBe(20)
@@ -23,7 +24,7 @@ test('the centre of the older personal centre pages, searches, switches level an
   // Other members' mobiles come masked.
   await expect(rows(page).first()).toContainText('139****7919')
   await expect(rows(page).first()).not.toContainText('13910007919')
-  await expect(rows(page).first()).toContainText('注册时间:2025-10-01 10:00:00')
+  await expect(rows(page).first()).toContainText(`注册时间:${addDays(demo.today, -90)} 10:00:00`)
   await scrollToBottom(page)
   await expect.poll(() => listLength(page)).toBe(23)
 
@@ -42,8 +43,8 @@ test('the centre of the older personal centre pages, searches, switches level an
   await expect(page).toHaveURL(/\/pages\/my\/DistributieCenter\/notice/)
   const notices = topPage(page).locator('[data-test=member-row]')
   await expect(notices).toHaveCount(2)
-  await expect(notices.nth(0)).toContainText('加入团队:2025-11-02 09:30:00')
-  await expect(notices.nth(1)).toContainText('脱离团队:2025-11-01 18:12:00')
+  await expect(notices.nth(0)).toContainText(`加入团队:${addDays(demo.today, -20)} 09:30:00`)
+  await expect(notices.nth(1)).toContainText(`脱离团队:${addDays(demo.today, -21)} 18:12:00`)
   await page.goBack()
   await expect(page).toHaveURL(/distributieCenter2/)
   await expect(topPage(page).locator('[data-test=dist-dot]')).toHaveCount(0)

@@ -91,7 +91,7 @@ test('the notice list pages on, keeps the id of the newest notice and opens a no
   const list = topPage(page)
   await expect(list.locator('.van-nav-bar__title')).toHaveText('公告列表')
   const rows = list.locator('[data-test=notice-row]')
-  await expect(rows.first().locator('[data-test=notice-title]')).toHaveText('五一假期发货安排')
+  await expect(rows.first().locator('[data-test=notice-title]')).toHaveText('假期发货安排')
   await scrollToBottom(page)
   await expect.poll(() => listLength(page)).toBe(13)
   expect(await page.evaluate(() => localStorage.getItem('notice_last_id'))).toBe('113')
@@ -100,7 +100,7 @@ test('the notice list pages on, keeps the id of the newest notice and opens a no
   await expect(page).toHaveURL(/\/pages\/AD\/detail\?id=113$/)
   const detail = topPage(page)
   await expect(detail.locator('.van-nav-bar__title')).toHaveText('公告详情')
-  await expect(detail.locator('[data-test=notice-content]')).toContainText('五一假期期间')
+  await expect(detail.locator('[data-test=notice-content]')).toContainText('法定假日期间的订单')
 })
 
 test('an empty notice list says so', async ({ page }) => {

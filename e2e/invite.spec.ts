@@ -24,7 +24,7 @@ async function scanPoster(poster: Locator): Promise<string | undefined> {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as string | null, key)
 
-test('the poster carries a QR code of the invitation link, is uploaded once and shown again without an upload', async ({ page }) => {
+test('the poster carries a QR code of the invitation link, is uploaded once and shown again without an upload', async ({ page, demo }) => {
   const uploads: string[] = []
   page.on('request', (req) => {
     if (req.method() === 'POST' && new URL(req.url()).pathname === '/demo-store/upload') uploads.push(req.url())
@@ -37,7 +37,8 @@ test('the poster carries a QR code of the invitation link, is uploaded once and 
   const poster = invite.locator('[data-test=invite-poster]')
   await expect(poster).toHaveAttribute('src', /^blob:/)
   const link = await invite.locator('[data-test=invite-link]').innerText()
-  expect(link).toBe('https://h5.qingheyuegou.example/port/h5_regs?rekey=QH8000')
+  // An address a friend's phone can open: the demo server's invitation page.
+  expect(link).toBe(`${demo.url}port/h5_regs?rekey=QH8000`)
   expect(await scanPoster(poster)).toBe(link)
   await expect.poll(() => stored(page, 'qrcode')).toMatch(/^\/demo-store\/files\/\d{4}\/\d{1,2}\/[0-9a-z]{6}$/)
   expect([uploads.length, await stored(page, 'share_url')]).toEqual([2, link])

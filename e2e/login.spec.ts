@@ -30,14 +30,8 @@ async function logIn(page: Page, mobile: string, password: string): Promise<void
   await topPage(page).locator('[data-test=submit]').click()
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
-
-test('a new member registers with the SMS code and logs in to the home page', async ({ page }) => {
-  await openPage(page, '/pages/login/loginmobile')
-  await topPage(page).getByText('立即注册').click()
-  await expect(page).toHaveURL(/\/pages\/login\/register$/)
-  await expect(topPage(page)).toContainText('用户注册')
-
+/** Fills the open registration form for a new number and sends it: the login page follows. */
+async function registerNewMember(page: Page): Promise<void> {
   const code = await askForCode(page, NEW_MOBILE)
   await field(page, 'code').fill(code)
   // A long pasted password is taken whole, and the inviter's mobile is read as the number it is.
@@ -49,6 +43,17 @@ test('a new member registers with the SMS code and logs in to the home page', as
   await topPage(page).locator('[data-test=submit]').click()
   await expect(toast(page)).toHaveText('注册成功')
   await expect(page).toHaveURL(/\/pages\/login\/loginmobile$/)
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
+
+test('a new member registers with the SMS code and logs in to the home page', async ({ page }) => {
+  await openPage(page, '/pages/login/loginmobile')
+  await topPage(page).getByText('立即注册').click()
+  await expect(page).toHaveURL(/\/pages\/login\/register$/)
+  await expect(topPage(page)).toContainText('用户注册')
+
+  await registerNewMember(page)
   await expect(topPage(page)).toContainText('用户登录')
 
   // The password is the whole of what was typed: its first 32 characters are another one.
@@ -61,6 +66,16 @@ test('a new member registers with the SMS code and logs in to the home page', as
   const token = await stored(page, 'token')
   expect(token).toMatch(/^[0-9a-f]{32}$/)
   expect(token).not.toBe(process.env.VITE_DEFAULT_TOKEN)
+})
+
+test('a friend opens a shared invitation link and registers with the code it shows filled in', async ({ page }) => {
+  await page.goto('/port/h5_regs?rekey=QH8000')
+  await expect(page.locator('[data-test=invitation-code]')).toHaveText('QH8000')
+  await page.locator('[data-test=invitation-register]').click()
+  await expect(page).toHaveURL(/\/pages\/login\/register\?rekey=QH8000$/)
+  await expect(field(page, 'invite')).toHaveValue('QH8000')
+
+  await registerNewMember(page)
 })
 
 test('the login page refuses an unticked agreement and a wrong password', async ({ page }) => {

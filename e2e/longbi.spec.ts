@@ -76,6 +76,17 @@ test('opens the older home page from the goods zone', async ({ page }) => {
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
 })
 
+test('redeems a gold-bar coupon from the square with the 10-gram bar it names', async ({ page }) => {
+  await openPage(page, '/pages/tuan/guangchang')
+  await view(page, 'zone-coupons').click()
+  await expect(page).toHaveURL(/\/pages\/tuan\/jintiaoquan$/)
+  const coupon = view(page, 'goldbar-coupon').first()
+  await expect(coupon).toContainText('足金999 如意金条 约10克')
+  await coupon.locator('[data-test=coupon-use]').click()
+  await expect(page).toHaveURL(/\/pages\/index\/goodDetail\/goodDetail\?goodId=\d+&quan=\d+$/)
+  await expect(view(page, 'goods-name')).toHaveText('足金999 如意金条 约10克')
+})
+
 test('combines two equal coins into a new one', async ({ page }) => {
   await openPage(page, '/pages/tuan/guangchang')
   await view(page, 'zone-combine').click()

@@ -2,6 +2,7 @@
 // paying again, the parcel, confirming receipt, the detail and the red packet.
 import type { Page } from '@playwright/test'
 import { memberTest as test, expect, topPage, scrollToBottom, payInCashier, openPage, listLength } from './fixtures'
+import { addDays } from '../demo-server/data/calendar'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const card = (page: Page, id: number) => topPage(page).locator(`[data-test=order-card][data-order-id="${id}"]`)
@@ -136,7 +137,7 @@ test('confirms receipt of a shipped order, which then waits for its review', asy
   await expect(card(page, 414).locator('[data-test=order-review]')).toHaveText('立即评价')
 })
 
-test("opens an order's detail from the list", async ({ page }) => {
+test("opens an order's detail from the list", async ({ page, demo }) => {
   await card(page, 418).locator('[data-test=order-goods]').click()
   const detail = topPage(page)
   await expect(page).toHaveURL(/\/pages\/my\/order\/orderDetail\?type=1&orderId=418&isZhifu=0$/)
@@ -146,7 +147,8 @@ test("opens an order's detail from the list", async ({ page }) => {
   await expect(detail.locator('[data-test=detail-note]')).toHaveText('请尽快发货')
   await expect(detail.locator('[data-test=detail-freight]')).toHaveText('￥0')
   await expect(detail.locator('[data-test=detail-due]')).toHaveText(/^￥\d+\.\d{2}$/)
-  await expect(detail.locator('[data-test=detail-sn]')).toHaveText('QH20251118000418')
+  // The last of the earlier orders, made three days ago.
+  await expect(detail.locator('[data-test=detail-sn]')).toHaveText(`QH${addDays(demo.today, -3).replaceAll('-', '')}000418`)
   await expect(detail.locator('[data-test=detail-pay-way]')).toHaveText('支付宝')
   await expect(detail.locator('[data-test=detail-pay-at-row]')).toHaveCount(0)
   await expect(detail).not.toContainText('NaN')

@@ -52,7 +52,7 @@ memberTest.describe('logged in', () => {
     await expect(dot).toBeVisible()
     await my(page, 'notices').click()
     await expect(page).toHaveURL(/\/pages\/AD\/index$/)
-    await expect(topPage(page).getByText('五一假期发货安排', { exact: true })).toBeVisible()
+    await expect(topPage(page).getByText('假期发货安排', { exact: true })).toBeVisible()
     await page.goBack()
     await expect(page).toHaveURL(/\/pages\/newpage\/my$/)
     await expect(dot).toHaveCount(0)

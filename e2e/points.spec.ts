@@ -1,11 +1,12 @@
 // The demo account's points ledger, read page by page, the gold-coin ledger,
 // and the points tutorial with the picture the server names.
 import type { Page } from '@playwright/test'
+import { addDays } from '../demo-server/data/calendar'
 import { memberTest as test, expect, topPage, scrollToBottom, scrollToTop, openPage, listLength } from './fixtures'
 
 const rows = (page: Page) => topPage(page).locator('[data-test=score-row]')
 
-test('pages through the points ledger under its total', async ({ page }) => {
+test('pages through the points ledger under its total', async ({ page, demo }) => {
   await openPage(page, '/pages/my/score?source=2&totalNum=1250')
   const ledger = topPage(page)
   await expect(ledger.locator('.van-nav-bar__title')).toHaveText('恒拓积分')
@@ -18,7 +19,7 @@ test('pages through the points ledger under its total', async ({ page }) => {
   await expect(first.locator('[data-test=score-amount]')).toHaveText('+10')
   await expect(first.locator('[data-test=score-amount]')).toHaveClass(/gain/)
   await expect(first).toContainText('每日签到奖励')
-  await expect(first).toContainText('2026-12-20 10:00')
+  await expect(first).toContainText(`${addDays(demo.today, -1)} 10:00`)
   await expect(rows(page).nth(2).locator('[data-test=score-amount]')).toHaveText('-7')
   await expect(rows(page).nth(2).locator('[data-test=score-amount]')).toHaveClass(/loss/)
 

@@ -1,11 +1,12 @@
 // SVIP: the demo user browses the team on the promotion page, searches it,
 // reads the rules and moves on to the SVIP centre to see the next level's progress.
 import type { Page } from '@playwright/test'
+import { addDays } from '../demo-server/data/calendar'
 import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 
-test('browses, pages and searches the team, then opens the SVIP centre', async ({ page }) => {
+test('browses, pages and searches the team, then opens the SVIP centre', async ({ page, demo }) => {
   await openPage(page, '/pages/newpage/distributioncenter')
   await expect(view(page, 'promo-nick')).toHaveText('悦购会员8000')
   await expect(view(page, 'promo-total')).toHaveText('32650.00')
@@ -13,7 +14,7 @@ test('browses, pages and searches the team, then opens the SVIP centre', async (
   const rows = view(page, 'promo-member')
   await expect.poll(() => listLength(page)).toBe(20)
   await expect(rows.first()).toContainText('团队成员01')
-  await expect(rows.first()).toContainText('注册时间：2026-11-01 10:00:00')
+  await expect(rows.first()).toContainText(`注册时间：${addDays(demo.today, -60)} 10:00:00`)
   // Other members' mobiles come masked.
   await expect(rows.first()).toContainText('139****1001')
 

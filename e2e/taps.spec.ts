@@ -27,12 +27,17 @@ test('the sample cart shows its goods pictures, and its checkout says it is not 
   await expect(page).toHaveURL(/\/pages\/newpage\/car$/)
 })
 
-test('the home banners lead to the screens the tab bar does not: the cart, the coupon centre and the classic home', async ({ page }) => {
+test('the home banners lead to the screens the tab bar does not: the cart, the coupon centre, the service centre and the classic home', async ({
+  page,
+}) => {
+  // Each banner is waited for as it comes round: four of them take a few turns of the carousel.
+  test.slow()
   await page.goto('/')
   await page.locator('[data-test=pop-picture] .pop-close').click()
   for (const [picture, route, title] of [
     ['banner-cart.jpg', /\/pages\/car\/car$/, '购物车'],
     ['banner-coupons.jpg', /\/pages\/coupons\/index$/, '卡券中心'],
+    ['banner-services.jpg', /\/pages\/activity\/activity\?id=5$/, '服务中心'],
     ['banner-classic.jpg', /\/pages\/index\/index$/, '青禾悦购'],
   ] as const) {
     // The banners play by themselves: the picture comes round within a few turns.

@@ -2,14 +2,17 @@
 // with the system payment and lands on the purchases; the centre's other
 // records open from its shortcuts.
 import type { Page } from '@playwright/test'
+import { addDays } from '../demo-server/data/calendar'
 import { memberTest as test, expect, topPage, scrollToBottom, openPage, listLength } from './fixtures'
 
 const view = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`)
 
-test('renews the membership with the system payment and lands on the purchases', async ({ page }) => {
+test('renews the membership with the system payment and lands on the purchases', async ({ page, demo }) => {
+  // The year of V1 was bought 293 days ago.
+  const expiry = addDays(demo.today, 365 - 293)
   await openPage(page, '/pages/vip/index')
   await expect(view(page, 'vip-nick')).toHaveText('悦购会员8000')
-  await expect(view(page, 'vip-expiry')).toContainText('2027-03-18到期剩余')
+  await expect(view(page, 'vip-expiry')).toContainText(`${expiry}到期剩余`)
   await expect(view(page, 'vip-badge')).toBeVisible()
   await expect.poll(() => listLength(page)).toBe(10)
   await expect(view(page, 'vip-goods').first()).toContainText('￥0')
@@ -27,7 +30,7 @@ test('renews the membership with the system payment and lands on the purchases',
   await expect.poll(() => listLength(page)).toBe(2)
   await expect(rows.first().locator('[data-test=vip-purchase-level]')).toHaveText('购买VIP V2')
   await expect(rows.first().locator('[data-test=vip-purchase-amount]')).toHaveText('199.00')
-  await expect(rows.first()).toContainText('时效：2027-03-18 -- ')
+  await expect(rows.first()).toContainText(`时效：${expiry} -- `)
 })
 
 test('opens the commission ledger, the claimed goods and the coupons from the centre', async ({ page }) => {

@@ -77,8 +77,10 @@ describe('App', () => {
 
   it('opens the goods page of a scheme intent', async () => {
     const { a } = await launched()
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     a.newIntent('scheme', 'qingheyuegouapp://act=goods&goods_id=12')
     await a.settle()
+    log.mockRestore()
     expect(a.http.last('port/debug')!.body.msg).toBe('app on showqingheyuegouapp://act=goods&goods_id=12')
     expect(goodsQuery(a)).toEqual({ type: '1', goodId: '12' })
   })

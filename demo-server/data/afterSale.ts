@@ -56,11 +56,12 @@ const SEEDS: Array<{ order: number; phase: AfterSalePhase; type: number; because
 
 export const FIRST_AFTER_ID = 3001
 
+/** Each case was opened two days after its order was made. */
 export function seedAfterSales(orders: MallOrder[]): AfterSaleStore {
   const list = SEEDS.map((seed, i): AfterSale => {
     const order = orders.find((o) => o.id === seed.order)!
-    const day = new Date(2025, 10, 20, 14, 5 + i * 17, 40)
-    day.setDate(day.getDate() + i)
+    const made = new Date(order.create_at.replace(' ', 'T'))
+    const day = new Date(made.getFullYear(), made.getMonth(), made.getDate() + 2, 14, 5 + i * 17, 40)
     return {
       after_id: FIRST_AFTER_ID + i,
       user_id: DEMO_USER,

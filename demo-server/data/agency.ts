@@ -1,5 +1,6 @@
 // The agency scheme of the demo: the two agency types, the requirements, and
-// the fee orders of the accounts (paid once for the last quarter).
+// the fee orders of the accounts (this quarter's fee paid the day before it began).
+import { dayAt, quarterOf, timeText } from './calendar'
 import type { SampleData } from '../data'
 
 export const FEE_UNPAID = -1
@@ -25,7 +26,11 @@ export const AGENT_REQUIRE =
   '<h4>申请条件</h4><ol><li>会员等级达到<b>合伙人</b>；</li><li>本季度个人及团队业绩达到所申请类型的考核要求；</li>' +
   '<li>提交本人真实姓名与身份证号码，并按季度缴纳代理费用。</li></ol><p>考核结果以平台统计为准。</p>'
 
-export const AGENCY_NOTICE = '2025年第四季度代理申请通道已开启，名额有限，先到先得。'
+/** The notice of this quarter's applications: "2027年第一季度代理申请通道已开启…". */
+export function agencyNotice(today: Date): string {
+  const { year, quarter } = quarterOf(today)
+  return `${year}年第${'一二三四'[quarter - 1]}季度代理申请通道已开启，名额有限，先到先得。`
+}
 
 export interface AgencyFeeOrder {
   id: number
@@ -45,7 +50,9 @@ export interface AgencyStore {
   nextId: number
 }
 
-export function buildAgencyStore(userId: number): AgencyStore {
+/** The demo member paid this quarter's fee on the last day of the quarter before. */
+export function buildAgencyStore(today: Date, userId: number): AgencyStore {
+  const paid = dayAt(quarterOf(today).first, -1, 9, 30)
   return {
     orders: [
       {
@@ -53,10 +60,10 @@ export function buildAgencyStore(userId: number): AgencyStore {
         log_id: 93101,
         user_id: userId,
         level: 2,
-        order_sn: 'DL20250702093000',
+        order_sn: `DL${timeText(paid).replace(/\D/g, '')}`,
         order_amount: '1000.00',
         order_status: FEE_PAID,
-        add_time: '2025-07-02 09:30:00',
+        add_time: timeText(paid),
         pay_code: 'alipay',
       },
     ],

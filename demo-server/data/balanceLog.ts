@@ -9,12 +9,10 @@ export interface BalanceLogEntry {
 
 export type BalanceLogStore = Map<number, BalanceLogEntry[]>
 
-const pad = (n: number) => String(n).padStart(2, '0')
+import { dayAt, timeText } from './calendar'
 
-/** "2026-12-20 09:30:00" in the server's local time. */
-export function ledgerTime(at: Date): string {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-}
+/** A ledger's time: "2027-01-05 09:30:00" in the server's local time. */
+export const ledgerTime = timeText
 
 const SAMPLE: [string, number][] = [
   ['推广佣金', 1250],
@@ -26,9 +24,9 @@ const SAMPLE: [string, number][] = [
   ['余额翻翻金券', -200],
 ]
 
-/** 26 rows for the demo user: one full page of 20 and a short second page. */
-export function buildBalanceLogs(): BalanceLogStore {
-  const start = new Date(2026, 11, 20, 21, 0, 0).getTime()
+/** 26 rows for the demo user, the newest yesterday evening: one full page of 20 and a short second page. */
+export function buildBalanceLogs(today: Date): BalanceLogStore {
+  const start = dayAt(today, -1, 21).getTime()
   const rows = Array.from({ length: 26 }, (_, i) => {
     const [desc, amount] = SAMPLE[i % SAMPLE.length]
     return { desc, amount, create_at: ledgerTime(new Date(start - i * 7 * 3600_000)) }

@@ -1,11 +1,10 @@
 // The challenges of the demo: three challenges to join, the demo user's
 // challenge quota (gains from order red envelopes, stakes on challenges) and
-// the challenges joined, each with its days and today's tasks. The challenges
-// keep a fixed day of their own (DEMO_DAY), so the calendar and the week strip
-// show every day status whenever the demo runs. Quota is kept in fen.
-
-/** The challenges' today. */
-export const DEMO_DAY = '2026-12-20'
+// the challenges joined, each with its days and today's tasks. The runs are
+// dated back from the day the data is built (the store's `today`), so the
+// calendar and the week strip show every day status whenever the demo runs.
+// Quota is kept in fen.
+import { addDays, dayText } from './calendar'
 
 export interface ChallengeConf {
   id: number
@@ -64,6 +63,8 @@ export interface ChallengeAccount {
 }
 
 export interface ChallengeStore {
+  /** The challenges' today, YYYY-MM-DD: runs staked now start on it. */
+  today: string
   confs: ChallengeConf[]
   accounts: Map<number, ChallengeAccount>
   nextId: number
@@ -143,15 +144,6 @@ export const TASKS: Record<
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-/** YYYY-MM-DD of a date counted in whole days (UTC, so no clock change moves it). */
-export const dateText = (at: Date) => `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`
-
-export function addDays(day: string, days: number): string {
-  const at = new Date(`${day}T00:00:00Z`)
-  at.setUTCDate(at.getUTCDate() + days)
-  return dateText(at)
-}
-
 /** Days from `from` to `to`, both YYYY-MM-DD. */
 export const daysBetween = (from: string, to: string) =>
   Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000)
@@ -168,18 +160,20 @@ const noTasks = (): Record<TaskKey, number> => ({ video: 0, sign: 0, shop: 0 })
 // 14 gains (two pages of the quota log) of 500 in all; 300 staked on the two challenges below.
 const GAINS = [50, 30, 20, 50, 40, 30, 20, 50, 60, 30, 40, 30, 20, 30]
 
-function demoAccount(): ChallengeAccount {
+/** The running 30-day challenge began 24 days ago; the 15-day one failed seven weeks ago. */
+function demoAccount(today: string): ChallengeAccount {
+  const day = (offset: number) => addDays(today, offset)
   const gains = GAINS.map((challenge, i) => {
-    const day = addDays('2026-12-18', -2 * i)
-    return { open_time: `${day} ${pad(9 + (i % 12))}:20:00`, challenge, jifen: 0, order_sn: `QH${day.replace(/-/g, '')}${1000 + i * 7}` }
+    const at = day(-2 - 2 * i)
+    return { open_time: `${at} ${pad(9 + (i % 12))}:20:00`, challenge, jifen: 0, order_sn: `QH${at.replace(/-/g, '')}${1000 + i * 7}` }
   })
   const running: Participation = {
     id: 1002,
     confId: 2,
     amount: 20000,
-    start: '2026-11-26',
+    start: day(-24),
     status: 'doing',
-    days: pastDays('2026-11-26', DEMO_DAY, { '2026-12-06': 1, '2026-12-09': -1 }),
+    days: pastDays(day(-24), today, { [day(-14)]: 1, [day(-11)]: -1 }),
     today: noTasks(),
     coinsClaimed: false,
   }
@@ -187,24 +181,25 @@ function demoAccount(): ChallengeAccount {
     id: 1003,
     confId: 3,
     amount: 10000,
-    start: '2026-11-01',
+    start: day(-49),
     status: 'fail',
-    days: pastDays('2026-11-01', '2026-11-11', { '2026-11-03': 1, '2026-11-07': 1, '2026-11-10': -1 }),
+    days: pastDays(day(-49), day(-39), { [day(-47)]: 1, [day(-43)]: 1, [day(-40)]: -1 }),
     today: noTasks(),
     coinsClaimed: false,
   }
   return {
     gains,
     uses: [
-      { amount: 20000, confId: 2, create_at: '2026-11-26 09:12:00' },
-      { amount: 10000, confId: 3, create_at: '2026-11-01 08:30:00' },
+      { amount: 20000, confId: 2, create_at: `${running.start} 09:12:00` },
+      { amount: 10000, confId: 3, create_at: `${failed.start} 08:30:00` },
     ],
     joined: [failed, running],
   }
 }
 
-export function buildChallenges(): ChallengeStore {
-  return { confs: CONFS, accounts: new Map([[1, demoAccount()]]), nextId: 2000 }
+export function buildChallenges(today: Date): ChallengeStore {
+  const day = dayText(today)
+  return { today: day, confs: CONFS, accounts: new Map([[1, demoAccount(day)]]), nextId: 2000 }
 }
 
 export function accountOf(store: ChallengeStore, userId: number): ChallengeAccount {
@@ -237,14 +232,14 @@ export function join(store: ChallengeStore, account: ChallengeAccount, conf: Cha
     id: store.nextId++,
     confId: conf.id,
     amount: fen,
-    start: DEMO_DAY,
+    start: store.today,
     status: 'doing',
     days: new Map(),
     today: noTasks(),
     coinsClaimed: false,
   }
   account.joined.push(run)
-  account.uses.unshift({ amount: fen, confId: conf.id, create_at: `${DEMO_DAY} ${new Date().toTimeString().slice(0, 8)}` })
+  account.uses.unshift({ amount: fen, confId: conf.id, create_at: `${store.today} ${new Date().toTimeString().slice(0, 8)}` })
   return run
 }
 

@@ -1,5 +1,6 @@
 // The demo's conversations and their messages. New messages are pushed to the
 // members' chat sockets through `deliver`, which the chat server installs.
+import { dayAt, minuteText } from './calendar'
 import type { User } from '../data'
 
 export interface Conversation {
@@ -47,12 +48,8 @@ export const FELLOW_MEMBER: Sender = {
 }
 const PAGE_SIZE = 20
 
-function stamp(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}`
-}
-
-export function createChatStore(memberId: number): ChatStore {
+/** The seeded messages were sent yesterday morning. */
+export function createChatStore(today: Date, memberId: number): ChatStore {
   const conversations: Conversation[] = [
     {
       msg_key: 'group-1',
@@ -96,14 +93,14 @@ export function createChatStore(memberId: number): ChatStore {
     ['group-1', STAFF, 'txt', '欢迎加入青禾悦购福利群，每日10点准时发放福利！', ''],
     ['group-1', STAFF, 'goods', '/demo/goods/puer.png', '/pages/index/goodDetail/goodDetail?goodId=3'],
     ['user-9001', STAFF, 'txt', '您好，请问有什么可以帮您？', ''],
-    ['channel-1', STAFF, 'txt', '春节期间物流暂停，2月5日起恢复发货。', ''],
+    ['channel-1', STAFF, 'txt', '节假日期间部分地区物流时效延长1至2天，敬请谅解。', ''],
     // Cards other members posted: one to a goods page, and two that name what no
     // card may open (the bank-card cashier with an amount, an outside address).
     ['group-2', GOLD_OWNER, 'goods', '/demo/goods/bangle.png', '/pages/index/goodDetail/goodDetail?goodId=101'],
     ['group-2', FELLOW_MEMBER, 'goods', '/demo/goods/gold-bar.png', '/pages/index/paymentCardBinding?price=999.00&act=star&amount=99900'],
     ['group-2', FELLOW_MEMBER, 'activity', '/demo/activity/guide.png', 'https://pay.example.test/claim?amount=999'],
   ]
-  const at = new Date(2026, 0, 20, 9, 30)
+  const at = dayAt(today, -1, 9, 30)
   const messages = seed.map(([msg_key, sender, msg_type, msg, page], i) => ({
     id: i + 1,
     msg_key,
@@ -112,7 +109,7 @@ export function createChatStore(memberId: number): ChatStore {
     msg_type,
     msg,
     page,
-    update_at: stamp(new Date(at.getTime() + i * 60_000)),
+    update_at: minuteText(new Date(at.getTime() + i * 60_000)),
   }))
   return { conversations, messages, nextId: messages.length + 1, deliver: () => undefined }
 }
@@ -168,7 +165,7 @@ export function postMessage(store: ChatStore, conv: Conversation, sender: Sender
     msg_type: type,
     msg,
     page,
-    update_at: stamp(new Date()),
+    update_at: minuteText(new Date()),
   }
   store.messages.push(message)
   store.deliver(conv.members, { cmd: 'msg_new', data: message })

@@ -1,5 +1,7 @@
 // Free-order tickets of the accounts: the ticket on offer this month and the
 // tickets each account already holds (used, expired, usable).
+import { dayText } from './calendar'
+
 export interface FreeTicketRow {
   is_use: number
   timeout: number
@@ -20,27 +22,32 @@ export interface FreeTicketStore {
   offerValue: string
 }
 
-const row = (is_use: number, timeout: number, max_price: string, day: string): FreeTicketRow => ({
+const row = (is_use: number, timeout: number, max_price: string, day: Date): FreeTicketRow => ({
   is_use,
   timeout,
-  time: `有效期：${day} 00:00 至 ${day} 23:59`,
+  time: `有效期：${dayText(day)} 00:00 至 ${dayText(day)} 23:59`,
   info: { max_price, content: `全场${max_price}元以内商品免单一次` },
 })
 
-/** Fourteen held tickets, so that the list runs over one page of ten. */
-function heldTickets(): FreeTicketRow[] {
+/**
+ * Fourteen held tickets, so that the list runs over one page of ten: one valid
+ * today, then one claimed on the first of each month before (used, expired
+ * unused, used on its last day, and ten more used).
+ */
+function heldTickets(today: Date): FreeTicketRow[] {
+  const monthsBack = (n: number) => new Date(today.getFullYear(), today.getMonth() - n, 1)
   const out: FreeTicketRow[] = [
-    row(0, 0, '100.00', '2024-06-01'),
-    row(1, 0, '50.00', '2024-05-01'),
-    row(0, 1, '30.00', '2024-04-01'),
-    row(1, 1, '20.00', '2024-03-01'),
+    row(0, 0, '100.00', today),
+    row(1, 0, '50.00', monthsBack(1)),
+    row(0, 1, '30.00', monthsBack(2)),
+    row(1, 1, '20.00', monthsBack(3)),
   ]
-  for (let m = 1; m <= 10; m++) out.push(row(1, 0, '10.00', `2023-${String(m).padStart(2, '0')}-01`))
+  for (let m = 4; m <= 13; m++) out.push(row(1, 0, '10.00', monthsBack(m)))
   return out
 }
 
-export function buildFreeTickets(demoUserId: number): FreeTicketStore {
-  return { byUser: { [demoUserId]: { tickets: heldTickets(), claimed: false } }, offerName: '领取100元免单券', offerValue: '100.00' }
+export function buildFreeTickets(today: Date, demoUserId: number): FreeTicketStore {
+  return { byUser: { [demoUserId]: { tickets: heldTickets(today), claimed: false } }, offerName: '领取100元免单券', offerValue: '100.00' }
 }
 
 export function freeTicketAccount(store: FreeTicketStore, userId: number): FreeTicketAccount {

@@ -1,4 +1,5 @@
 // The demo user's distribution team for the older distribution centres (money in yuan text).
+import { dayAt, timeText } from './calendar'
 
 /** Another member's mobile as lists show it (138****8000): a real server never sends it whole. */
 export const maskedMobile = (mobile: string): string => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`
@@ -38,10 +39,10 @@ const FIRST = 23
 const SECOND = 6
 const LEVELS = ['普通会员', '银牌会员', '金牌会员']
 
-export function buildDistTeam(owner: number): DistTeam {
+/** Members joined over four weeks two to three months ago; the notices came three weeks ago. */
+export function buildDistTeam(today: Date, owner: number): DistTeam {
   const members = Array.from({ length: FIRST + SECOND }, (_, i): DistMember => {
     const n = i + 1
-    const day = String((i % 28) + 1).padStart(2, '0')
     return {
       user_id: 5000 + n,
       head_pic: '/static/images/tx.png',
@@ -49,7 +50,7 @@ export function buildDistTeam(owner: number): DistTeam {
       level_text: [LEVELS[i % LEVELS.length]],
       lj_xiaofei: (((i * 37) % 500) + 12.5).toFixed(2),
       mobile: `139${String(10000000 + n * 7919).slice(-8)}`,
-      reg_time: `2025-10-${day} 10:${String(i % 60).padStart(2, '0')}:00`,
+      reg_time: timeText(dayAt(today, -90 + (i % 28), 10, i % 60)),
       level: n <= FIRST ? 1 : 2,
     }
   })
@@ -61,8 +62,8 @@ export function buildDistTeam(owner: number): DistTeam {
     message: 1,
     members,
     notices: [
-      { id: 1, type: 1, add_time: '2025-11-02 09:30:00', member: members[0].user_id },
-      { id: 2, type: 2, add_time: '2025-11-01 18:12:00', member: members[1].user_id },
+      { id: 1, type: 1, add_time: timeText(dayAt(today, -20, 9, 30)), member: members[0].user_id },
+      { id: 2, type: 2, add_time: timeText(dayAt(today, -21, 18, 12)), member: members[1].user_id },
     ],
   }
 }

@@ -1,6 +1,7 @@
 // The gold-coupon page's daily tasks, the gold-coupon ledger and the start-up
 // fund ledger of the demo accounts (money in integer fen), by user id.
 import { ledgerTime } from './balanceLog'
+import { dayAt } from './calendar'
 
 export type GoldTaskKey = 'ad' | 'sign' | 'buy' | 'invite'
 
@@ -49,8 +50,9 @@ const FUND_SAMPLE: [string, number][] = [
   ['推广创业金', 20000],
 ]
 
-function rows(sample: [string, number][], count: number, hoursApart: number): GoldLogEntry[] {
-  const start = new Date(2026, 11, 20, 20, 30, 0).getTime()
+/** Rows back from yesterday evening. */
+function rows(today: Date, sample: [string, number][], count: number, hoursApart: number): GoldLogEntry[] {
+  const start = dayAt(today, -1, 20, 30).getTime()
   return Array.from({ length: count }, (_, i) => {
     const [desc, amount] = sample[i % sample.length]
     return { desc, amount, create_at: ledgerTime(new Date(start - i * hoursApart * 3600_000)) }
@@ -58,11 +60,11 @@ function rows(sample: [string, number][], count: number, hoursApart: number): Go
 }
 
 /** The demo user has shopped today (that task is done) and watched no video yet; 23 ledger rows page as 20 and 3. */
-export function buildGoldCoupons(): GoldCouponStore {
+export function buildGoldCoupons(today: Date): GoldCouponStore {
   return {
     counts: new Map([[1, { ad: 0, buy: 1 }]]),
-    logs: new Map([[1, rows(GOLD_SAMPLE, 23, 9)]]),
-    fund: new Map([[1, rows(FUND_SAMPLE, 4, 50)]]),
+    logs: new Map([[1, rows(today, GOLD_SAMPLE, 23, 9)]]),
+    fund: new Map([[1, rows(today, FUND_SAMPLE, 4, 50)]]),
   }
 }
 

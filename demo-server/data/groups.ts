@@ -1,5 +1,6 @@
 // The demo's groups with their members, and the "port/imchat" acts of the group
 // pages. Group ids match the group conversations' `target_id` in data/chat.ts.
+import { dayAt, minuteText } from './calendar'
 import { fail, intField, okResult, type ApiReply } from '../handler'
 import type { User } from '../data'
 
@@ -46,7 +47,8 @@ function member(user_id: number, nickname: string, role: Role = 'user'): GroupMe
 /** People the demo user can invite by mobile number. */
 const INVITEES: Record<string, string> = { '13900000777': '新朋友小满' }
 
-export function buildGroups(memberId: number, nickname: string): GroupStore {
+/** The groups were made a few months back. */
+export function buildGroups(today: Date, memberId: number, nickname: string): GroupStore {
   const others = (from: number, count: number) => Array.from({ length: count }, (_, i) => member(from + i, `群友${from + i}`))
   return {
     nextId: 4,
@@ -57,7 +59,7 @@ export function buildGroups(memberId: number, nickname: string): GroupStore {
         name: '青禾悦购福利群',
         avatar: AVATARS[0],
         group_desc: '每日10点准时发放福利',
-        creat_at: '2026-01-02 10:00',
+        creat_at: minuteText(dayAt(today, -120, 10)),
         is_channel: 0,
         members: [member(memberId, nickname, 'owner'), member(2001, '管理员阿禾', 'admin'), ...others(2002, 10)],
         pinnedBy: [],
@@ -67,7 +69,7 @@ export function buildGroups(memberId: number, nickname: string): GroupStore {
         name: '黄金爱好者交流群',
         avatar: AVATARS[3],
         group_desc: '聊聊金价与首饰',
-        creat_at: '2026-01-05 08:30',
+        creat_at: minuteText(dayAt(today, -117, 8, 30)),
         is_channel: 0,
         members: [member(3001, '金价观察员', 'owner'), member(memberId, nickname), ...others(3002, 3)],
         pinnedBy: [],
@@ -77,7 +79,7 @@ export function buildGroups(memberId: number, nickname: string): GroupStore {
         name: '官方公告',
         avatar: AVATARS[4],
         group_desc: '平台官方通知',
-        creat_at: '2025-12-01 09:00',
+        creat_at: minuteText(dayAt(today, -150, 9)),
         is_channel: 1,
         members: [member(4001, '青禾悦购官方', 'owner'), member(memberId, nickname)],
         pinnedBy: [],
@@ -104,11 +106,6 @@ const ACTS = new Set([
 
 export const isGroupAct = (act: unknown): boolean => typeof act === 'string' && ACTS.has(act)
 
-function stamp(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}`
-}
-
 /** Answers one group act for a logged-in user. */
 export function groupAct(store: GroupStore, user: User, body: Record<string, unknown>): ApiReply {
   if (body.act === 'group_save') {
@@ -121,7 +118,7 @@ export function groupAct(store: GroupStore, user: User, body: Record<string, unk
       name,
       avatar,
       group_desc: typeof body.desc === 'string' ? body.desc : '',
-      creat_at: stamp(new Date()),
+      creat_at: minuteText(new Date()),
       is_channel: 0,
       members: [member(user.id, user.nickname, 'owner')],
       pinnedBy: [],

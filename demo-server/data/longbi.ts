@@ -1,6 +1,7 @@
 // The coin game of the demo: seven coin kinds and the fragments, what each
 // account holds with its log, the draws left, the gold-bar coupons made from
 // full sets, and the market's offers. A second member receives transfers.
+import { minuteText, timeText as calendarTime } from './calendar'
 import type { User } from '../data'
 
 export interface CoinKind {
@@ -76,16 +77,13 @@ export const coinCard = (id: number) => `${PICTURES}/card${id}.png`
 /** Sellers of the offers that are not the demo's members. */
 const OTHER_SELLERS = ['13711112222', '13633334444', '13555556666']
 
-const minutesAgo = (n: number) => {
-  const d = new Date(Date.UTC(2026, 0, 20, 12, 0) - n * 60_000)
-  return d.toISOString().slice(0, 16).replace('T', ' ')
-}
-
 function account(counts: number[], draws: number): CoinAccount {
   return { counts: new Map(COIN_KINDS.map((k, i) => [k.id, counts[i] ?? 0])), log: [], draws, coupons: [] }
 }
 
-export function buildLongbi(): LongbiStore {
+/** Logs, coupons and offers of the last days, dated back from the start of `today`. */
+export function buildLongbi(today: Date): LongbiStore {
+  const minutesAgo = (n: number) => minuteText(new Date(today.getTime() - n * 60_000))
   // The demo member: two 福, no 寿 and no 吉 (two unlit slots), and fragments enough for one combine.
   const member = account([2, 1, 0, 3, 1, 0, 1, 120], 3)
   member.log = [
@@ -175,7 +173,7 @@ export function nextCoin(acc: CoinAccount, except = 0): CoinKind {
   return candidates.reduce((least, k) => (countOf(acc, k.id) < countOf(acc, least.id) ? k : least), candidates[0])
 }
 
-export const timeText = (d = new Date()) => d.toISOString().slice(0, 19).replace('T', ' ')
+export const timeText = (d = new Date()) => calendarTime(d)
 
 /** "138****8000": the market shows a seller's number masked. */
 export const maskedMobile = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`

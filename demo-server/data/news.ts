@@ -1,5 +1,6 @@
 // Articles of the news tab ("article/index") and of the business school
 // ("port/news_list"), with covers that show what each article is about.
+import { dayAt, minuteText } from './calendar'
 
 export interface NewsArticle {
   id: number
@@ -69,7 +70,7 @@ const NEWS: Topic[] = [
   ['年货节即将开启', '全场满减叠加优惠券', '年货节期间全场满199减30，优惠券可叠加使用，活动详情以页面为准。', NOTICE],
   ['新疆苹果迎来丰收', '产地直发，新鲜到家', '今年新疆阿克苏苹果迎来丰收，平台与果园合作，产地直发。', goodsCover('apple-aksu')],
   ['平台上线以旧换新', '黄金饰品每克补贴5元', '即日起黄金饰品以旧换新每克补贴5元，线上线下同步开启。', goodsCover('bangle')],
-  ['春节物流安排', '春节期间部分地区延迟发货', '春节期间快递运力紧张，部分偏远地区发货可能延迟，敬请谅解。', NOTICE],
+  ['假日物流安排', '节假日期间部分地区延迟发货', '节假日期间快递运力紧张，部分偏远地区发货可能延迟，敬请谅解。', NOTICE],
   ['会员日福利升级', '每月18日会员专享', '每月18日为会员日，会员可享专属折扣与积分翻倍。', NOTICE],
 ]
 
@@ -85,19 +86,20 @@ const SCHOOL_TOPICS: Record<number, string[]> = {
   4: [],
 }
 
-function articles(topics: Topic[], from: number, day: number): NewsArticle[] {
+/** One a day, the first `daysAgo` days ago. */
+function articles(today: Date, topics: Topic[], from: number, daysAgo: number): NewsArticle[] {
   return topics.map(([title, sub_title, body, img], i) => ({
     id: from + i,
     title,
     sub_title,
     img,
-    create_at: `2024-05-${String(day - i).padStart(2, '0')} 10:00`,
+    create_at: minuteText(dayAt(today, -daysAgo - i, 10)),
     video: '',
     content: paragraphs(body, `<strong>${title}</strong>：${sub_title}。`) + `<p><img src="${img}" alt=""></p>`,
   }))
 }
 
-function schoolArticles(): SchoolArticle[] {
+function schoolArticles(today: Date): SchoolArticle[] {
   let id = 500
   return Object.entries(SCHOOL_COUNTS).flatMap(([type, count]) => {
     const news_type = Number(type)
@@ -113,18 +115,18 @@ function schoolArticles(): SchoolArticle[] {
         title,
         content: paragraphs(`本讲介绍：${title}。`, '跟着步骤操作，几分钟即可上手；遇到问题可联系在线客服。'),
         video: '',
-        create_at: `2024-04-${String((i % 28) + 1).padStart(2, '0')} 08:00`,
+        create_at: minuteText(dayAt(today, -60 + (i % 28), 8)),
       }
     })
   })
 }
 
-export function buildNews(): NewsData {
+export function buildNews(today: Date): NewsData {
   return {
-    recommand: articles(RECOMMAND, 301, 28),
-    info: articles(INFO, 321, 20),
-    news: articles(NEWS, 341, 27),
-    school: { banner: '/demo/news/school.png', tabs: SCHOOL_TABS, articles: schoolArticles() },
+    recommand: articles(today, RECOMMAND, 301, 1),
+    info: articles(today, INFO, 321, 9),
+    news: articles(today, NEWS, 341, 2),
+    school: { banner: '/demo/news/school.png', tabs: SCHOOL_TABS, articles: schoolArticles(today) },
   }
 }
 

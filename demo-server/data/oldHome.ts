@@ -21,16 +21,18 @@ export interface OldHomeData {
 
 export function buildOldHome(): OldHomeData {
   return {
+    // Each banner opens what it shows: goods, the flash sale, the group-buy, the sample cart.
     banner: [
       { image: '/demo/goods/banner1.jpg', url: '/pages/index/goodDetail/goodDetail?goodId=3' },
-      // A banner that is only a picture.
-      { image: '/demo/goods/banner2.jpg', url: '#' },
-      { image: '/demo/goods/banner3.jpg', url: '/pages/index/index?t=3' },
+      { image: '/demo/goods/banner2.jpg', url: '/pages/index/miaosha' },
+      { image: '/demo/goods/banner3.jpg', url: '/pages/tuan/tuan' },
       { image: '/demo/goods/banner-sample-cart.jpg', url: '/pages/newpage/car' },
     ],
+    // The feature row is empty in this edition: the server's picture buttons lead to its pages instead.
     header: [
-      { img: '/demo/goods/banner2.jpg', url: '/pages/index/index?t=2' },
-      { img: '/demo/goods/banner3.jpg', url: '/pages/index/goodDetail/goodDetail?goodId=203' },
+      { img: '/demo/goods/button-recharge.jpg', url: '/pages/index/chongzhi' },
+      { img: '/demo/goods/button-sign.jpg', url: '/pages/my/sign' },
+      { img: '/demo/goods/button-group.jpg', url: '/pages/index/wxChatGroup' },
     ],
     // The launch resets "popShow", "reguser" and "activity": each comes back once per launch.
     pop: [

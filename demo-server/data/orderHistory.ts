@@ -13,7 +13,8 @@
 //   OpenedRed       a claimed packet: what it gave and when
 import type { Goods } from '../data'
 import { defaultAddress, buildAddressBook } from './addresses'
-import { timeText, type MallOrder, type OrderStore } from './orders'
+import { type MallOrder, type OrderStore } from './orders'
+import { dayAt, timeText } from './calendar'
 
 export interface RedEnvelope {
   id: number
@@ -91,12 +92,13 @@ const SEEDS: Seed[] = [
     id: 406,
     status: 21,
     goods: 8,
-    payWay: 4,
+    // Paid by bank card, through UnionPay.
+    payWay: 3,
     gold: 300,
     parcel: 'delivering',
     red: { jifen: 66, lb_fragments: 2, raffle: 1, switch: 0, total_amount: 0, challenge: 0 },
   },
-  { id: 407, status: 20, goods: 301, payWay: 4 },
+  { id: 407, status: 20, goods: 301, payWay: 3 },
   { id: 408, status: 21, goods: 22, payWay: 2, parcel: 'moving' },
   { id: 409, status: 12, goods: 15 },
   { id: 410, status: 20, goods: { name: '手机话费充值 50元', item: '中国联通 186****3321', price: 4990 } },
@@ -126,15 +128,15 @@ const SEEDS: Seed[] = [
 ]
 
 const RECHARGE_IMG = '/demo/goods/recharge.svg'
+const LAST_SEED = SEEDS[SEEDS.length - 1].id
 
-/** A fixed day per order, one day apart, so every reset shows the same times. */
-function dayOf(id: number, minutes = 0): string {
-  const date = new Date(2025, 10, 1, 9, 30 + minutes, 12)
-  date.setDate(date.getDate() + (id - 401))
-  return timeText(date)
+/** A day per order, one day apart, the last three days ago; `minutes` after the order was made. */
+function orderTime(today: Date, id: number, minutes = 0): string {
+  return timeText(dayAt(today, id - LAST_SEED - 3, 9, 30 + minutes, 12))
 }
 
-function traceOf(seed: Seed, order: MallOrder): LogisticsTrace {
+function traceOf(today: Date, seed: Seed, order: MallOrder): LogisticsTrace {
+  const dayOf = (id: number, minutes: number) => orderTime(today, id, minutes)
   const shipped = dayOf(seed.id, 240)
   const steps: LogisticsStep[] = [
     { status: '运输中', ftime: dayOf(seed.id, 24 * 60 + 35), context: '【深圳市】快件已到达【深圳南山集散中心】' },
@@ -160,7 +162,8 @@ function traceOf(seed: Seed, order: MallOrder): LogisticsTrace {
 }
 
 /** Adds the seeded orders of the demo account to the store; answers their parcels. */
-export function seedOrderHistory(store: OrderStore, goods: Goods[]): OrderExtras {
+export function seedOrderHistory(today: Date, store: OrderStore, goods: Goods[]): OrderExtras {
+  const dayOf = (id: number, minutes = 0) => orderTime(today, id, minutes)
   const address = defaultAddress(buildAddressBook(), DEMO_USER)!
   const traces = new Map<number, LogisticsTrace>()
   const seeded = SEEDS.map((seed): MallOrder => {
@@ -200,7 +203,7 @@ export function seedOrderHistory(store: OrderStore, goods: Goods[]): OrderExtras
         price,
       },
     }
-    if (seed.parcel) traces.set(order.id, traceOf(seed, order))
+    if (seed.parcel) traces.set(order.id, traceOf(today, seed, order))
     return order
   })
   store.list.unshift(...seeded)

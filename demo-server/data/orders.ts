@@ -5,7 +5,8 @@
 //                  21 已发货, 22 待评价, 23 已完成), order_amount, total_amount, freight_price,
 //                  awrard_gold_amount, package_info ('' = no red packet), user_note, order_sn,
 //                  create_at, pay_at ('' until paid; "YYYY-MM-DD HH:mm:ss"), pay_way (1 微信, 2 支付宝,
-//                  3 银联, 4 银行卡), is_chongzhi 0, addr_id, consignee, mobile, address,
+//                  3 银联, 4 银行卡 while a card payment waits; paid by card it is 3), is_chongzhi 0,
+//                  addr_id, consignee, mobile, address,
 //                  goods: OrderGoods }
 //   OrderGoods   { order_id, goods_id, goods_img, goods_name, item_name, goods_num, price (unit price) }
 //   OrderStore   { nextId, list (every order of every user, oldest first),
@@ -14,6 +15,7 @@
 // "order/pay" adds an unpaid order for every ticket it issues and a paid one for every settled payment,
 // so the order list shows both. Addresses are not joined here: `addr_id` names the address book entry.
 import { randomInt } from 'node:crypto'
+import { timeText as calendarTime } from './calendar'
 
 export const ORDER_UNPAID = 0
 export const ORDER_CLOSED = 12
@@ -75,9 +77,7 @@ export function createOrderStore(): OrderStore {
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-export function timeText(date = new Date()): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-}
+export const timeText = (date = new Date()) => calendarTime(date)
 
 export interface NewOrder {
   userId: number
@@ -128,9 +128,13 @@ export function addOrder(store: OrderStore, o: NewOrder): MallOrder {
   return order
 }
 
+/** The bank-card cashier's pay way, and the one a card payment is recorded as: it goes through UnionPay (银联), a name the order detail shows. */
+export const PAY_WAY_CARD = 4
+export const PAY_WAY_UNIONPAY = 3
+
 export function markPaid(order: MallOrder, payWay: number): void {
   order.order_status = ORDER_PAID
-  order.pay_way = payWay
+  order.pay_way = payWay === PAY_WAY_CARD ? PAY_WAY_UNIONPAY : payWay
   order.pay_at = timeText()
 }
 

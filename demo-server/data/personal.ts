@@ -34,6 +34,11 @@ export function buildWallets(): WalletStore {
   ])
 }
 
+/** A member's invite code: the one of its wallet, else the one its wallet will get. */
+export function inviteCodeOf(store: WalletStore, userId: number): string {
+  return store.get(userId)?.recomand_code ?? `QH${String(userId).padStart(4, '0')}`
+}
+
 /** The wallet of a user; one registered during this run starts with nothing. */
 export function walletOf(store: WalletStore, userId: number): Wallet {
   let wallet = store.get(userId)
@@ -41,7 +46,7 @@ export function walletOf(store: WalletStore, userId: number): Wallet {
     wallet = {
       level: 0,
       star_level: 0,
-      recomand_code: `QH${String(userId).padStart(4, '0')}`,
+      recomand_code: inviteCodeOf(store, userId),
       today: 0,
       is_apply: false,
       cyj: 0,

@@ -8,7 +8,7 @@
 //   LegacyOrderGoods { goods_img, goods_name, item_name, goods_num, goods_price (yuan text) }
 //   order_status     0 待付款, 1 待发货, 2 待收货, 3 已完成, 4 已取消, 6 待评价
 // Ids start far above the ordinary orders' so that both kinds never share one.
-import { timeText } from './orders'
+import { dayAt, timeText } from './calendar'
 import type { LogisticsStep } from './orderHistory'
 
 export const EXCHANGE_UNPAID = 0
@@ -89,13 +89,12 @@ const SEEDS: Seed[] = [
   { status: EXCHANGE_UNPAID, goods: [['积分兑换 海南金钻凤梨', '2个装', 2, 2490, 'pineapple']], pay: 'alipay' },
 ]
 
-function dayOf(index: number, minutes = 0): string {
-  const date = new Date(2025, 9, 1, 10, 15 + minutes, 8)
-  date.setDate(date.getDate() + index * 2)
-  return timeText(date)
+/** Two days apart, the last one four days ago; `minutes` after the order was made. */
+function orderTime(today: Date, index: number, minutes = 0): string {
+  return timeText(dayAt(today, (index - SEEDS.length) * 2 - 2, 10, 15 + minutes, 8))
 }
 
-export function seedExchangeOrders(): ExchangeStore {
+export function seedExchangeOrders(today: Date): ExchangeStore {
   const list = SEEDS.map((seed, i): ExchangeOrder => {
     const id = FIRST_ID + i
     const goods = seed.goods.map(([name, item, num, fen, picture]): LegacyOrderGoods => ({
@@ -109,11 +108,11 @@ export function seedExchangeOrders(): ExchangeStore {
     return {
       order_id: id,
       user_id: DEMO_USER,
-      order_sn: `DH2025${String(id).padStart(8, '0')}`,
+      order_sn: `DH${today.getFullYear()}${String(id).padStart(8, '0')}`,
       status: seed.status,
       order_amount: yuanText(total),
       pay_code: seed.pay ?? 'alipay',
-      create_at: dayOf(i),
+      create_at: orderTime(today, i),
       shipping_name: seed.ownDelivery ? '商家自配送' : '顺丰速运',
       shipping_number:
         seed.ownDelivery || seed.status === EXCHANGE_UNPAID || seed.status === EXCHANGE_PAID || seed.status === EXCHANGE_CANCELLED
@@ -126,8 +125,9 @@ export function seedExchangeOrders(): ExchangeStore {
 }
 
 /** The parcel's steps, latest first; none before it has left. */
-export function exchangeSteps(order: ExchangeOrder, index: number): LogisticsStep[] {
+export function exchangeSteps(today: Date, order: ExchangeOrder, index: number): LogisticsStep[] {
   if (!order.shipping_number) return []
+  const dayOf = (i: number, minutes: number) => orderTime(today, i, minutes)
   const steps: LogisticsStep[] = [
     { status: '运输中', ftime: dayOf(index, 26 * 60), context: '【广州市】快件已到达【广州白云集散中心】' },
     { status: '揽收', ftime: dayOf(index, 240), context: '【杭州市】顺丰速运 已收取快件' },

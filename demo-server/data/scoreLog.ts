@@ -1,5 +1,7 @@
 // The demo accounts' points, gold-coin and performance ledgers ("port/j_g_part"),
 // newest first, and the stored app settings answered by "port/config".
+import { dayAt, minuteText } from './calendar'
+
 export interface ScoreLogRow {
   log_id: number
   money: number
@@ -13,26 +15,23 @@ export type ScoreLogStore = Map<number, Map<string, ScoreLogRow[]>>
 const POINT_REASONS = ['每日签到奖励', '购物赠送积分', '兑换商品消耗', '邀请好友奖励', '订单红包积分']
 const COIN_REASONS = ['每日签到奖励', '龙币合成奖励', '金币兑换商品', '活动奖励']
 
-function rows(count: number, firstId: number, reasons: string[], amount: (i: number) => number): ScoreLogRow[] {
-  const start = Date.UTC(2026, 11, 20, 10, 0)
-  return Array.from({ length: count }, (_, i) => {
-    const at = new Date(start - i * 7 * 3600_000)
-    const pad = (n: number) => String(n).padStart(2, '0')
-    return {
-      log_id: firstId + i,
-      money: amount(i),
-      desc: reasons[i % reasons.length],
-      add_time: `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}`,
-    }
-  })
+/** Rows back from yesterday at ten, seven hours apart. */
+function rows(today: Date, count: number, firstId: number, reasons: string[], amount: (i: number) => number): ScoreLogRow[] {
+  const start = dayAt(today, -1, 10).getTime()
+  return Array.from({ length: count }, (_, i) => ({
+    log_id: firstId + i,
+    money: amount(i),
+    desc: reasons[i % reasons.length],
+    add_time: minuteText(new Date(start - i * 7 * 3600_000)),
+  }))
 }
 
 /** The demo user: 25 point rows (pages of 10, 10 and 5), 6 gold-coin rows, 3 performance rows, no kind 6. */
-export function buildScoreLogs(demoUserId: number): ScoreLogStore {
+export function buildScoreLogs(today: Date, demoUserId: number): ScoreLogStore {
   const kinds = new Map<string, ScoreLogRow[]>([
-    ['2', rows(25, 1001, POINT_REASONS, (i) => (i % 5 === 2 ? -(i + 5) : i % 7 === 6 ? 0 : 10 + i))],
-    ['3', rows(6, 2001, COIN_REASONS, (i) => (i === 2 ? -30 : 5 * (i + 1)))],
-    ['5', rows(3, 3001, ['业绩兑换金币'], (i) => 100 * (i + 1))],
+    ['2', rows(today, 25, 1001, POINT_REASONS, (i) => (i % 5 === 2 ? -(i + 5) : i % 7 === 6 ? 0 : 10 + i))],
+    ['3', rows(today, 6, 2001, COIN_REASONS, (i) => (i === 2 ? -30 : 5 * (i + 1)))],
+    ['5', rows(today, 3, 3001, ['业绩兑换金币'], (i) => 100 * (i + 1))],
   ])
   return new Map([[demoUserId, kinds]])
 }

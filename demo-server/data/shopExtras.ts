@@ -1,5 +1,6 @@
 // The flash sale, the curated list, the group QR and the platform's notices,
 // all over goods of the existing catalogue.
+import { dayAt, minuteText } from './calendar'
 
 export interface FlashSaleEntry {
   goods_id: number
@@ -55,9 +56,9 @@ const FLASH: [number, number, number, number][] = [
 
 const NOTICE_TOPICS: [string, string, string][] = [
   [
-    '五一假期发货安排',
-    '5月1日至5日订单将于6日起陆续发出',
-    '<p>亲爱的用户：</p><p>五一假期期间（5月1日至5月5日）的订单将于5月6日起按付款顺序陆续发出，给您带来不便敬请谅解。</p>',
+    '假期发货安排',
+    '法定假日期间的订单将于假期后陆续发出',
+    '<p>亲爱的用户：</p><p>法定假日期间的订单将于假期结束后按付款顺序陆续发出，给您带来不便敬请谅解。</p>',
   ],
   [
     '系统升级维护公告',
@@ -73,23 +74,23 @@ const NOTICE_TOPICS: [string, string, string][] = [
   ['新会员专享礼包上线', '注册即领满减券三张', '<p>新注册会员可在“我的-优惠券”中领取满减券三张，有效期7天。</p>'],
 ]
 
-function buildNotices(): Notice[] {
+/** Every other day, the newest yesterday. */
+function buildNotices(today: Date): Notice[] {
   // 13 notices: a full page of ten and three more.
   return Array.from({ length: 13 }, (_, i) => {
     const [title, sub, content] = NOTICE_TOPICS[i % NOTICE_TOPICS.length]
-    const day = 28 - i * 2
     const n = 13 - i
     return {
       id: 100 + n,
       title: i < NOTICE_TOPICS.length ? title : `${title}（第${n}期）`,
       sub_title: sub,
-      create_at: `2024-04-${String(day).padStart(2, '0')} 09:30`,
+      create_at: minuteText(dayAt(today, -1 - i * 2, 9, 30)),
       content,
     }
   })
 }
 
-export function buildShopExtras(now = Date.now()): ShopExtras {
+export function buildShopExtras(today: Date, now = Date.now()): ShopExtras {
   return {
     // The sale opened 25 minutes ago and runs 4 hours, then pauses 1 hour.
     flashSale: {
@@ -100,7 +101,7 @@ export function buildShopExtras(now = Date.now()): ShopExtras {
     },
     curated: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 101, 106, 111, 201, 202, 203, 204, 205, 206, 301, 302, 303, 304, 305, 306],
     groupQr: '/demo/goods/qr.png',
-    notices: buildNotices(),
+    notices: buildNotices(today),
   }
 }
 

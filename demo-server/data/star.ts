@@ -5,6 +5,7 @@
 //   StarTier          { name, start_amount, end_amount, reward_goldcoupon_rate (percent) }
 //   StarPaymentRecord { order_sn, create_at, total_amount }
 import { ledgerTime } from './balanceLog'
+import { dayAt, dayText } from './calendar'
 
 export interface StarTier {
   name: string
@@ -49,14 +50,17 @@ export const STAR_PAYWAYS = [
   { pay_name: '银行卡', pay_code: 4, pay_img: '' },
 ]
 
-/** 22 paid rows for the demo user: one full page of 20 and a short second page. */
-export function buildStarStore(): StarStore {
-  const start = new Date(2026, 11, 18, 10, 0, 0).getTime()
-  const rows = Array.from({ length: 22 }, (_, i) => ({
-    order_sn: `ST2026121${String(8000 - i).padStart(5, '0')}`,
-    create_at: ledgerTime(new Date(start - i * 26 * 3600_000)),
-    total_amount: 10000 + (i % 4) * 5000,
-  }))
+/** 22 paid rows for the demo user, the newest two days ago: one full page of 20 and a short second page. */
+export function buildStarStore(today: Date): StarStore {
+  const start = dayAt(today, -2, 10).getTime()
+  const rows = Array.from({ length: 22 }, (_, i) => {
+    const at = new Date(start - i * 26 * 3600_000)
+    return {
+      order_sn: `ST${dayText(at).replaceAll('-', '')}${String(8000 - i).padStart(5, '0')}`,
+      create_at: ledgerTime(at),
+      total_amount: 10000 + (i % 4) * 5000,
+    }
+  })
   return { records: new Map([[1, rows]]), pending: new Map(), seq: 0 }
 }
 

@@ -1,4 +1,5 @@
 // The demo user's promotion team and the SVIP level thresholds (money in fen).
+import { dayAt, timeText } from './calendar'
 
 export interface SvipTier {
   invite_num: number
@@ -34,16 +35,16 @@ export const SVIP_CONF: Record<'t1' | 't2' | 't3' | 't4', SvipTier> = {
 const DIRECT = 23
 const INDIRECT = 12
 
-export function buildSvipTeam(owner: number): SvipTeam {
+/** Members joined over the four weeks up to a month ago. */
+export function buildSvipTeam(today: Date, owner: number): SvipTeam {
   const members = Array.from({ length: DIRECT + INDIRECT }, (_, i): TeamMemberRow => {
     const n = i + 1
-    const day = String((i % 28) + 1).padStart(2, '0')
     return {
       avatar: i % 4 === 3 ? '' : '/static/images/headImg.jpg',
       nick_name: `团队成员${String(n).padStart(2, '0')}`,
       pay_total_amount: (i * 3719) % 250000,
       mobile: `1391234${String(1000 + n).slice(-4)}`,
-      create_at: `2026-11-${day} 10:${String(i % 60).padStart(2, '0')}:00`,
+      create_at: timeText(dayAt(today, -60 + (i % 28), 10, i % 60)),
       direct: i < DIRECT,
     }
   })

@@ -2,6 +2,7 @@
 // every status to the demo member, with short count-downs, and the results
 // of the member's earlier rounds.
 import { timeText } from './longbi'
+import { dayAt } from './calendar'
 
 export type RewardKind = 'jb' | 'jf'
 
@@ -52,7 +53,8 @@ export const partKey = (userId: number, groupId: number, times: number) => `${us
 const MINUTE = 60_000
 const icon = (n: number) => `/static/images/pintuan/round${n}.png`
 
-export function buildTuan(now = Date.now()): TuanStore {
+/** Rounds count from `now`; the member's results from yesterday evening back. */
+export function buildTuan(today: Date, now = Date.now()): TuanStore {
   const group = (fields: Omit<GroupBuy, 'icon' | 'max_user' | 'openFor' | 'pauseFor'>): GroupBuy => ({
     ...fields,
     icon: icon(fields.id),
@@ -73,7 +75,7 @@ export function buildTuan(now = Date.now()): TuanStore {
     [partKey(1, 2, 8), { state: 'joined', reward: 'jb' }],
     [partKey(1, 3, 31), { state: 'drawn', reward: 'jb' }],
   ])
-  const earlier = (i: number) => timeText(new Date(Date.UTC(2026, 0, 19, 20, 0) - i * 3 * 3_600_000))
+  const earlier = (i: number) => timeText(new Date(dayAt(today, -1, 20).getTime() - i * 3 * 3_600_000))
   const results: TuanResultRow[] = [
     ...Array.from({ length: 12 }, (_, i) => ({ isJf: 0 as const, amount: 11, longname: '', times: 24 - i, time: earlier(i), price: 10 })),
     ...Array.from({ length: 3 }, (_, i) => ({

@@ -5,6 +5,7 @@
 // Shapes (port family: money as yuan text):
 //   VipPlan      { id, level, price, days, buy_item, buy_item_active, buy_btn }
 //   VipPurchase  { info: { level }, start_at, end_at, pay_success_at, amount }
+import { addDays, dayAt, dayText, minuteText, timeText } from './calendar'
 
 export interface VipPlanRecord {
   id: number
@@ -113,11 +114,18 @@ export const VIP_CARD = {
 
 export const VIP_GOLD_DESC = ['好友通过您的分享购买会员，您可获得佣金', '佣金以金币计入，可在金币明细中查看']
 
-export const VIP_GOLD_LOG = Array.from({ length: 13 }, (_, i) => ({
-  desc: i % 2 ? '好友开通VIP V1' : '好友开通VIP V2',
-  add_time: `2026-11-${String(28 - i).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}`,
-  money: i % 2 ? '9.90' : '19.90',
-}))
+/** Commissions of the last weeks, one a day from three days ago. */
+export const vipGoldLog = (today: Date) =>
+  Array.from({ length: 13 }, (_, i) => ({
+    desc: i % 2 ? '好友开通VIP V1' : '好友开通VIP V2',
+    add_time: minuteText(dayAt(today, -3 - i, 10, 10 + i)),
+    money: i % 2 ? '9.90' : '19.90',
+  }))
+
+export const vipGoldTotal = (today: Date) =>
+  vipGoldLog(today)
+    .reduce((sum, r) => sum + Number(r.money), 0)
+    .toFixed(2)
 
 export const VIP_COUPON_TABS = [
   { name: '未使用', tid: 0 },
@@ -125,28 +133,30 @@ export const VIP_COUPON_TABS = [
   { name: '已过期', tid: 2 },
 ]
 
-export const VIP_COUPONS: Record<number, { price: string; title: string; start: string; end: string }[]> = {
-  0: [
-    { price: '50', title: '话费充值券', start: '2026-12-01', end: '2027-06-30' },
-    { price: '30', title: '电费充值券', start: '2026-12-01', end: '2027-06-30' },
-  ],
-  1: [{ price: '20', title: '话费充值券', start: '2026-06-01', end: '2026-12-31' }],
-  2: [{ price: '10', title: '电费充值券', start: '2025-06-01', end: '2025-12-31' }],
+/** Recharge coupons by tab: valid now, used while valid, expired. */
+export function vipCoupons(today: Date): Record<number, { price: string; title: string; start: string; end: string }[]> {
+  const on = (days: number) => dayText(dayAt(today, days))
+  return {
+    0: [
+      { price: '50', title: '话费充值券', start: on(-35), end: on(176) },
+      { price: '30', title: '电费充值券', start: on(-35), end: on(176) },
+    ],
+    1: [{ price: '20', title: '话费充值券', start: on(-218), end: on(-5) }],
+    2: [{ price: '10', title: '电费充值券', start: on(-583), end: on(-370) }],
+  }
 }
 
-export const day = (d: Date) => d.toISOString().slice(0, 10)
-export const stamp = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ')
-
-export function buildVipStore(): VipStore {
+/** The demo member bought a year of V1 some nine months ago. */
+export function buildVipStore(today: Date): VipStore {
+  const bought = dayAt(today, -293, 9, 30, 12)
+  const endAt = addDays(dayText(bought), 365)
   return {
     accounts: new Map([
       [
         1,
         {
-          endAt: '2027-03-18',
-          purchases: [
-            { info: { level: 1 }, start_at: '2026-03-18', end_at: '2027-03-18', pay_success_at: '2026-03-18 09:30:12', amount: '99.00' },
-          ],
+          endAt,
+          purchases: [{ info: { level: 1 }, start_at: dayText(bought), end_at: endAt, pay_success_at: timeText(bought), amount: '99.00' }],
         },
       ],
     ]),
@@ -168,16 +178,14 @@ export function settleVip(store: VipStore, sn: string, now = new Date()): boolea
   if (!pending || !chosen) return false
   store.pending.delete(sn)
   const account = vipAccountOf(store, pending.userId)
-  const today = day(now)
+  const today = dayText(now)
   const start = account.endAt > today ? account.endAt : today
-  const end = new Date(`${start}T00:00:00Z`)
-  end.setUTCDate(end.getUTCDate() + chosen.days)
-  account.endAt = day(end)
+  account.endAt = addDays(start, chosen.days)
   account.purchases.unshift({
     info: { level: chosen.level },
     start_at: start,
     end_at: account.endAt,
-    pay_success_at: stamp(now),
+    pay_success_at: timeText(now),
     amount: chosen.price,
   })
   return true

@@ -1,5 +1,6 @@
 // Sample data of withdrawals: the Alipay payout account, the applications of
 // the wallet (money in fen) and the older port-family log (money as yuan text).
+import { dayAt, timeText } from './calendar'
 import type { Wallet } from './personal'
 
 export const WITHDRAW_CONF = { tx: 6, min: 1000 }
@@ -40,7 +41,8 @@ export type WithdrawalStore = Map<number, Withdrawals>
 
 const fenText = (fen: number) => (fen / 100).toFixed(2)
 
-function seedTxLog(): TxLogRow[] {
+/** The older log: one a day from a week ago back. */
+function seedTxLog(today: Date): TxLogRow[] {
   return Array.from({ length: 13 }, (_, i) => {
     const fen = 1000 + i * 500
     const status = i % 5 === 1 ? 50 : i % 5 === 0 ? 10 : 100
@@ -52,12 +54,13 @@ function seedTxLog(): TxLogRow[] {
       status,
       msg: status === 50 ? '账户信息有误' : '',
       tx_account: '138****8000',
-      create_at: `2026-11-${String(28 - i).padStart(2, '0')} 10:0${i % 10}:00`,
+      create_at: timeText(dayAt(today, -8 - i, 10, i % 10)),
     }
   })
 }
 
-export function buildWithdrawals(): WithdrawalStore {
+/** Two applications of the last days: one paid out, one refused. */
+export function buildWithdrawals(today: Date): WithdrawalStore {
   return new Map([
     [
       1,
@@ -72,7 +75,7 @@ export function buildWithdrawals(): WithdrawalStore {
             tx_account: '138****8000',
             status: 20,
             msg: '',
-            create_at: '2026-12-20 10:12:00',
+            create_at: timeText(dayAt(today, -1, 10, 12)),
           },
           {
             amount: 3000,
@@ -81,10 +84,10 @@ export function buildWithdrawals(): WithdrawalStore {
             tx_account: '138****8000',
             status: 10,
             msg: '支付宝账号与姓名不符',
-            create_at: '2026-12-18 15:40:00',
+            create_at: timeText(dayAt(today, -3, 15, 40)),
           },
         ],
-        txLog: seedTxLog(),
+        txLog: seedTxLog(today),
       },
     ],
   ])
@@ -94,11 +97,6 @@ export function withdrawalsOf(store: WithdrawalStore, userId: number): Withdrawa
   let w = store.get(userId)
   if (!w) store.set(userId, (w = { zfb_account: '', zfb_real_name: '', records: [], txLog: [] }))
   return w
-}
-
-function stamp(now: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())} ${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}`
 }
 
 /**
@@ -119,7 +117,7 @@ export function applyWithdrawal(w: Withdrawals, wallet: Wallet, amount: number, 
     tx_account: w.zfb_account,
     status: 0,
     msg: '',
-    create_at: stamp(now),
+    create_at: timeText(now),
   })
   return null
 }

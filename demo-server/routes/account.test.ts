@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startDemoServer, type DemoServer } from '../server'
 import { fieldsSign } from '../sign'
-import { DEMO_MOBILE, DEMO_PASSWORD } from '../data'
+import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_TOKEN } from '../data'
 
 const PREFIX = 'qhtestkey'
 const GUEST = '0123456789abcdef0123456789abcdef'
@@ -87,6 +87,32 @@ describe('accounts', () => {
     expect((await call('index/resetpass', { mobile: DEMO_MOBILE, passwd: 'new123', smscode: code })).code).toBe(200)
     expect(await call('index/login', { mobile: DEMO_MOBILE, passwd: DEMO_PASSWORD })).toMatchObject({ msg: '账号或密码错误' })
     expect((await call('index/login', { mobile: DEMO_MOBILE, passwd: 'new123' })).code).toBe(200)
+  })
+})
+
+describe('invitations', () => {
+  it('hand out a link the server answers with a page leading to registration, which takes the code it shows', async () => {
+    const info = (await call('account/myInfo', {}, DEMO_TOKEN)).data as { share_url: string }
+    expect(info.share_url).toBe(`${server.url}port/h5_regs?rekey=QH8000`)
+    const res = await fetch(info.share_url)
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8'])
+    expect(res.headers.get('content-security-policy')).toContain("script-src 'self'")
+    const page = await res.text()
+    expect(page).toContain('悦购会员8000 邀请您加入青禾悦购精选')
+    expect(page).toMatch(/data-test="invitation-code">QH8000</)
+    expect(page).toContain('href="/pages/login/register?rekey=QH8000"')
+    expect(page).not.toMatch(/<script|\son\w+=/)
+
+    await call('index/sendSms', { mobile: NEW_MOBILE, scene: 2 })
+    const register = { step: '2', mobile: NEW_MOBILE, passwd: 'pw1234', recomandcode: 'QH8000', smscode: await lastCode(NEW_MOBILE) }
+    expect(await call('index/register', register)).toMatchObject({ code: 200, msg: '注册成功' })
+  })
+
+  it('show a code from the address as text, never as markup', async () => {
+    const page = await (await fetch(url('port/h5_regs?rekey=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E'))).text()
+    expect(page).not.toContain('<IMG')
+    expect(page).toContain('&lt;IMG SRC=X ONERROR=ALERT(1)&gt;')
+    expect(page).toContain('邀请您加入青禾悦购精选')
   })
 })
 

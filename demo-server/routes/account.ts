@@ -2,6 +2,7 @@
 import { issueToken, type SampleData, type User } from '../data'
 import { CONTENT, PROTOCOLS, SMS_SCENE_REGISTER, SMS_SCENE_RESET, sendSmsCode, useSmsCode } from '../data/account'
 import { fail, intField, ok, type Routes } from '../handler'
+import { inviteCodeOf } from '../data/personal'
 
 const MOBILE = /^1\d{10}$/
 const MIN_PASSWORD = 6
@@ -38,8 +39,10 @@ export const routes: Routes = {
     if (userByMobile(data, mobile)) return fail(0, '该手机号已注册')
     const problem = passwordProblem(body.passwd)
     if (problem) return fail(0, problem)
+    // The inviter's code, as the invitation page shows it, or the inviter's mobile.
     const inviter = text(body.recomandcode)
-    if (inviter && !userByMobile(data, inviter)) return fail(0, '推荐人不存在')
+    const byCode = (u: User) => inviteCodeOf(data.wallets, u.id) === inviter.toUpperCase()
+    if (inviter && !userByMobile(data, inviter) && !data.users.some(byCode)) return fail(0, '推荐人不存在')
     if (!useSmsCode(data.smsCodes, mobile, SMS_SCENE_REGISTER, body.smscode)) return fail(0, '验证码错误')
     const user: User = {
       id: Math.max(0, ...data.users.map((u) => u.id)) + 1,

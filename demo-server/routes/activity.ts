@@ -3,7 +3,8 @@
 // reason) or 202 (nothing to say).
 import type { User } from '../data'
 import { fail, okResult, signedIn, type ApiReply, type Routes } from '../handler'
-import { ACTIVITIES, type ActivityClaims } from '../data/activity'
+import { ACTIVITIES, SERVICE_CENTRE, serviceCentre, type ActivityClaims } from '../data/activity'
+import { afterSaleLinks } from './afterSale'
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '')
 
@@ -17,7 +18,11 @@ function claimOnce(claims: ActivityClaims, user: User, what: string, done: strin
 }
 
 export const routes: Routes = {
-  'port/activity_detail': ({ body }) => {
+  'port/activity_detail': ({ body, data, user }) => {
+    if (text(body.id) === SERVICE_CENTRE) {
+      const afterSale = user ? afterSaleLinks(data, user) : { apply: '', progress: '' }
+      return okResult(serviceCentre({ afterSaleApply: afterSale.apply, afterSaleProgress: afterSale.progress }))
+    }
     const activity = Object.hasOwn(ACTIVITIES, text(body.id)) ? ACTIVITIES[text(body.id)] : undefined
     return activity ? okResult(activity) : fail(0, '活动不存在')
   },

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { callRoute } from '../testing'
 import { createSampleData, DEMO_TOKEN, type SampleData, type User } from '../data'
 import { routes as afterSale } from './afterSale'
@@ -107,7 +107,10 @@ describe('port/put_file', () => {
     ['a bad sign', DEMO_TOKEN, 'f'.repeat(32), 1001],
     ['no token', '', putFileSign('person_cert', PREFIX, ''), 401],
   ])('refuses %s', async (_name, token, sign, code) => {
+    // A bad sign is logged on the server's console.
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     expect((await upload(token, sign)).code).toBe(code)
+    log.mockRestore()
   })
 
   it('refuses a file that is no picture', async () => {

@@ -50,6 +50,23 @@ function applicationProblem(body: Record<string, unknown>): string | null {
   return null
 }
 
+/**
+ * The after-sale pages a user may open now: an application for the latest paid
+ * goods order that has no case being handled, and the progress of the latest case.
+ * Empty when there is none.
+ */
+export function afterSaleLinks(data: SampleData, user: User): { apply: string; progress: string } {
+  const handled = (orderId: number) => data.afterSales.list.some((c) => c.order_id === orderId && c.phase !== 'refused')
+  const order = data.orders.list
+    .filter((o) => o.user_id === user.id && PAID_STATUSES.has(o.order_status) && o.is_chongzhi !== 1 && !handled(o.id))
+    .sort((a, b) => b.id - a.id)[0]
+  const latest = data.afterSales.list.filter((c) => c.user_id === user.id).sort((a, b) => b.after_id - a.after_id)[0]
+  return {
+    apply: order ? `/pages/my/order/applyService?orderId=${order.id}&applyMoney=${yuanText(order.order_amount)}` : '',
+    progress: latest ? `/pages/my/order/applyDeatil?afterId=${latest.after_id}&orderId=${latest.order_id}` : '',
+  }
+}
+
 export const routes: Routes = {
   // The older account record: the application reads its phone, the older personal centre all of it.
   'port/user_info': signedIn(({ data }, user) => okResult(legacyUserInfo(data, user))),

@@ -59,9 +59,10 @@ describe('the agency application of the demo', () => {
 })
 
 describe('the activity of the demo', () => {
-  it('answers activity 4 and refuses any other', () => {
+  it('answers activities 4 and 5 and refuses any other', () => {
     expect(call(data, 'port/activity_detail', { id: '4' }).result).toMatchObject({ title: '青禾悦购必看教程' })
-    expect(call(data, 'port/activity_detail', { id: '5' }).code).toBe(0)
+    expect(call(data, 'port/activity_detail', { id: '5' }).result).toMatchObject({ title: '服务中心' })
+    expect(call(data, 'port/activity_detail', { id: '6' }).code).toBe(0)
   })
 
   it('answers its operations 200 once, then 201, and 202 with nothing to say', () => {

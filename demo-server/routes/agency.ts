@@ -6,8 +6,8 @@
 import type { SampleData, User } from '../data'
 import { fail, intField, okResult, signedIn, type ApiReply, type Ctx, type Handler, type Routes } from '../handler'
 import {
-  AGENCY_NOTICE,
   AGENT_REQUIRE,
+  agencyNotice,
   AGENT_TYPES,
   FEE_CANCELLED,
   FEE_PAID,
@@ -16,6 +16,7 @@ import {
   type AgencyFeeOrder,
 } from '../data/agency'
 import { timeText } from '../data/orders'
+import { dayText, quarterOf } from '../data/calendar'
 import { routes as redeem } from './redeem'
 
 /** The order-kind selector of the shared port operations: an agency-fee order. */
@@ -29,11 +30,12 @@ function feeOrderOf(data: SampleData, user: User, id: unknown): AgencyFeeOrder |
 }
 
 function agencyInfo(data: SampleData, user: User) {
+  const quarter = quarterOf(data.today)
   const paid = data.agency.orders.filter((o) => o.user_id === user.id && o.order_status === FEE_PAID).sort((a, b) => b.id - a.id)[0]
   return {
     agent_name: paid ? (AGENT_TYPES.find((t) => t.level === paid.level)?.name ?? '省级代理') : '暂未开通代理',
-    start_time: '2025-10-01',
-    end_time: '2025-12-31',
+    start_time: dayText(quarter.first),
+    end_time: dayText(quarter.last),
     user_location: '广东省',
     jd_yeji_sum: '12800.00',
     today_yeji_sum: '368.00',
@@ -43,7 +45,7 @@ function agencyInfo(data: SampleData, user: User) {
     agent_info: AGENT_TYPES,
     agent_require: AGENT_REQUIRE,
     agent_conf: { max_person1: 3, max_person2: 10 },
-    pop_msg: AGENCY_NOTICE,
+    pop_msg: agencyNotice(data.today),
   }
 }
 

@@ -3,9 +3,10 @@ import { createSampleData, type SampleData } from '../data'
 import type { ApiReply, Ctx } from '../handler'
 import { routes } from './balance'
 import { routes as personal } from './personal'
+import { DEMO_ORIGIN } from '../testing'
 
 function call(data: SampleData, path: string, body: Record<string, unknown>) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user: data.users[0], token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user: data.users[0], token: '', data, origin: DEMO_ORIGIN }
   return { ...routes, ...personal }[path](ctx) as ApiReply
 }
 const pageOf = (data: SampleData, page: unknown) =>

@@ -3,11 +3,12 @@ import { createSampleData, type SampleData } from '../data'
 import type { ApiReply, Ctx } from '../handler'
 import { routes as cart } from './cart'
 import { payNotify, routes as orders } from './orders'
+import { DEMO_ORIGIN } from '../testing'
 
 const routes = { ...cart, ...orders }
 
 function call(path: string, body: Record<string, unknown> = {}, user = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 

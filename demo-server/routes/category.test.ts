@@ -2,11 +2,12 @@ import { describe, it, expect } from 'vitest'
 import { createSampleData } from '../data'
 import type { ApiReply, Ctx } from '../handler'
 import { routes } from './category'
+import { DEMO_ORIGIN } from '../testing'
 
 const data = createSampleData()
 
 function call(path: string, body: Record<string, unknown>) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user: null, token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user: null, token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 

@@ -3,9 +3,11 @@ import { createSampleData, type SampleData } from '../data'
 import { callRoute } from '../testing'
 import { routes } from './challenge'
 
+// A day whose month holds every day status of the running challenge.
+const DAY = new Date(2026, 11, 20)
 let data: SampleData
 beforeEach(() => {
-  data = createSampleData()
+  data = createSampleData(DAY)
 })
 
 const call = (path: string, body: Record<string, unknown> = {}) => callRoute(routes, data, path, body)

@@ -4,9 +4,7 @@
 import type { SampleData, User } from '../data'
 import {
   accountOf,
-  addDays,
   daysBetween,
-  DEMO_DAY,
   goldToday,
   join,
   latestRun,
@@ -18,6 +16,7 @@ import {
   type TaskKey,
 } from '../data/challenge'
 import { fail, intField, okResult, signedIn, type ApiReply, type Ctx, type Routes } from '../handler'
+import { addDays } from '../data/calendar'
 
 const yuan = (fen: number) => (fen / 100).toFixed(2)
 const GOODS_PAGE = 20
@@ -64,17 +63,17 @@ function runOf(ctx: Ctx, user: User): { run: Participation; conf: ChallengeConf 
   return conf && run ? { run, conf } : null
 }
 
-function detail(run: Participation, conf: ChallengeConf) {
+function detail(today: string, run: Participation, conf: ChallengeConf) {
   const statuses = [...run.days.values()]
-  const monday = addDays(DEMO_DAY, -((new Date(`${DEMO_DAY}T00:00:00Z`).getUTCDay() + 6) % 7))
+  const monday = addDays(today, -((new Date(`${today}T00:00:00Z`).getUTCDay() + 6) % 7))
   const week = Array.from({ length: 7 }, (_, i) => {
     const day = addDays(monday, i)
     const status = run.days.get(day)
     return {
       week: WEEKDAYS[new Date(`${day}T00:00:00Z`).getUTCDay()],
       day: Number(day.slice(8)),
-      text: day === DEMO_DAY ? '今日' : status ? DAY_TEXT[status] : '待完成',
-      isSelect: day === DEMO_DAY,
+      text: day === today ? '今日' : status ? DAY_TEXT[status] : '待完成',
+      isSelect: day === today,
     }
   })
   const tasks = (Object.keys(TASKS) as TaskKey[]).map((key) => {
@@ -90,7 +89,7 @@ function detail(run: Participation, conf: ChallengeConf) {
     apply_info: {
       id: run.id,
       amount: yuan(run.amount),
-      all_times: daysBetween(run.start, DEMO_DAY),
+      all_times: daysBetween(run.start, today),
       succes_times: statuses.filter((s) => s === 2).length,
       tody_gold: goldToday(run, conf),
       is_get: run.coinsClaimed ? 1 : 0,
@@ -103,8 +102,8 @@ function detail(run: Participation, conf: ChallengeConf) {
 }
 
 /** One month of a run: weekday headings, empty cells up to the first day, then each day with its status. */
-function calendar(run: Participation, date: unknown) {
-  const asked = typeof date === 'string' && /^\d{4}-\d{2}$/.test(date) ? date : DEMO_DAY.slice(0, 7)
+function calendar(today: string, run: Participation, date: unknown) {
+  const asked = typeof date === 'string' && /^\d{4}-\d{2}$/.test(date) ? date : today.slice(0, 7)
   const first = `${asked}-01`
   const next = addDays(first, 32).slice(0, 7)
   const pre = addDays(first, -1).slice(0, 7)
@@ -171,12 +170,12 @@ const ACTS: Record<string, Act> = {
 
   detail: (ctx, user) => {
     const found = runOf(ctx, user)
-    return found ? okResult(detail(found.run, found.conf)) : fail(0, '您还未参与该挑战')
+    return found ? okResult(detail(ctx.data.challenges.today, found.run, found.conf)) : fail(0, '您还未参与该挑战')
   },
 
   cander: (ctx, user) => {
     const found = runOf(ctx, user)
-    return found ? okResult(calendar(found.run, ctx.body.date)) : fail(0, '您还未参与该挑战')
+    return found ? okResult(calendar(ctx.data.challenges.today, found.run, ctx.body.date)) : fail(0, '您还未参与该挑战')
   },
 
   getCoin: ({ body, data }, user) => {

@@ -4,9 +4,10 @@ import type { ApiReply, Ctx } from '../handler'
 import { FREE_GOODS } from '../data/orders'
 import { routes as checkout } from './checkout'
 import { routes as pay } from './pay'
+import { DEMO_ORIGIN } from '../testing'
 
 function call(path: string, data: SampleData, body: Record<string, unknown>, user = data.users[0] ?? null) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data, origin: DEMO_ORIGIN }
   return { ...checkout, ...pay }[path](ctx) as ApiReply
 }
 

@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createSampleData, type SampleData } from '../data'
 import type { ApiReply, Ctx } from '../handler'
 import { routes } from './distribution'
+import { DEMO_ORIGIN } from '../testing'
 
 function call(path: string, body: Record<string, unknown> = {}) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user: data.users[0], token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user: data.users[0], token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 

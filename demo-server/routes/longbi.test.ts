@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createSampleData, type SampleData } from '../data'
+import { createSampleData, goodsById, type SampleData } from '../data'
 import type { ApiReply, Ctx } from '../handler'
 import { routes } from './longbi'
 import { COIN_RECEIVER, coinAccountOf, countOf } from '../data/longbi'
 import { legacyAccountOf } from '../data/legacyAccount'
+import { DEMO_ORIGIN } from '../testing'
 
 function call(data: SampleData, path: string, body: Record<string, unknown> = {}, user = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 
@@ -36,6 +37,15 @@ describe('coin endpoints', () => {
     expect(square(data).quan).toBe(2)
     const coupons = call(data, 'port/my_jintiaoquan', { page: 1, pageSize: 10 }).result as unknown[]
     expect(coupons).toHaveLength(3)
+  })
+
+  it('redeem a 10-gram gold-bar coupon with the 10-gram bar it names', () => {
+    const [coupon] = call(data, 'port/my_jintiaoquan', { page: 1, pageSize: 10 }).result as { name: string; desc: string; url: string }[]
+    const goods = goodsById(data, Number(new URLSearchParams(coupon.url.split('?')[1]).get('goodId')))!
+    expect(coupon.url).toMatch(/^\/pages\/index\/goodDetail\/goodDetail\?goodId=\d+/)
+    expect(goods.goods_name).toMatch(/金条 约10克$/)
+    expect(coupon.desc).toContain(goods.goods_name)
+    expect(coupon.name).toBe('10克金条')
   })
 
   it('combine two coins or a hundred fragments into the kind held least', () => {

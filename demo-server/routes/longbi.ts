@@ -1,7 +1,7 @@
 // The coin game on the port family: the square (draw, gold-bar coupon), the
 // kinds held and their log, combining, the gold-bar coupons, transfers to
 // another member, and the market.
-import type { SampleData, User } from '../data'
+import { goodsById, type SampleData, type User } from '../data'
 import { fail, intField, okResult, signedIn, type Routes } from '../handler'
 import { legacyAccountOf } from '../data/legacyAccount'
 import {
@@ -25,7 +25,8 @@ import {
 } from '../data/longbi'
 
 const BUY_URL = '/pages/index/goodDetail/goodDetail?goodId=116'
-const COUPON_URL = '/pages/index/goodDetail/goodDetail?goodId=104'
+/** The goods a gold-bar coupon is exchanged for: the 10-gram bar of the gold tab. */
+export const COUPON_GOODS = 124
 
 const kindRow = (acc: CoinAccount, k: CoinKind) => ({
   id: k.id,
@@ -133,13 +134,14 @@ export const routes: Routes = {
 
   'port/my_jintiaoquan': signedIn(({ data, body }, user) => {
     const acc = coinAccountOf(data.longbi, user.id)
+    const bar = goodsById(data, COUPON_GOODS)!
     return okResult(
       paging(body)(acc.coupons).map((c) => ({
         name: '10克金条',
-        msg: '龙凤呈祥金条券',
-        desc: '集齐七枚龙币合成，可兑换10克龙凤呈祥金条一根',
+        msg: '如意金条券',
+        desc: `集齐七枚龙币合成，可兑换${bar.goods_name}一根`,
         is_use: c.is_use,
-        url: `${COUPON_URL}&quan=${c.id}`,
+        url: `/pages/index/goodDetail/goodDetail?goodId=${bar.id}&quan=${c.id}`,
         use_at: c.use_at,
         hc_at: c.hc_at,
       })),

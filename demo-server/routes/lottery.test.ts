@@ -3,9 +3,10 @@ import { createSampleData, type SampleData, type User } from '../data'
 import type { Ctx, ApiReply } from '../handler'
 import { LOTTERY_PRIZES } from '../data/lottery'
 import { routes } from './lottery'
+import { DEMO_ORIGIN } from '../testing'
 
 function call(data: SampleData, path: string, user: User | null = data.users[0]) {
-  const ctx: Ctx = { body: {}, query: new URLSearchParams(), user, token: '', data }
+  const ctx: Ctx = { body: {}, query: new URLSearchParams(), user, token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 

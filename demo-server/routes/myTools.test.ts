@@ -3,11 +3,12 @@ import { createSampleData, type SampleData } from '../data'
 import type { Ctx, ApiReply } from '../handler'
 import { routes as goods } from './goods'
 import { routes as myTools } from './myTools'
+import { DEMO_ORIGIN } from '../testing'
 
 const routes = { ...goods, ...myTools }
 
 function call(data: SampleData, path: string, body: Record<string, unknown>, guest = false) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user: guest ? null : data.users[0], token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user: guest ? null : data.users[0], token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 const ids = (reply: ApiReply) => (reply.data as Array<{ id: number }>).map((g) => g.id)

@@ -3,12 +3,13 @@ import { createSampleData } from '../data'
 import type { ApiReply, Ctx } from '../handler'
 import { routes as news } from './news'
 import { routes as shopExtras } from './shopExtras'
+import { DEMO_ORIGIN } from '../testing'
 
 const data = createSampleData()
 const routes = { ...news, ...shopExtras }
 
 function call(path: string, body: Record<string, unknown> = {}, query = '') {
-  const ctx: Ctx = { body, query: new URLSearchParams(query), user: null, token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(query), user: null, token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 

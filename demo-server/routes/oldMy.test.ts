@@ -3,11 +3,12 @@ import { createSampleData, type SampleData } from '../data'
 import type { ApiReply, Ctx } from '../handler'
 import { routes as oldMy } from './oldMy'
 import { routes as afterSale } from './afterSale'
+import { DEMO_ORIGIN } from '../testing'
 
 const routes = { ...oldMy, ...afterSale }
 
 function call(data: SampleData, path: string, body: Record<string, unknown> = {}) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user: data.users[0], token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user: data.users[0], token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 

@@ -5,9 +5,10 @@ import { ordersOf } from '../data/orders'
 import { GAS_ITEM, MOBILE_ITEM, POWER_ITEM } from '../data/oldRecharge'
 import { routes as orders, payNotify } from './orders'
 import { routes } from './oldRecharge'
+import { DEMO_ORIGIN } from '../testing'
 
 function call(data: SampleData, path: string, body: Record<string, unknown>, user: User | null = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data, origin: DEMO_ORIGIN }
   return (path.startsWith('order/') ? orders : routes)[path](ctx) as ApiReply
 }
 

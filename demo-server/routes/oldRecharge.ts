@@ -1,5 +1,6 @@
 // The older recharge page on the port family: "port/recharge" (its products, the user's number and the
-// regions), "port/pay_ways" (the older pay-way list; `act` "chongzhi" adds each way's limit) and
+// regions), "port/pay_ways" (the older pay-way list; `act` "chongzhi", the recharge, adds each way's
+// limit and the balance, which only the recharge takes) and
 // "port/gen_order" (50 when the balance settles it, 400 with the reason, 30 with a ticket).
 import type { SampleData, User } from '../data'
 import { fail, okResult, type ApiReply, type Ctx, type Routes } from '../handler'
@@ -82,10 +83,12 @@ export const routes: Routes = {
   'port/recharge': ({ data, user }) =>
     okResult({ goods_list: data.oldRecharge.goods_list, uinfo: { mobile: user?.mobile ?? '' }, citys: data.recharge.citys }),
 
-  // Limits are sent only to the recharge page that filters by them.
+  // The recharge gets every way with its limit, which it filters by; the cart checkout and the agency fee,
+  // which refuse the balance, get the ways they take.
   'port/pay_ways': ({ body, data }) => {
-    const withLimits = body.act === 'chongzhi'
-    return okResult({ plugin: data.oldRecharge.payWays.map(({ maxpay, ...way }) => (withLimits ? { ...way, maxpay } : way)) })
+    const recharge = body.act === 'chongzhi'
+    const ways = recharge ? data.oldRecharge.payWays : data.oldRecharge.payWays.filter((w) => w.pay_code !== BALANCE_CODE)
+    return okResult({ plugin: ways.map(({ maxpay, ...way }) => (recharge ? { ...way, maxpay } : way)) })
   },
 
   'port/gen_order': (ctx) => (ctx.user ? genOrder(ctx, ctx.user) : fail(401, '请先登录')),

@@ -33,6 +33,13 @@ describe("the demo account's orders", () => {
     expect(new Set(pages.flat().map((o) => o.order_status))).toEqual(new Set([0, 12, 20, 21, 22, 23]))
   })
 
+  it('name for every paid one a pay way the order detail shows: 微信, 支付宝 or 银联', () => {
+    const paid = [1, 2].flatMap((page) => list(data, { page })).filter((o) => o.order_status !== 0 && o.order_status !== 12)
+    const ways = paid.map((o) => (call(data, 'order/detail', { id: o.id }).data as { pay_way: number }).pay_way)
+    expect(ways.length).toBeGreaterThan(0)
+    expect(ways.filter((way) => ![1, 2, 3].includes(way))).toEqual([])
+  })
+
   it("filters by status and keyword, and keeps the store's own keys to itself", () => {
     expect(list(data, { status: '21' }).every((o) => o.order_status === 21)).toBe(true)
     const found = list(data, { keyword: '话费' })

@@ -6,9 +6,10 @@ import { routes } from './pay'
 import { walletOf } from '../data/personal'
 import { starRecordsOf } from '../data/star'
 import { PHONE_GOODS } from '../data/recharge'
+import { DEMO_ORIGIN } from '../testing'
 
 function call(data: SampleData, body: Record<string, unknown>, user: User | null = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data, origin: DEMO_ORIGIN }
   return routes['order/pay'](ctx) as ApiReply
 }
 
@@ -76,7 +77,8 @@ describe('the bank-card cashier steps', () => {
       code: 200,
       msg: '支付成功',
     })
-    expect(ordersOf(data.orders, 1)).toEqual([expect.objectContaining({ id: orderId, order_status: 20, pay_way: 4 })])
+    // Paid by card through UnionPay: a pay way the order detail names.
+    expect(ordersOf(data.orders, 1)).toEqual([expect.objectContaining({ id: orderId, order_status: 20, pay_way: 3 })])
     expect(call(data, { pay_way: 4, ...holder, sms_code: code, order_id: orderId }).code).toBe(0)
   })
 

@@ -2,12 +2,11 @@
 import type { SampleData } from '../data'
 import { profileOf } from '../data/profile'
 import { FLIP_SETTINGS, flipBalance, walletOf } from '../data/personal'
+import { invitationLink } from './invite'
 import { recordMovement } from '../data/balanceLog'
 import { ORDER_UNPAID, ORDER_PAID } from '../data/orders'
 import { fail, ok, type Routes, signedIn } from '../handler'
 
-/** The registration page a friend opens from the invitation poster: an https address, as the real server gives it. */
-const SHARE_HOST = 'https://h5.qingheyuegou.example'
 const ORDER_SHIPPED = 21
 const ORDER_TO_REVIEW = 22
 
@@ -30,7 +29,7 @@ function hasNotice(data: SampleData, lastId: unknown): boolean {
 }
 
 export const routes: Routes = {
-  'account/myInfo': signedIn(({ body, data }, user) => {
+  'account/myInfo': signedIn(({ body, data, origin }, user) => {
     const wallet = walletOf(data.wallets, user.id)
     const { avatar, reg_at } = profileOf(data.profiles, user.id)
     return ok({
@@ -48,7 +47,7 @@ export const routes: Routes = {
       ye: wallet.ye,
       jc: wallet.jc,
       amount: wallet.ye,
-      share_url: `${SHARE_HOST}/port/h5_regs?rekey=${wallet.recomand_code}`,
+      share_url: invitationLink(origin, wallet.recomand_code),
       orders: orderCounts(data, user.id),
       ye2pool_conf: { ...FLIP_SETTINGS },
     })

@@ -6,9 +6,10 @@ import { PHONE_GOODS, POWER_GOODS } from '../data/recharge'
 import { routes as pay } from './pay'
 import { routes as orders, payNotify } from './orders'
 import { routes as recharge } from './recharge'
+import { DEMO_ORIGIN } from '../testing'
 
 function call(data: SampleData, routes: Routes, path: string, body: Record<string, unknown>, user: User | null = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 
@@ -125,7 +126,8 @@ describe('a recharge in the bank-card cashier', () => {
     expect(call(data, pay, 'order/pay', { ...body, sms_code: code, order_id: orderId })).toMatchObject({ code: 200 })
     expect(ordersOf(data.orders, 1).find((o) => o.id === orderId)).toMatchObject({
       order_status: 20,
-      pay_way: 4,
+      // Paid by card through UnionPay.
+      pay_way: 3,
       is_chongzhi: 1,
       mobile: '13800138000',
     })

@@ -3,11 +3,12 @@ import { createSampleData, type SampleData, type User } from '../data'
 import type { ApiReply, Ctx } from '../handler'
 import { routes as orders } from './orders'
 import { routes as reds } from './redEnvelopes'
+import { DEMO_ORIGIN } from '../testing'
 
 const routes = { ...orders, ...reds }
 
 function call(path: string, body: Record<string, unknown>, user: User | null = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 

@@ -131,7 +131,7 @@ export const routes: Routes = {
     const message = order.shipping_number ? '' : order.status === EXCHANGE_SHIPPED ? '商家自配送订单，暂无物流单号' : '订单暂未发货'
     return okResult({
       order_info: { shipping_name: order.shipping_name, shipping_number: order.shipping_number },
-      logistics_info: { message, data: exchangeSteps(order, index) },
+      logistics_info: { message, data: exchangeSteps(data.today, order, index) },
     })
   }),
 

@@ -3,6 +3,7 @@ import { createSampleData, type SampleData } from '../data'
 import type { ApiReply, Ctx } from '../handler'
 import { orderOf } from '../data/orders'
 import { routes } from './reviews'
+import { DEMO_ORIGIN } from '../testing'
 
 // Order 411 of the demo account waits for its review (goods 203); 401 is done already.
 const TO_REVIEW = 411
@@ -24,7 +25,7 @@ function review(body: Record<string, unknown> = {}, user = data.users[0]) {
     eval_deta: '包装很用心',
     ...body,
   }
-  const ctx: Ctx = { body: full, query: new URLSearchParams(), user, token: '', data }
+  const ctx: Ctx = { body: full, query: new URLSearchParams(), user, token: '', data, origin: DEMO_ORIGIN }
   return routes['order/eval'](ctx) as ApiReply
 }
 

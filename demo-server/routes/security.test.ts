@@ -3,9 +3,10 @@ import { createSampleData, DEMO_MOBILE, type SampleData, type User } from '../da
 import type { ApiReply, Ctx } from '../handler'
 import { passwordMatches } from '../data/security'
 import { routes } from './security'
+import { DEMO_ORIGIN } from '../testing'
 
 function call(path: string, body: Record<string, unknown>, user: User | null = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 

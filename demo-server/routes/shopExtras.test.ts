@@ -3,9 +3,10 @@ import { createSampleData, type SampleData } from '../data'
 import type { ApiReply, Ctx } from '../handler'
 import { flashSaleClock, type FlashSale } from '../data/shopExtras'
 import { routes } from './shopExtras'
+import { DEMO_ORIGIN } from '../testing'
 
 function call(data: SampleData, path: string, body: Record<string, unknown> = {}) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user: null, token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user: null, token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 

@@ -3,9 +3,10 @@ import { createSampleData, type SampleData } from '../data'
 import type { ApiReply, Ctx } from '../handler'
 import { routes } from './signIn'
 import { WEEK_GOLD, WEEK_POINTS, weekIndex } from '../data/signIn'
+import { DEMO_ORIGIN } from '../testing'
 
 function call(data: SampleData, path: string, body: Record<string, unknown> = {}) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user: data.users[0], token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user: data.users[0], token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 

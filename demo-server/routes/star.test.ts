@@ -5,9 +5,10 @@ import { walletOf } from '../data/personal'
 import { routes as pay } from './pay'
 import { payNotify } from './orders'
 import { routes as star } from './star'
+import { DEMO_ORIGIN } from '../testing'
 
 function call(data: SampleData, routes: Routes, path: string, body: Record<string, unknown>, user: User | null = data.users[0]) {
-  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data }
+  const ctx: Ctx = { body, query: new URLSearchParams(), user, token: '', data, origin: DEMO_ORIGIN }
   return routes[path](ctx) as ApiReply
 }
 

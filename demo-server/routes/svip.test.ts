@@ -2,10 +2,18 @@ import { describe, expect, it } from 'vitest'
 import { createSampleData } from '../data'
 import type { ApiReply, Ctx } from '../handler'
 import { routes } from './svip'
+import { DEMO_ORIGIN } from '../testing'
 
 const data = createSampleData()
 const team = (mobile = '') => {
-  const ctx: Ctx = { body: { level: 1, page: 1, mobile, pageSize: 50 }, query: new URLSearchParams(), user: data.users[0], token: '', data }
+  const ctx: Ctx = {
+    body: { level: 1, page: 1, mobile, pageSize: 50 },
+    query: new URLSearchParams(),
+    user: data.users[0],
+    token: '',
+    data,
+    origin: DEMO_ORIGIN,
+  }
   return ((routes['account/income'](ctx) as ApiReply).data as { list: { mobile: string }[] }).list
 }
 

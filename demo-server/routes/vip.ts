@@ -5,16 +5,17 @@ import { fail, intField, okResult, type Ctx, type Routes } from '../handler'
 import {
   settleVip,
   VIP_CARD,
-  VIP_COUPONS,
   VIP_COUPON_TABS,
   VIP_DESC,
   VIP_GOLD_DESC,
-  VIP_GOLD_LOG,
   VIP_PAY_WAYS,
   VIP_PLANS,
   vipAccountOf,
-  day,
+  vipCoupons,
+  vipGoldLog,
+  vipGoldTotal,
 } from '../data/vip'
+import { dayAt, dayText, timeText } from '../data/calendar'
 
 const MAX_PAGE_SIZE = 50
 const FREE_GOODS = 24
@@ -35,19 +36,22 @@ function freeGoods(data: SampleData) {
 }
 
 function freeOrders(data: SampleData) {
-  return data.goods.slice(0, FREE_ORDERS).map((g, i) => ({
-    order_sn: `VIP2026112${i}0000${i + 1}`,
-    order_id: 9000 + i,
-    add_time: `2026-11-2${i} 15:0${i}:00`,
-    order_goods: [{ goods_img: g.goods_img, goods_name: g.goods_name, item_name: '默认规格', goods_price: yuan(g.sell_price) }],
-  }))
+  return data.goods.slice(0, FREE_ORDERS).map((g, i) => {
+    const at = dayAt(data.today, -45 + i, 15, i)
+    return {
+      order_sn: `VIP${dayText(at).replaceAll('-', '')}0000${i + 1}`,
+      order_id: 9000 + i,
+      add_time: timeText(at),
+      order_goods: [{ goods_img: g.goods_img, goods_name: g.goods_name, item_name: '默认规格', goods_price: yuan(g.sell_price) }],
+    }
+  })
 }
 
 function centre({ data, user }: Ctx, userId: number) {
   const account = vipAccountOf(data.vip, userId)
-  const today = day(new Date())
+  const today = dayText(new Date())
   const left = account.endAt > today ? Math.ceil((Date.parse(account.endAt) - Date.parse(today)) / 86400000) : 0
-  const gold = VIP_GOLD_LOG.reduce((sum, r) => sum + Number(r.money), 0).toFixed(2)
+  const gold = vipGoldTotal(data.today)
   return okResult({
     vipinfo: VIP_CARD,
     userinfo: { avatar: '/static/images/headImg.jpg', nick: user?.nickname ?? '', vip_gold: gold },
@@ -109,12 +113,12 @@ export const routes: Routes = {
         return okResult(pageOf(freeGoods(data), body))
       case 'golds':
         return okResult({
-          vip_gold: VIP_GOLD_LOG.reduce((sum, r) => sum + Number(r.money), 0).toFixed(2),
+          vip_gold: vipGoldTotal(data.today),
           desc: VIP_GOLD_DESC,
-          list: pageOf(VIP_GOLD_LOG, body),
+          list: pageOf(vipGoldLog(data.today), body),
         })
       case 'coupons':
-        return okResult({ tabs: VIP_COUPON_TABS, list: pageOf(VIP_COUPONS[intField(body.tid, 0)] ?? [], body) })
+        return okResult({ tabs: VIP_COUPON_TABS, list: pageOf(vipCoupons(data.today)[intField(body.tid, 0)] ?? [], body) })
       case 'goodsorder':
         return okResult(pageOf(freeOrders(data), body))
       case 'viporders':

@@ -88,12 +88,12 @@ describe('tab bar', () => {
 })
 
 describe('content pages', () => {
-  it('let outside addresses reach goods, reviews, notices, news, documents, category, search and the tabs only', () => {
+  it('let outside addresses reach goods, reviews, notices, news, documents, category, search, registration and the tabs only', () => {
     const content = pageTable.filter((row) => isContentRoute(row.route)).map((row) => row.route)
-    expect(content).toHaveLength(21)
+    expect(content).toHaveLength(22)
     for (const route of content)
       expect(route).toMatch(
-        /goodDetail|allJudge|AD\/|news|newdetail|set\/(solveQuest|questionDetail|protocolDetail)|aboutUs|signRules|category|search|newindex|newpage\/(type|my)$/,
+        /goodDetail|allJudge|AD\/|news|newdetail|set\/(solveQuest|questionDetail|protocolDetail)|aboutUs|signRules|category|search|login\/register$|newindex|newpage\/(type|my)$/,
       )
     for (const route of [
       'pages/index/paymentCardBinding',

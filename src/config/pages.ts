@@ -21,7 +21,8 @@ export interface PageRow {
   /**
    * A content page: one that an address from outside may open (a typed or
    * shared address, a link inside server HTML, a chat card). It shows goods,
-   * reviews, notices, news or documents and takes no amount, payee or order.
+   * reviews, notices, news or documents, or is the registration form that a
+   * shared invitation opens, and takes no amount, payee or order.
    */
   content?: boolean
 }
@@ -68,7 +69,7 @@ export const pageTable: PageRow[] = [
   { route: 'pages/category/category', title: '分类', content: true },
   { route: 'pages/login/login', title: '登录', customBar: true },
   { route: 'pages/login/loginmobile', title: '登录', customBar: true },
-  { route: 'pages/login/register', title: '会员注册', customBar: true },
+  { route: 'pages/login/register', title: '会员注册', customBar: true, content: true },
   { route: 'pages/login/forget', title: '忘记密码' },
   { route: 'pages/index/search/search', title: '搜索', content: true },
   { route: 'pages/index/goodDetail/goodDetail', title: '商品详情', content: true },

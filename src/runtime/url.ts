@@ -72,3 +72,17 @@ export function httpsUrl(text: string): URL | null {
     return null
   }
 }
+
+/**
+ * The text as an address the app may hand on: https, or one of the app's own
+ * origin (the demo serves its packages and pages itself); null for anything
+ * else. A relative text counts as of the app's own origin.
+ */
+export function trustedUrl(text: string, origin: string = globalThis.location?.origin ?? ''): URL | null {
+  try {
+    const url = new URL(text, origin || undefined)
+    return url.protocol === 'https:' || (origin !== '' && url.origin === origin) ? url : null
+  } catch {
+    return null
+  }
+}

@@ -5,6 +5,7 @@
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js'
 import type { KeyValueStorage, Platform, System } from '@/platform/types'
 import { settings } from '@/config/settings'
+import { trustedUrl } from '@/runtime/url'
 import { UPDATER_KEYS } from '@/config/storageKeys'
 import { manifest as appManifest, networkTimeout } from '@/config/pages'
 import { compareVersions, manifestMessage, MANIFEST_SUFFIX, parseManifest, type PackageManifest } from './packageManifest'
@@ -24,12 +25,7 @@ const RESTART_AFTER_FAILURE_MS = 1000
 
 /** An https address, or one of the app's own origin (the demo serves its packages itself). */
 export function trustedPackageUrl(url: string, origin: string = globalThis.location?.origin ?? ''): boolean {
-  try {
-    const parsed = new URL(url, origin || undefined)
-    return parsed.protocol === 'https:' || (origin !== '' && parsed.origin === origin)
-  } catch {
-    return false
-  }
+  return trustedUrl(url, origin) !== null
 }
 
 function remembered(storage: KeyValueStorage, key: string): string[] {

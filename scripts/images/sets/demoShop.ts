@@ -101,23 +101,47 @@ function galleryPictures(): Picture[] {
   }))
 }
 
-/** A 750 x 300 banner: a gradient, a title and a line, and a picture on the right. */
-function banner(file: string, [from, to]: [string, string], title: string, sub: string, art: string): Picture {
+/** A picture on a gradient of two colours: from left to right (`across`), else to the lower right. */
+function onGradient(file: string, [width, height]: [number, number], [from, to]: [string, string], across: boolean, body: string): Picture {
   const id = file.replace(/\W/g, '')
   return {
     file: demoImage(file),
-    width: 750,
-    height: 300,
+    width,
+    height,
     body:
-      `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0">` +
+      `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="${across ? 0 : 1}">` +
       `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-      `<rect width="750" height="300" fill="url(#${id})"/>` +
-      `<circle cx="620" cy="150" r="125" fill="#ffffff" opacity="0.18"/>` +
+      `<rect width="${width}" height="${height}" fill="url(#${id})"/>` +
+      body,
+  }
+}
+
+/** A 750 x 300 banner: a gradient, a title and a line, and a picture on the right. */
+function banner(file: string, colours: [string, string], title: string, sub: string, art: string): Picture {
+  return onGradient(
+    file,
+    [750, 300],
+    colours,
+    true,
+    `<circle cx="620" cy="150" r="125" fill="#ffffff" opacity="0.18"/>` +
       `<circle cx="700" cy="280" r="70" fill="#ffffff" opacity="0.12"/>` +
       text(60, 120, 64, '#ffffff', title, 700, 'start') +
       text(62, 196, 30, '#ffffff', sub, 400, 'start') +
       art,
-  }
+  )
+}
+
+/** A 360 x 180 picture button of the older home page: a title over a line. */
+function pictureButton(file: string, colours: [string, string], title: string, sub: string): Picture {
+  return onGradient(
+    file,
+    [360, 180],
+    colours,
+    false,
+    `<circle cx="300" cy="40" r="70" fill="#ffffff" opacity="0.18"/>` +
+      text(180, 80, 48, '#ffffff', title) +
+      text(180, 134, 26, '#ffffff', sub, 400),
+  )
 }
 
 // The goods of the home banners, drawn small on the banner's right.
@@ -147,6 +171,14 @@ const cart =
 const ticket =
   `<path d="M530 110 H710 V145 A22 22 0 0 0 710 189 V224 H530 V189 A22 22 0 0 0 530 145 Z" fill="#ffffff"/>` +
   text(620, 167, 40, '#C2473A', '券', 700)
+const tiles = [0, 1]
+  .flatMap((row) =>
+    [0, 1].map(
+      (col) =>
+        `<rect x="${548 + col * 78}" y="${90 + row * 78}" width="64" height="64" rx="14" fill="#ffffff" opacity="${0.95 - (row + col) * 0.15}"/>`,
+    ),
+  )
+  .join('')
 const house = `<path d="M620 90 L720 175 H690 V250 H550 V175 H520 Z" fill="#ffffff"/><rect x="600" y="195" width="40" height="55" fill="#5A6B9C"/>`
 
 // A QR-looking grid: three finder squares and a fixed scatter of modules.
@@ -190,8 +222,12 @@ export default function demoShop(): Picture[] {
     banner('goods/banner3.jpg', ['#9CC48A', '#5E9A4A'], '超级拼团', '邀友同拼  更多优惠', people),
     banner('goods/banner-cart.jpg', ['#E0A070', '#B86A3A'], '我的购物车', '挑好的宝贝  一起结算', cart),
     banner('goods/banner-coupons.jpg', ['#E87C6A', '#C2473A'], '卡券中心', '领券下单  更省一步', ticket),
-    banner('goods/banner-classic.jpg', ['#8E9FC9', '#5A6B9C'], '经典版首页', '群聊 · 邀请好友 · 经典个人中心', house),
+    banner('goods/banner-classic.jpg', ['#8E9FC9', '#5A6B9C'], '经典版首页', '分类 · 精品优选 · 经典个人中心', house),
+    banner('goods/banner-services.jpg', ['#C99A6A', '#8E5E36'], '服务中心', '拼团 · 群聊 · 直播 · 售后', tiles),
     banner('goods/banner-sample-cart.jpg', ['#C9A46A', '#9C7A3A'], '新版购物车', '购物车样式预览', cart),
+    pictureButton('goods/button-recharge.jpg', ['#E89A5C', '#C2622A'], '充值中心', '话费 电费 燃气'),
+    pictureButton('goods/button-sign.jpg', ['#9CC48A', '#5E9A4A'], '签到有礼', '每日签到领积分'),
+    pictureButton('goods/button-group.jpg', ['#7FB0C9', '#4E86B8'], '扫码加群', '福利群每日上新'),
     {
       file: demoImage('goods/pop.png'),
       width: 600,

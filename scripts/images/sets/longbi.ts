@@ -91,7 +91,7 @@ const background = (): Picture => ({
     gradient('sq', '#8E1F14', '#4A120C', '#2A0F0B') +
     `<rect width="750" height="2040" fill="url(#sq)"/>` +
     text(375, 150, 72, GOLD, '龙币广场') +
-    text(375, 228, 26, CREAM, '集齐七枚不同龙币 兑换10克龙凤呈祥金条', 400) +
+    text(375, 228, 26, CREAM, '集齐七枚不同龙币 兑换10克如意金条', 400) +
     // The ring: a track through the slots' centres, a socket behind each slot, the gold bar in the middle.
     `<circle cx="${CENTRE[0]}" cy="${CENTRE[1] + 10}" r="200" ${stroke(DEEP_GOLD, 6)} opacity="0.7"/>` +
     RING.map(([x, y]) => `<circle cx="${x + RING_SIZE / 2}" cy="${y + RING_SIZE / 2}" r="80" fill="#3B1410" ${edge(DEEP_GOLD, 4)}/>`).join(
@@ -146,7 +146,7 @@ const goldBarCoupon = (): Picture => ({
     text(280, 100, 44, GOLD, '恭喜获得') +
     `<path d="M130 360 L180 220 H380 L430 360 Z" fill="${GOLD}"/><path d="M180 220 L210 260 H350 L380 220" fill="${DEEP_GOLD}"/>` +
     text(280, 318, 30, WINE, '10g') +
-    text(280, 440, 40, CREAM, '龙凤呈祥金条券') +
+    text(280, 440, 40, CREAM, '如意金条券') +
     text(280, 520, 24, CREAM, '可在金条券列表中查看并兑换', 400),
 })
 

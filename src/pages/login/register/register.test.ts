@@ -3,11 +3,11 @@ import { createTestApp, guestToken } from '@/platform/testing/testApp'
 import type RegisterPage from './register'
 import type { RegisterInfo } from './register'
 
-async function openRegister(reply: object = { code: 200, msg: '注册成功' }) {
+async function openRegister(reply: object = { code: 200, msg: '注册成功' }, url = '/pages/login/register') {
   const a = createTestApp({ token: guestToken() })
   a.http.reply('index/register', reply)
   a.ui.showLoading({ title: '加载中' })
-  const page = await a.open<RegisterPage>('/pages/login/register')
+  const page = await a.open<RegisterPage>(url)
   return { a, page }
 }
 
@@ -19,6 +19,15 @@ describe('registration', () => {
   it('hides an overlay left by the page that opened it', async () => {
     const { a } = await openRegister()
     expect(a.ui.isLoading()).toBe(false)
+  })
+
+  it.each([
+    ['/pages/login/register?rekey=QH8000', 'QH8000'],
+    ['/pages/login/register?rekey=%E9%9D%92QH', '青QH'],
+    ['/pages/login/register', ''],
+  ])('opened by %s fills the inviter "%s" of a shared invitation', async (url, inviter) => {
+    const { page } = await openRegister(undefined, url)
+    expect(page.info.inviteCode).toBe(inviter)
   })
 
   it.each([

@@ -1,9 +1,11 @@
 // Registration: phone number, SMS code, password twice and, in the store
 // edition, the inviter's code. A new member logs in on the login page after.
+// A shared invitation opens it with the inviter's code (`rekey`) filled in.
 import { ConsentPage } from '../consent'
 import { readMobile, typedText, typedWithin } from '@/utils/typedNumbers'
 import { SCENE_REGISTER, WRONG_MOBILE, Countdown, readSmsCode, requestSmsCode, startCountdown } from '../smsCode'
 import { LOGIN_PAGE } from '@/utils/config/api'
+import { decodeQueryValue, type Query } from '@/runtime/url'
 
 /** The success toast is read before the login page covers this one. */
 export const OPEN_LOGIN_DELAY = 500
@@ -29,9 +31,10 @@ export default class RegisterPage extends ConsentPage {
   receiveNum = 0
   countdown = new Countdown()
 
-  onLoad(): void {
+  onLoad(query: Query = {}): void {
     super.onLoad()
     this.platform.ui.hideLoading()
+    if (query.rekey) this.info.inviteCode = decodeQueryValue(query.rekey)
   }
 
   getYZM(): Promise<void> {

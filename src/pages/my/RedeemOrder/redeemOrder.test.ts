@@ -290,9 +290,13 @@ describe('paying an exchange order', () => {
     expect(a.http.last('port/pay_order')!.body).toMatchObject({ type: 2, id: 5, goods_name: 'g5' })
     expect(a.payments.cashier[0].params).toEqual({ mer_order_no: 'DH1' })
     expect(asked(a)).toEqual([1])
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     a.payments.cashier[0].answer({ action: 'goPage' })
     await a.settle()
     expect(asked(a)).toEqual([1, 1])
+    // The cashier's answer goes to the console log.
+    expect(log).toHaveBeenCalledWith('legacyPay: cashier result', expect.stringContaining('"action":"goPage"'))
+    log.mockRestore()
   })
 
   it('reloads at once for the system payment and opens a fresh copy 2000 ms after it succeeds', async () => {

@@ -5,7 +5,7 @@ import { Page } from '@/runtime/page'
 import { storageKeys } from '@/config/storageKeys'
 import { ACCOUNT_INFO_PATH, type AccountInfo } from '@/models/accountInfo'
 import { randomName } from '@/utils/uploadHelper'
-import { httpsUrl } from '@/runtime/url'
+import { trustedUrl } from '@/runtime/url'
 import { shownText } from '@/utils/replyValues'
 
 /** The poster's background, on the public picture host. */
@@ -50,11 +50,12 @@ export default class InvitePage extends Page {
 
   /**
    * Draws the QR code of `link` on the background, shows the poster and keeps
-   * it once uploaded. Only an https link is drawn: a poster goes out publicly,
-   * and a friend's scanner opens whatever it holds.
+   * it once uploaded. Only a whole https link (or one of the app's own
+   * origin, the demo's) is drawn: a poster goes out publicly, and a friend's
+   * scanner opens whatever it holds.
    */
   async makePoster(link: string): Promise<void> {
-    if (!httpsUrl(link)) return this.toast(POSTER_FAILED)
+    if (!URL.canParse(link) || !trustedUrl(link)) return this.toast(POSTER_FAILED)
     const { canvas: service } = this.platform
     let qrFile: string
     try {
