@@ -17,7 +17,8 @@ const escapeHtml = (text: string) =>
 /**
  * The invitation page: who invites, the code to type at registration, and a
  * link to the app's registration page with the code filled in. A plain
- * document under the app's own policy: no script, styles inline.
+ * document under the app's own policy: no script, and its styles in a file of
+ * their own (the policy lets in no inline style element).
  */
 export function invitationPage(data: SampleData, rekey: string): string {
   const code = rekey.trim().toUpperCase()
@@ -31,14 +32,7 @@ export function invitationPage(data: SampleData, rekey: string): string {
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>青禾悦购精选 · 好友邀请</title>
-    <style>
-      body { margin: 0; font-family: sans-serif; background: #fbe9dc; color: #5a3a22; text-align: center; }
-      main { padding: 48px 24px; }
-      h1 { font-size: 20px; margin: 0 0 24px; }
-      .code { display: inline-block; margin: 8px 0 28px; padding: 10px 24px; border-radius: 8px; background: #fff; font-size: 28px; letter-spacing: 4px; font-weight: 700; color: #bf7c4d; }
-      a.register { display: block; margin: 0 auto; max-width: 320px; padding: 14px 0; border-radius: 24px; background: #bf7c4d; color: #fff; font-size: 17px; text-decoration: none; }
-      p { font-size: 14px; line-height: 1.6; }
-    </style>
+    <link rel="stylesheet" href="/demo/invite/invitation.css" />
   </head>
   <body>
     <main>

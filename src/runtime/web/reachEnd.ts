@@ -4,7 +4,8 @@
 // short to scroll still asks for its next page until it fills the box or
 // ends. Content that shrinks (a loading mark gone after a failed page) asks
 // for nothing, so a failing page is not asked again and again. A hidden box
-// reports nothing; nothing runs once its component is gone.
+// reports nothing, nor one whose content is not drawn yet (a page's rows may
+// come before its view's code); nothing runs once its component is gone.
 import { onBeforeUnmount, onMounted, type Ref } from 'vue'
 
 export const REACH_END_DISTANCE = 50
@@ -25,7 +26,7 @@ export function useReachEnd(box: Ref<HTMLElement | null>, content: () => Element
 
   function look(): void {
     const el = box.value
-    if (ended || !el || el.clientHeight === 0) return
+    if (ended || !el || el.clientHeight === 0 || !(content() instanceof Element)) return
     const near = el.scrollHeight - el.scrollTop - el.clientHeight < REACH_END_DISTANCE
     if (!near) reportedAt = -1
     else if (reportedAt !== el.scrollHeight) {
