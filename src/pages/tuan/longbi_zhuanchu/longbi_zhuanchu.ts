@@ -50,7 +50,6 @@ export default class LongbiZhuanchuPage extends Page {
     this.current = index
     this.postData.lbid = kind.id
     this.postData.maxCount = heldCount(kind)
-    this.postData.count = 1
     this.countText = '1'
   }
 
@@ -82,7 +81,6 @@ export default class LongbiZhuanchuPage extends Page {
     if (kinds) this.kinds = kinds
     // The chosen kind, the highlight and the receiver stay for another transfer.
     if (this.postData.lbid === body.lbid) this.postData.maxCount = Math.max(0, this.postData.maxCount - body.count)
-    this.postData.count = 1
     this.countText = '1'
     this.postData.price = ''
     this.toast('转出成功')
