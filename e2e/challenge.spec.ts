@@ -127,8 +127,13 @@ test('opens the calendar and steps a month back and forth', async ({ page, demo 
   await expect(calendar.locator('.tone-failed')).toHaveCount(1)
 
   // The month after this one: every day still to come.
+  // Each step waits for its month to be shown, as a month comes with its own reply.
   const following = monthAfter(demo.today)
-  while ((await title.textContent()) !== monthTitle(following)) await next.click()
+  for (let month = monthAfter(failed); ; month = monthAfter(month)) {
+    await next.click()
+    await expect(title).toHaveText(monthTitle(month))
+    if (month === following) break
+  }
   await expect(cells.filter({ hasText: '待完成' }).first()).toBeVisible()
   await calendar.getByText('知道了').click()
   await expect(calendar).toBeHidden()
