@@ -8,7 +8,7 @@
 //               returned (sent back, the merchant checks them), refunded (money back, case closed)
 //   ReturnAddress { consignee, mobile, province, city, district, address }
 // "port/sales_details" turns the phase into the `status`, `return_status` and `after_info.status` codes the app reads.
-import { timeText } from './orders'
+import { timeText } from './calendar'
 import { yuanText } from './redeem'
 import type { MallOrder } from './orders'
 

@@ -11,9 +11,6 @@ export type BalanceLogStore = Map<number, BalanceLogEntry[]>
 
 import { dayAt, timeText } from './calendar'
 
-/** A ledger's time: "2027-01-05 09:30:00" in the server's local time. */
-export const ledgerTime = timeText
-
 const SAMPLE: [string, number][] = [
   ['推广佣金', 1250],
   ['余额提现', -5000],
@@ -29,7 +26,7 @@ export function buildBalanceLogs(today: Date): BalanceLogStore {
   const start = dayAt(today, -1, 21).getTime()
   const rows = Array.from({ length: 26 }, (_, i) => {
     const [desc, amount] = SAMPLE[i % SAMPLE.length]
-    return { desc, amount, create_at: ledgerTime(new Date(start - i * 7 * 3600_000)) }
+    return { desc, amount, create_at: timeText(new Date(start - i * 7 * 3600_000)) }
   })
   return new Map([[1, rows]])
 }
@@ -46,5 +43,5 @@ export function ledgerOf(store: BalanceLogStore, userId: number): BalanceLogEntr
 
 /** Writes a movement of the balance at the top of the ledger. */
 export function recordMovement(store: BalanceLogStore, userId: number, desc: string, amount: number, at = new Date()): void {
-  ledgerOf(store, userId).unshift({ desc, amount, create_at: ledgerTime(at) })
+  ledgerOf(store, userId).unshift({ desc, amount, create_at: timeText(at) })
 }

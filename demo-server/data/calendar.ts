@@ -18,8 +18,8 @@ export function dayAt(today: Date, days: number, hours = 0, minutes = 0, seconds
 /** "2027-01-05". */
 export const dayText = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
 
-/** "2027-01-05 09:30:00". */
-export const timeText = (at: Date) => `${dayText(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+/** "2027-01-05 09:30:00"; now unless told otherwise. */
+export const timeText = (at: Date = new Date()) => `${dayText(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
 
 /** "2027-01-05 09:30". */
 export const minuteText = (at: Date) => timeText(at).slice(0, 16)

@@ -1,7 +1,6 @@
 // The gold-coupon page's daily tasks, the gold-coupon ledger and the start-up
 // fund ledger of the demo accounts (money in integer fen), by user id.
-import { ledgerTime } from './balanceLog'
-import { dayAt } from './calendar'
+import { dayAt, timeText } from './calendar'
 
 export type GoldTaskKey = 'ad' | 'sign' | 'buy' | 'invite'
 
@@ -55,7 +54,7 @@ function rows(today: Date, sample: [string, number][], count: number, hoursApart
   const start = dayAt(today, -1, 20, 30).getTime()
   return Array.from({ length: count }, (_, i) => {
     const [desc, amount] = sample[i % sample.length]
-    return { desc, amount, create_at: ledgerTime(new Date(start - i * hoursApart * 3600_000)) }
+    return { desc, amount, create_at: timeText(new Date(start - i * hoursApart * 3600_000)) }
   })
 }
 

@@ -1,7 +1,7 @@
 // The coin game of the demo: seven coin kinds and the fragments, what each
 // account holds with its log, the draws left, the gold-bar coupons made from
 // full sets, and the market's offers. A second member receives transfers.
-import { minuteText, timeText as calendarTime } from './calendar'
+import { minuteText, timeText } from './calendar'
 import type { User } from '../data'
 
 export interface CoinKind {
@@ -172,8 +172,6 @@ export function nextCoin(acc: CoinAccount, except = 0): CoinKind {
   const candidates = SET_KINDS.filter((k) => k.id !== except)
   return candidates.reduce((least, k) => (countOf(acc, k.id) < countOf(acc, least.id) ? k : least), candidates[0])
 }
-
-export const timeText = (d = new Date()) => calendarTime(d)
 
 /** "138****8000": the market shows a seller's number masked. */
 export const maskedMobile = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`

@@ -15,7 +15,7 @@
 // "order/pay" adds an unpaid order for every ticket it issues and a paid one for every settled payment,
 // so the order list shows both. Addresses are not joined here: `addr_id` names the address book entry.
 import { randomInt } from 'node:crypto'
-import { timeText as calendarTime } from './calendar'
+import { dayText, timeText } from './calendar'
 
 export const ORDER_UNPAID = 0
 export const ORDER_CLOSED = 12
@@ -75,10 +75,6 @@ export function createOrderStore(): OrderStore {
   return { nextId: 501, list: [], cardPays: new Map() }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-export const timeText = (date = new Date()) => calendarTime(date)
-
 export interface NewOrder {
   userId: number
   goods: { id: number; goods_name: string; goods_img: string }
@@ -105,7 +101,7 @@ export function addOrder(store: OrderStore, o: NewOrder): MallOrder {
     awrard_gold_amount: 0,
     package_info: '',
     user_note: o.remark,
-    order_sn: `QH${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}${String(id).padStart(6, '0')}`,
+    order_sn: `QH${dayText(now).replaceAll('-', '')}${String(id).padStart(6, '0')}`,
     create_at: timeText(now),
     pay_at: '',
     pay_way: o.payWay,

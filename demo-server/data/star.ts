@@ -4,8 +4,7 @@
 // Shapes (money in integer fen):
 //   StarTier          { name, start_amount, end_amount, reward_goldcoupon_rate (percent) }
 //   StarPaymentRecord { order_sn, create_at, total_amount }
-import { ledgerTime } from './balanceLog'
-import { dayAt, dayText } from './calendar'
+import { dayAt, dayText, timeText } from './calendar'
 
 export interface StarTier {
   name: string
@@ -57,7 +56,7 @@ export function buildStarStore(today: Date): StarStore {
     const at = new Date(start - i * 26 * 3600_000)
     return {
       order_sn: `ST${dayText(at).replaceAll('-', '')}${String(8000 - i).padStart(5, '0')}`,
-      create_at: ledgerTime(at),
+      create_at: timeText(at),
       total_amount: 10000 + (i % 4) * 5000,
     }
   })
@@ -91,7 +90,7 @@ export function settleStar(store: StarStore, sn: string): PendingStarPay | null 
   if (!pending) return null
   store.pending.delete(sn)
   const list = store.records.get(pending.userId) ?? []
-  list.unshift({ order_sn: sn, create_at: ledgerTime(new Date()), total_amount: pending.amount })
+  list.unshift({ order_sn: sn, create_at: timeText(new Date()), total_amount: pending.amount })
   store.records.set(pending.userId, list)
   return pending
 }

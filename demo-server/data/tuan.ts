@@ -1,8 +1,7 @@
 // The super group-buy of the demo: five group-buys whose current rounds show
 // every status to the demo member, with short count-downs, and the results
 // of the member's earlier rounds.
-import { timeText } from './longbi'
-import { dayAt } from './calendar'
+import { dayAt, timeText } from './calendar'
 
 export type RewardKind = 'jb' | 'jf'
 

@@ -3,7 +3,8 @@
 // the return courier number, revoking, and deleting a refunded order.
 import type { SampleData, User } from '../data'
 import { fail, intField, okResult, type ApiReply, type Routes, signedIn } from '../handler'
-import { orderOf, timeText } from '../data/orders'
+import { orderOf } from '../data/orders'
+import { timeText } from '../data/calendar'
 import { RETURN_ADDRESS, type AfterSale, type AfterSalePhase } from '../data/afterSale'
 import { yuanText } from '../data/redeem'
 import { legacyUserInfo } from './oldMy'

@@ -15,8 +15,7 @@ import {
   FEE_UNPAID,
   type AgencyFeeOrder,
 } from '../data/agency'
-import { timeText } from '../data/orders'
-import { dayText, quarterOf } from '../data/calendar'
+import { dayText, quarterOf, timeText } from '../data/calendar'
 import { routes as redeem } from './redeem'
 
 /** The order-kind selector of the shared port operations: an agency-fee order. */

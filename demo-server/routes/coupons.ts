@@ -1,6 +1,7 @@
 // Free-order tickets (port family): the held tickets page by page with the
 // ticket on offer, and claiming that ticket once.
 import { freeTicketAccount } from '../data/coupons'
+import { dayText } from '../data/calendar'
 import { fail, intField, okResult, type Routes } from '../handler'
 
 export const routes: Routes = {
@@ -19,8 +20,7 @@ export const routes: Routes = {
     if (account.claimed) return fail(400, '本月免单券已领取')
     account.claimed = true
     const value = data.freeTickets.offerValue
-    const now = new Date()
-    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
+    const day = dayText(new Date())
     account.tickets.unshift({
       is_use: 0,
       timeout: 0,

@@ -19,10 +19,10 @@ import {
   maskedMobile,
   nextCoin,
   takeCoins,
-  timeText,
   type CoinAccount,
   type CoinKind,
 } from '../data/longbi'
+import { timeText } from '../data/calendar'
 
 const BUY_URL = '/pages/index/goodDetail/goodDetail?goodId=116'
 /** The goods a gold-bar coupon is exchanged for: the 10-gram bar of the gold tab. */

@@ -1,12 +1,7 @@
 // Cash wheel: the server alone picks the prize of a draw and keeps the records.
 import { fail, ok, type Routes } from '../handler'
 import { LOTTERY_PRIZES } from '../data/lottery'
-
-function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
+import { timeText } from '../data/calendar'
 
 export const routes: Routes = {
   'lottery/index': () => ok({ conf: LOTTERY_PRIZES }),
@@ -15,7 +10,7 @@ export const routes: Routes = {
     if (!ctx.user) return fail(401, '请先登录')
     const prize = LOTTERY_PRIZES[Math.floor(Math.random() * LOTTERY_PRIZES.length)]
     const wins = ctx.data.lotteryWins.get(ctx.user.id) ?? []
-    wins.unshift({ prizeId: prize.id, create_at: now() })
+    wins.unshift({ prizeId: prize.id, create_at: timeText() })
     ctx.data.lotteryWins.set(ctx.user.id, wins)
     return ok({ id: prize.id })
   },

@@ -1,7 +1,8 @@
 // The review of a received order ("order/eval"): the order waiting for its
 // review becomes done, and the review joins its goods' reviews.
 import { fail, intField, ok, type Routes } from '../handler'
-import { orderOf, timeText } from '../data/orders'
+import { orderOf } from '../data/orders'
+import { timeText } from '../data/calendar'
 import { GOODS_ORDER } from '../data/orderHistory'
 import type { OrderReview } from '../data/reviews'
 

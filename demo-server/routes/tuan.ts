@@ -5,7 +5,8 @@ import type { SampleData, User } from '../data'
 import { fail, intField, okResult, signedIn, type Routes } from '../handler'
 import { legacyAccountOf } from '../data/legacyAccount'
 import { advance, partKey, statusFor, type GroupBuy } from '../data/tuan'
-import { addCoins, coinAccountOf, nextCoin, timeText } from '../data/longbi'
+import { addCoins, coinAccountOf, nextCoin } from '../data/longbi'
+import { timeText } from '../data/calendar'
 
 const secondsUntil = (at: number, now: number) => (at > now ? Math.ceil((at - now) / 1000) : 0)
 

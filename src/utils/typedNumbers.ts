@@ -15,7 +15,8 @@ export function typedText(text: unknown): string {
   return halfWidth(String(text)).trim()
 }
 
-export interface LengthRange {
+/** Bounds of a length or a count, both ends included. */
+export interface Bounds {
   min?: number
   max?: number
 }
@@ -25,7 +26,7 @@ export interface LengthRange {
  * the range (both ends included); null when the text holds anything else or is
  * shorter or longer: a long run is refused, never cut.
  */
-export function typedDigits(text: unknown, { min = 1, max = Infinity }: LengthRange = {}): string | null {
+export function typedDigits(text: unknown, { min = 1, max = Infinity }: Bounds = {}): string | null {
   const digits = typedText(text)
   return /^\d+$/.test(digits) && digits.length >= min && digits.length <= max ? digits : null
 }
@@ -51,17 +52,12 @@ export function readIdCard(text: unknown): string | null {
   return ID_CARD.test(number) ? number : null
 }
 
-export interface CountRange {
-  min?: number
-  max?: number
-}
-
 /**
  * A typed whole number inside the range (both ends included); null when the
  * text is not plain digits ("1.005", "1e3", "0x10", "-1", "") or the number
  * lies outside.
  */
-export function parseCount(text: unknown, { min = 0, max = Number.MAX_SAFE_INTEGER }: CountRange = {}): number | null {
+export function parseCount(text: unknown, { min = 0, max = Number.MAX_SAFE_INTEGER }: Bounds = {}): number | null {
   const digits = typedDigits(text)
   if (digits === null) return null
   const count = Number(digits)
@@ -72,7 +68,7 @@ export function parseCount(text: unknown, { min = 0, max = Number.MAX_SAFE_INTEG
  * The count a step button gives: one more or one less than the typed count,
  * kept inside the range; a box that does not read starts again from the least.
  */
-export function stepCount(text: unknown, by: 1 | -1, { min = 0, max = Number.MAX_SAFE_INTEGER }: CountRange = {}): number {
+export function stepCount(text: unknown, by: 1 | -1, { min = 0, max = Number.MAX_SAFE_INTEGER }: Bounds = {}): number {
   const count = parseCount(text)
   if (count === null) return min
   return Math.min(Math.max(count + by, min), Math.max(max, min))

@@ -14,9 +14,6 @@ export interface FreeTicket {
   info?: { max_price?: string; content?: string }
 }
 
-/** A held ticket as the list keeps it; the reply names no ticket. */
-export type HeldTicket = FreeTicket
-
 /** The ticket on offer now; empty or false when there is none. */
 export type FreeTicketOffer = { name?: string } | false | null | '' | undefined
 
@@ -51,7 +48,7 @@ export const USAGE_NOTE = [
 ]
 
 export default class FreeTicketListPage extends Page {
-  list = new PagedList<HeldTicket>({ pageSize: PAGE_SIZE })
+  list = new PagedList<FreeTicket>({ pageSize: PAGE_SIZE })
   canapply: FreeTicketOffer = null
 
   get offer(): { name?: string } | null {
@@ -74,7 +71,7 @@ export default class FreeTicketListPage extends Page {
   }
 
   /** One page under the page's mark: while a request is on its way nothing more starts. */
-  getList(ask: PageAsk<HeldTicket>): Promise<void> {
+  getList(ask: PageAsk<FreeTicket>): Promise<void> {
     return this.request(async () => {
       const res = await askPage(
         ask,

@@ -17,9 +17,6 @@ export interface TeamMember {
   create_at?: string
 }
 
-/** A member as shown; the rows carry no id. */
-export type TeamRow = TeamMember
-
 export interface IncomeBase {
   total_yeji?: number
   today_yeji?: number
@@ -36,7 +33,7 @@ export const DEFAULT_AVATAR = '../../static/images/tx.png'
 export const SEARCH_MAX = 20
 
 export default class DistributionCenterPage extends Page {
-  list = new PagedList<TeamRow>({ pageSize: PAGE_SIZE })
+  list = new PagedList<TeamMember>({ pageSize: PAGE_SIZE })
   /** Empty until a tab is tapped; the first tab is shown as chosen meanwhile. */
   current: number | '' = ''
   /** The search text: a member account. */
@@ -75,7 +72,7 @@ export default class DistributionCenterPage extends Page {
   }
 
   /** One page of the chosen tab and search; whatever the code, the reply's `data` is shown. */
-  async getList(ask: PageAsk<TeamRow>): Promise<void> {
+  async getList(ask: PageAsk<TeamMember>): Promise<void> {
     const res = await askPage(
       ask,
       (page) => this.$post<IncomeData>('account/income', { level: this.current, page, mobile: this.mobile, pageSize: PAGE_SIZE }),
